@@ -1,0 +1,8 @@
+import { resetStandin, standinServer } from './standin/testing';
+
+beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  standinServer.resetHandlers();
+  resetStandin();
+});
+afterAll(() => standinServer.close());

@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+
+import { placeholder } from './Placeholder';
+import type { RouteName } from './types';
+
+type RouteEntry = { name: Exclude<RouteName, 'HomePage'>; component: ComponentType<never> };
+
+/** The main stack's own routes, in registration order ("HomePage" comes from `UserStack`). */
+export const ROUTES: RouteEntry[] = [
+  { name: 'SplashScreen', component: placeholder('SplashScreen') },
+  { name: 'RegistrationSteps', component: placeholder('RegistrationSteps') },
+  { name: 'Login', component: placeholder('Login') },
+  { name: 'OTP', component: placeholder('OTP') },
+  { name: 'ForgetPassword', component: placeholder('ForgetPassword') },
+  { name: 'NewPassword', component: placeholder('NewPassword') },
+  { name: 'StartHealthForm', component: placeholder('StartHealthForm') },
+  { name: 'Onboarding', component: placeholder('Onboarding') },
+  { name: 'HealthForm', component: placeholder('HealthForm') },
+  { name: 'SetupEnvironment', component: placeholder('SetupEnvironment') },
+  { name: 'Programs', component: placeholder('Programs') },
+  { name: 'ProgramDetails', component: placeholder('ProgramDetails') },
+  { name: 'ShowVideo', component: placeholder('ShowVideo') },
+  { name: 'MyPrograms', component: placeholder('MyPrograms') },
+  { name: 'ExerciseDetails', component: placeholder('ExerciseDetails') },
+  { name: 'Exercise', component: placeholder('Exercise') },
+  { name: 'MyPayments', component: placeholder('MyPayments') },
+  { name: 'Meetings', component: placeholder('Meetings') },
+  { name: 'MeetingDetails', component: placeholder('MeetingDetails') },
+  { name: 'ShowPDF', component: placeholder('ShowPDF') },
+  { name: 'Plans', component: placeholder('Plans') },
+  { name: 'EditProfile', component: placeholder('EditProfile') },
+  { name: 'MyMeetings', component: placeholder('MyMeetings') },
+  { name: 'DailyCheck', component: placeholder('DailyCheck') },
+  { name: 'CalenderEvent', component: placeholder('CalenderEvent') },
+  { name: 'LeaderBoard', component: placeholder('LeaderBoard') },
+  { name: 'Awards', component: placeholder('Awards') },
+  { name: 'HealthFormResults', component: placeholder('HealthFormResults') },
+  { name: 'MentalHealthTest', component: placeholder('MentalHealthTest') },
+  { name: 'History', component: placeholder('History') },
+  { name: 'MentalHealthTestForm', component: placeholder('MentalHealthTestForm') },
+  { name: 'MentalHealthTestResult', component: placeholder('MentalHealthTestResult') },
+  { name: 'MainInterfaceForGamification', component: placeholder('MainInterfaceForGamification') },
+  { name: 'Badge', component: placeholder('Badge') },
+  { name: 'Points', component: placeholder('Points') },
+  { name: 'Mihrab', component: placeholder('Mihrab') },
+  { name: 'MyTickets', component: placeholder('MyTickets') },
+  { name: 'CreateTicket', component: placeholder('CreateTicket') },
+  { name: 'TicketDetails', component: placeholder('TicketDetails') },
+];

@@ -1,0 +1,88 @@
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { Answer, Question } from '../../components/questions/types';
+import type { OtpParams } from '../../features/account/types';
+import type {
+  DailyCheckParams,
+  GamificationParams,
+  MihrabParams,
+} from '../../features/gamification/types';
+import type { PointsSummary } from '../../features/home/types';
+import type { MeetingDetailsParams } from '../../features/meetings/types';
+import type { AssessmentResult } from '../../features/onboarding/types';
+import type { ProgramDetailsParams } from '../../features/programs/types';
+
+/** Parameters of every route of the main stack, in the order of the route table. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  RegistrationSteps: undefined;
+  Login: undefined;
+  OTP: OtpParams;
+  ForgetPassword: undefined;
+  NewPassword: { token: string };
+  StartHealthForm: undefined;
+  Onboarding: undefined;
+  HealthForm: undefined;
+  SetupEnvironment: undefined;
+  Programs: undefined;
+  ProgramDetails: { item: ProgramDetailsParams; previousPageName?: string };
+  ShowVideo: { topicID: string; path: string; time?: number; title?: string };
+  MyPrograms: undefined;
+  ExerciseDetails: { topicID: string; topic?: unknown };
+  Exercise: {
+    questions: Question[];
+    prevAnswers?: Answer[];
+    hasSubmitted?: boolean;
+    draftStatus?: boolean;
+    topicUuid: string;
+    exerciseName?: string;
+  };
+  MyPayments: undefined;
+  Meetings: undefined;
+  MeetingDetails: MeetingDetailsParams;
+  ShowPDF: { pdf: string; name: string };
+  Plans: undefined;
+  EditProfile: undefined;
+  MyMeetings: undefined;
+  DailyCheck: DailyCheckParams;
+  CalenderEvent: { highlightedDays?: string[] };
+  LeaderBoard: undefined;
+  Awards: { points?: PointsSummary } | undefined;
+  HealthFormResults: { data: AssessmentResult };
+  MentalHealthTest: undefined;
+  History: { uuid: string };
+  MentalHealthTestForm: { uuid?: string; uuidRetry?: string; title?: string };
+  MentalHealthTestResult: {
+    total: number;
+    label?: string;
+    description?: string;
+    title?: string;
+    uuid: string;
+    screenName?: string;
+  };
+  MainInterfaceForGamification: GamificationParams | undefined;
+  Badge: { data: unknown };
+  Points: { data: unknown };
+  Mihrab: MihrabParams | undefined;
+  MyTickets: undefined;
+  CreateTicket: undefined;
+  TicketDetails: { ticketId?: string } | undefined;
+  HomePage: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type HomeTabParamList = { Community: undefined; Home: undefined; MorePage: undefined };
+
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,2 @@
+/** Parameters of the route "OTP". */
+export type OtpParams = { email: string; token: string; page: 'Login' | 'ForgetPassword' };

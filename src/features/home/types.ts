@@ -1,0 +1,2 @@
+/** The answer of "gamification/overall/". */
+export type PointsSummary = { total_points: number };

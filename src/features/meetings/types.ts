@@ -1,0 +1,1 @@
+export type MeetingDetailsParams = { meetingId: string };
