@@ -1,4 +1,9 @@
+import { setupLocalisation } from './src/core/i18n';
+import { preferences } from './src/core/util/storage';
+import { protectedStore } from './src/core/util/protectedStore';
 import { resetStandin, standinServer } from './standin/testing';
+
+setupLocalisation();
 
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -6,3 +11,8 @@ afterEach(() => {
   resetStandin();
 });
 afterAll(() => standinServer.close());
+
+beforeEach(() => {
+  preferences.clearAll();
+  protectedStore.remove('tokens');
+});

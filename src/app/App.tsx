@@ -5,11 +5,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../core/i18n';
-import { MainStack } from './navigation/MainStack';
+import { MainStack, type StartRoute } from './navigation/MainStack';
 import { Providers } from './Providers';
 import { settleLanguageAtStart } from './startup';
 
 export function App() {
+  return <AppTree />;
+}
+
+/** The root tree; tests mount it opened on a chosen route. */
+export function AppTree({ start }: { start?: StartRoute }) {
   const { isRTL } = useTranslate();
   useEffect(settleLanguageAtStart, []);
   return (
@@ -17,7 +22,7 @@ export function App() {
       <SafeAreaProvider>
         <Providers>
           <BottomSheetModalProvider>
-            <MainStack />
+            <MainStack start={start} />
           </BottomSheetModalProvider>
         </Providers>
       </SafeAreaProvider>

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { HomePage } from './HomePage';
 import { ROUTES } from './routes';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,11 +22,14 @@ export function UserStack() {
   );
 }
 
-export function MainStack() {
+/** Tests open the stack on another route; the app always starts on "SplashScreen". */
+export type StartRoute = { name: RouteName; params?: object };
+
+export function MainStack({ start }: { start?: StartRoute }) {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
-        initialRouteName="SplashScreen"
+        initialRouteName={start?.name ?? 'SplashScreen'}
         screenOptions={{ headerShown: false, gestureEnabled: false }}
       >
         {ROUTES.map((route) => (
@@ -34,6 +37,7 @@ export function MainStack() {
             key={route.name}
             name={route.name}
             component={route.component as ComponentType<object>}
+            initialParams={route.name === start?.name ? start.params : undefined}
           />
         ))}
         {UserStack()}

@@ -11,7 +11,12 @@ describe('lookup', () => {
     ['en', 'Validation.password', undefined, 'Validation.password'],
     ['en', 'Main', undefined, 'Main'],
     ['en', 'MyPayments.REFUNDED', undefined, 'MyPayments.REFUNDED'],
-    ['en', 'Validation.password.shouldHasUpper', undefined, 'Must include at least one uppercase letter'],
+    [
+      'en',
+      'Validation.password.shouldHasUpper',
+      undefined,
+      'Must include at least one uppercase letter',
+    ],
     ['en', 'Main.toString', undefined, 'Main.toString'],
     ['en', '<b>{{x}}</b>', { x: '&' }, '<b>{{x}}</b>'],
   ] as const)('%s %s', (lang, key, values, expected) => {

@@ -1,0 +1,17 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderRoute } from '../../test/render';
+import { ROUTES } from './routes';
+
+describe('route table', () => {
+  it('lists the 39 stack routes in order, starting with the splash screen', () => {
+    expect(ROUTES).toHaveLength(39);
+    expect(ROUTES[0].name).toBe('SplashScreen');
+    expect(ROUTES.map((r) => r.name)).not.toContain('HomePage');
+  });
+
+  it('opens "HomePage" on its "Home" tab', async () => {
+    renderRoute('HomePage');
+    expect(await screen.findByLabelText('Home')).toBeTruthy();
+  });
+});

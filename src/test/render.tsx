@@ -1,0 +1,28 @@
+import { render, type RenderResult } from '@testing-library/react-native';
+
+import { AppTree } from '../app/App';
+import type { RootStackParamList, RouteName } from '../app/navigation/types';
+import { switchLanguage, type LanguageCode } from '../core/i18n';
+import { storageHandler } from '../core/util/storage';
+import { signInAs } from '../../standin/testing';
+
+type Options<R extends RouteName> = {
+  params?: RootStackParamList[R];
+  lang?: LanguageCode;
+  /** A seeded account to sign in as: its token pair is stored before the tree is built. */
+  signedInAs?: string;
+};
+
+/**
+ * Mounts the whole app (providers, overlay hosts, navigator) opened on one route, against the
+ * stand-in backend served by MSW.
+ */
+export function renderRoute<R extends RouteName>(route: R, options: Options<R> = {}): RenderResult {
+  const lang = options.lang ?? 'en';
+  storageHandler('store', 'language', lang);
+  switchLanguage(lang);
+  if (options.signedInAs) {
+    storageHandler('store', 'tokens', JSON.stringify(signInAs(options.signedInAs)));
+  }
+  return render(<AppTree start={{ name: route, params: options.params as object | undefined }} />);
+}
