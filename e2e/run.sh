@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Builds the web version, starts the stand-in and a static server, and runs the e2e specs.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+APP_PORT=${APP_PORT:-8088}
+STANDIN_PORT=${STANDIN_PORT:-8787}
+export APP_URL="http://127.0.0.1:${APP_PORT}"
+export STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}"
+
+if [ "${E2E_SKIP_EXPORT:-0}" != "1" ]; then
+  EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist > /tmp/nuvra-e2e-export.log 2>&1 ||
+    { cat /tmp/nuvra-e2e-export.log; exit 1; }
+fi
+
+pids=()
+cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
+trap cleanup EXIT
+
+STANDIN_PORT=$STANDIN_PORT npx tsx standin/server.ts > /tmp/nuvra-e2e-standin.log 2>&1 &
+pids+=($!)
+npx serve -s dist -l "tcp://127.0.0.1:${APP_PORT}" --no-clipboard > /tmp/nuvra-e2e-serve.log 2>&1 &
+pids+=($!)
+
+for url in "$STANDIN_URL/__control/requests" "$APP_URL"; do
+  for _ in $(seq 1 50); do
+    if curl -s -o /dev/null -X "$([ "$url" = "$APP_URL" ] && echo GET || echo POST)" "$url"; then break; fi
+    sleep 0.2
+  done
+done
+
+npx tsx e2e/main.ts "${1:-}"
