@@ -7,19 +7,22 @@ APP_PORT=${APP_PORT:-8088}
 STANDIN_PORT=${STANDIN_PORT:-8787}
 export APP_URL="http://127.0.0.1:${APP_PORT}"
 export STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}"
+DIST_DIR=${DIST_DIR:-dist-e2e-${APP_PORT}}
+log=/tmp/nuvra-e2e-${APP_PORT}
 
 if [ "${E2E_SKIP_EXPORT:-0}" != "1" ]; then
-  EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist > /tmp/nuvra-e2e-export.log 2>&1 ||
-    { cat /tmp/nuvra-e2e-export.log; exit 1; }
+  EXPO_PUBLIC_API_ORIGIN=$STANDIN_URL EXPO_PUBLIC_STORE_LOOKUP_URL=$STANDIN_URL/store/lookup \
+    EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$DIST_DIR" > "$log-export.log" 2>&1 ||
+    { cat "$log-export.log"; exit 1; }
 fi
 
 pids=()
 cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
 trap cleanup EXIT
 
-STANDIN_PORT=$STANDIN_PORT npx tsx standin/server.ts > /tmp/nuvra-e2e-standin.log 2>&1 &
+STANDIN_PORT=$STANDIN_PORT npx tsx standin/server.ts > "$log-standin.log" 2>&1 &
 pids+=($!)
-npx serve -s dist -l "tcp://127.0.0.1:${APP_PORT}" --no-clipboard > /tmp/nuvra-e2e-serve.log 2>&1 &
+npx serve -s "$DIST_DIR" -l "tcp://127.0.0.1:${APP_PORT}" --no-clipboard > "$log-serve.log" 2>&1 &
 pids+=($!)
 
 for url in "$STANDIN_URL/__control/requests" "$APP_URL"; do
