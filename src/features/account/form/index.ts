@@ -1,0 +1,3 @@
+export * from './registrationForm';
+export * from './nicknameRules';
+export * from './passwordRules';
