@@ -12,7 +12,12 @@ import type {
 } from '../../features/gamification/types';
 import type { PointsSummary } from '../../features/home/types';
 import type { MeetingDetailsParams } from '../../features/meetings/types';
-import type { AssessmentResult } from '../../features/onboarding/types';
+import type {
+  HealthFormResultsParams,
+  HistoryParams,
+  MentalHealthTestFormParams,
+  MentalHealthTestResultParams,
+} from '../../features/onboarding/types';
 import type { ProgramDetailsParams } from '../../features/programs/types';
 
 /** Parameters of every route of the main stack, in the order of the route table. */
@@ -51,18 +56,11 @@ export type RootStackParamList = {
   CalenderEvent: { highlightedDays?: string[] };
   LeaderBoard: undefined;
   Awards: { points?: PointsSummary } | undefined;
-  HealthFormResults: { data: AssessmentResult };
+  HealthFormResults: HealthFormResultsParams;
   MentalHealthTest: undefined;
-  History: { uuid: string };
-  MentalHealthTestForm: { uuid?: string; uuidRetry?: string; title?: string };
-  MentalHealthTestResult: {
-    total: number;
-    label?: string;
-    description?: string;
-    title?: string;
-    uuid: string;
-    screenName?: string;
-  };
+  History: HistoryParams;
+  MentalHealthTestForm: MentalHealthTestFormParams;
+  MentalHealthTestResult: MentalHealthTestResultParams;
   MainInterfaceForGamification: GamificationParams | undefined;
   Badge: { data: unknown };
   Points: { data: unknown };
