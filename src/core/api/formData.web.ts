@@ -1,0 +1,12 @@
+import type { UploadFilePart } from './types';
+
+/** Adds a file to a multipart body; in the browser the `uri` (blob:, data: or http:) is read into a Blob. */
+export async function appendFile(
+  form: FormData,
+  field: string,
+  part: UploadFilePart,
+): Promise<void> {
+  const blob = await (await fetch(part.uri)).blob();
+  const typed = blob.type ? blob : new Blob([blob], { type: part.type });
+  form.append(field, typed, part.name);
+}

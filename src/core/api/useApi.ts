@@ -1,0 +1,274 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useTranslate } from '../i18n';
+import {
+  cacheGet,
+  cacheHas,
+  cacheSet,
+  clearCache,
+  clearCacheForEndpoint,
+  getCacheKey,
+} from './cache';
+import { debugLog } from './debug';
+import { API_ENDPOINTS } from './endpoints';
+import {
+  ApiError,
+  bodyOrMessage,
+  isRecord,
+  isUnauthorized,
+  NO_USER_TOKEN,
+  toErrorValue,
+} from './errors';
+import { buildUrl, sendRequest } from './http';
+import { renewTokens, type SessionAccess } from './renewal';
+import { endSession } from './session';
+import { useTokens } from './TokensProvider';
+import type { ApiErrorValue, ApiOptions, FetchData, UseApiResult, UserData } from './types';
+import { useUserData } from './UserDataProvider';
+
+type MergedOptions<T> = Required<Omit<ApiOptions<T>, 'params' | 'customValueCheck'>> &
+  Pick<ApiOptions<T>, 'params' | 'customValueCheck'>;
+
+const DEFAULTS: MergedOptions<never> = {
+  method: 'GET',
+  auth: false,
+  body: {},
+  autoFetch: true,
+  skipCache: false,
+  customValueCheck: null,
+  onSuccess: () => undefined,
+  onError: () => undefined,
+};
+
+// A field left out (or given as undefined) keeps the value beneath it.
+function mergeOptions<T>(...layers: (ApiOptions<T> | undefined)[]): MergedOptions<T> {
+  const merged: Record<string, unknown> = {};
+  for (const layer of [DEFAULTS, ...layers]) {
+    Object.entries(layer ?? {}).forEach(([field, value]) => {
+      if (value !== undefined) merged[field] = value;
+    });
+  }
+  return merged as MergedOptions<T>;
+}
+
+const ENDED_SESSION_CODES = ['user_not_found', 'user_inactive'];
+
+// App-wide mark of the user-info load: one at a time, others are dropped.
+let userInfoLoading = false;
+
+/** The one accessor every server call goes through; feature accessors wrap it per endpoint. */
+export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}): UseApiResult<T> {
+  const { language } = useTranslate();
+  const { tokens, setTokens } = useTokens();
+  const { user, setUserData } = useUserData();
+
+  const [data, setData] = useState<T | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<ApiErrorValue | null>(null);
+  const [userData, setOwnUserData] = useState<UserData | null>(null);
+  const [userLoading, setUserLoading] = useState(false);
+  const [userError, setUserError] = useState<ApiErrorValue | null>(null);
+
+  const latest = useRef({ endpoint, options, language, tokens, user });
+  useLayoutEffect(() => {
+    latest.current = { endpoint, options, language, tokens, user };
+  });
+  const userLoadRunning = useRef(false);
+
+  const session = useCallback(
+    (): SessionAccess => ({
+      language: latest.current.language,
+      tokens: latest.current.tokens,
+      setTokens,
+      setUserData,
+    }),
+    [setTokens, setUserData],
+  );
+
+  const takeRecord = useCallback(
+    (record: UserData) => {
+      setOwnUserData(record);
+      setUserData(record);
+    },
+    [setUserData],
+  );
+
+  const getUserData = useCallback(
+    async (token: string, isRetry: boolean): Promise<UserData | undefined> => {
+      if (!isRetry && (userInfoLoading || userLoadRunning.current)) {
+        debugLog('useApi: getUserData already in progress globally, skipping');
+        return undefined;
+      }
+      userInfoLoading = true;
+      userLoadRunning.current = true;
+      setUserLoading(true);
+      setUserError(null);
+      const own = mergeOptions(latest.current.options);
+      const endpointPath = API_ENDPOINTS.GET_INFO;
+      try {
+        const key = getCacheKey({
+          method: 'GET',
+          endpoint: endpointPath,
+          auth: true,
+          token,
+          params: {},
+          customValueCheck: own.customValueCheck,
+        });
+        if (!own.skipCache && cacheHas(key)) {
+          const record = { ...(cacheGet(key) as UserData), token };
+          takeRecord(record);
+          return record;
+        }
+        let body: unknown;
+        try {
+          body = await sendRequest('GET', buildUrl(latest.current.language, endpointPath), {
+            token,
+          });
+        } catch (failure) {
+          if (!isUnauthorized(failure) || isRetry) {
+            debugLog(`useApi: ${endpointPath} failed`);
+            setUserError(bodyOrMessage(failure));
+            throw failure;
+          }
+          if (isRecord(failure.body) && ENDED_SESSION_CODES.includes(String(failure.body.code))) {
+            debugLog('useApi: User not found or inactive, clearing tokens');
+            endSession(setTokens, setUserData);
+            return undefined;
+          }
+          debugLog(`useApi: Received 401 on ${endpointPath}, attempting token refresh and retry`);
+          let renewedAccess: string;
+          try {
+            renewedAccess = (await renewTokens(token, session())).access;
+          } catch (renewalFailure) {
+            setUserError(bodyOrMessage(renewalFailure));
+            throw renewalFailure;
+          }
+          return await getUserData(renewedAccess, true);
+        }
+        const record: UserData = { ...(isRecord(body) ? body : {}), token };
+        takeRecord(record);
+        cacheSet(key, record);
+        return record;
+      } finally {
+        setUserLoading(false);
+        userInfoLoading = false;
+        userLoadRunning.current = false;
+      }
+    },
+    [session, setTokens, setUserData, takeRecord],
+  );
+
+  const call = useCallback(
+    async (
+      target: string,
+      opts: MergedOptions<T>,
+      token: string | undefined,
+      isRetry: boolean,
+    ): Promise<T> => {
+      const { method, auth } = opts;
+      const key = getCacheKey({
+        method,
+        endpoint: target,
+        auth,
+        token,
+        params: opts.params,
+        customValueCheck: opts.customValueCheck,
+      });
+      // Only reads are answered from the cache: a write always reaches the backend.
+      if (method === 'GET' && !opts.skipCache && cacheHas(key)) {
+        const stored = cacheGet(key) as T;
+        setData(stored);
+        opts.onSuccess(stored);
+        setLoading(false);
+        return stored;
+      }
+      setLoading(true);
+      setError(null);
+      try {
+        if (auth && !token) {
+          debugLog(`useApi: no user token for ${target}, not sending`);
+          const failure = new ApiError(NO_USER_TOKEN);
+          const value = toErrorValue(failure);
+          setError(value);
+          opts.onError(value);
+          throw failure;
+        }
+        let body: T;
+        try {
+          const url = buildUrl(
+            latest.current.language,
+            target,
+            method === 'GET' ? opts.params : undefined,
+          );
+          body = (await sendRequest(method, url, {
+            token: auth ? token : undefined,
+            body: method === 'GET' ? undefined : opts.body,
+          })) as T;
+        } catch (failure) {
+          if (isUnauthorized(failure) && auth && !isRetry) {
+            debugLog(`useApi: Received 401 on ${target}, attempting token refresh and retry`);
+            let renewedAccess: string;
+            try {
+              renewedAccess = (await renewTokens(token, session())).access;
+            } catch (renewalFailure) {
+              const value = bodyOrMessage(renewalFailure);
+              setError(value);
+              opts.onError(value);
+              throw renewalFailure;
+            }
+            return await call(target, opts, renewedAccess, true);
+          }
+          debugLog(`useApi: ${method} ${target} failed`);
+          const value = toErrorValue(failure);
+          setError(value);
+          opts.onError(value);
+          throw failure;
+        }
+        setData(body);
+        if (method === 'GET') cacheSet(key, body);
+        opts.onSuccess(body);
+        return body;
+      } finally {
+        setLoading(false);
+      }
+    },
+    [session],
+  );
+
+  const fetchData = useCallback(
+    (first?: string | ApiOptions<T>, second?: ApiOptions<T>) => {
+      const own = latest.current;
+      const target = typeof first === 'string' ? first : own.endpoint;
+      const callOptions = typeof first === 'string' ? second : first;
+      if (!target) return Promise.resolve(undefined);
+      return call(target, mergeOptions(own.options, callOptions), own.user?.token, false);
+    },
+    [call],
+  ) as FetchData<T>;
+
+  const pairAccess = tokens?.access;
+  useEffect(() => {
+    if (!pairAccess || userData || userInfoLoading) return;
+    getUserData(pairAccess, false).catch(() => undefined);
+  }, [pairAccess, userData, getUserData]);
+
+  const { autoFetch = true, auth = false } = options;
+  const userToken = user?.token;
+  const address = endpoint ? buildUrl(language, endpoint) : '';
+  useEffect(() => {
+    if (!autoFetch || !address || (auth && !userToken)) return;
+    fetchData().catch(() => undefined);
+  }, [address, autoFetch, auth, userToken, fetchData]);
+
+  return {
+    data,
+    loading,
+    error,
+    fetchData,
+    userData,
+    userLoading,
+    userError,
+    clearCache,
+    clearCacheForEndpoint,
+  };
+}
