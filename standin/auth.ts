@@ -52,6 +52,18 @@ export function issuePair(userId: number): { access: string; refresh: string } {
   return { access: issueAccess(userId), refresh };
 }
 
+/**
+ * Trades a refresh token for a new pair. The refresh token rotates: each one is good once, so a
+ * reused or unknown one gives null.
+ */
+export function rotatePair(refresh: string): { access: string; refresh: string } | null {
+  const s = authState();
+  const userId = s.refresh.get(refresh);
+  if (userId === undefined) return null;
+  s.refresh.delete(refresh);
+  return issuePair(userId);
+}
+
 /** Makes every access token issued so far expire (tests use it to force a renewal). */
 export function expireAccessTokens(): void {
   authState().access.forEach((entry) => {

@@ -74,4 +74,19 @@ export const seedUsers = (): SeedUser[] => [
       birth_date: '1988-02-29',
     },
   },
+  {
+    // Deactivated by the backend: its tokens are answered 401 with code "user_inactive".
+    id: 5,
+    email: 'huda@nuvra.test',
+    password: SEED_PASSWORD,
+    gender: 'Female',
+    is_active: false,
+    profile: {
+      nick_name: 'huda',
+      has_submitted_health_check: true,
+      has_streak: false,
+      onboarding_type: 'OTHERS',
+      birth_date: '1990-07-15',
+    },
+  },
 ];

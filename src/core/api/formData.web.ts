@@ -7,6 +7,6 @@ export async function appendFile(
   part: UploadFilePart,
 ): Promise<void> {
   const blob = await (await fetch(part.uri)).blob();
-  const typed = blob.type ? blob : new Blob([blob], { type: part.type });
-  form.append(field, typed, part.name);
+  // The part's own type wins: recorders report their container type, the backend checks ours.
+  form.append(field, new Blob([blob], { type: part.type }), part.name);
 }
