@@ -7,6 +7,7 @@ import { getResponse } from 'msw';
 import { expireAccessTokens, setAccessTtl } from './auth';
 import { delayPath, failPath, receivedRequests, resetControl } from './control';
 import { handlers } from './handlers';
+import { setStoreVersion } from './handlers/store';
 import { resetState } from './state';
 
 const HOST = process.env.STANDIN_HOST ?? '127.0.0.1';
@@ -54,6 +55,9 @@ async function control(path: string, body: Record<string, unknown>, res: ServerR
       return send(res, 200, { ok: true });
     case 'access-ttl':
       setAccessTtl(Number(body.ms));
+      return send(res, 200, { ok: true });
+    case 'store-version':
+      setStoreVersion(typeof body.version === 'string' ? body.version : null);
       return send(res, 200, { ok: true });
     case 'requests':
       return send(
