@@ -1,0 +1,56 @@
+import { i18n } from '../i18n';
+import { compareTimeStrings, formatDate, isNYears } from './dates';
+
+// Instants are chosen so the expected texts hold in any zone within eleven hours of UTC.
+describe('isNYears', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      '01:00 on 1 March in a zone three hours ahead of UTC',
+      '2026-02-28T22:00:00.000Z',
+      16,
+      '2010-02-28',
+    ],
+    ['29 February, moved to a year without it', '2028-02-29T12:00:00.000Z', 1, '2027-03-01'],
+  ])('%s', (_case, now, n, expected) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    expect(isNYears(n)).toBe(expected);
+  });
+});
+
+describe('formatDate', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  const atOrAheadOfUtc = new Date('2024-03-05').getTimezoneOffset() <= 0;
+
+  (atOrAheadOfUtc ? it.each : it.skip.each)([
+    ['en', '2024-03-05', '5 March 2024'],
+    ['ar', '2024-03-05', '5 مارس 2024'],
+    ['en', '2024-12-31T10:00:00.000Z', '31 December 2024'],
+  ])('%s %j → %j', async (language, value, expected) => {
+    await i18n.changeLanguage(language);
+    expect(formatDate(value)).toBe(expected);
+  });
+
+  it('fails on a text that is no date', () => {
+    expect(() => formatDate('not a date')).toThrow("Invalid date format. Expected 'YYYY-MM-DD'.");
+  });
+
+  it('fails in a language without month names', async () => {
+    await i18n.changeLanguage('fr');
+    expect(() => formatDate('2024-03-05')).toThrow(
+      "Unsupported language. Use 'en' for English or 'ar' for Arabic.",
+    );
+  });
+});
+
+describe('compareTimeStrings', () => {
+  it.each([
+    ['09:05', '10:00', -1],
+    ['10:00', '10:00', 0],
+    ['23:59', '9:30', 1],
+  ])('%s vs %s → %d', (a, b, expected) => {
+    expect(compareTimeStrings(a, b)).toBe(expected);
+  });
+});

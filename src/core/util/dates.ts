@@ -1,0 +1,92 @@
+import { i18n } from '../i18n';
+import { asLanguageCode } from '../i18n/language';
+
+/** A calendar date, "YYYY-MM-DD"; compared and sorted as text. */
+export type DateText = string;
+/** A time of day on the 24-hour clock, "HH:mm". */
+export type TimeText = string;
+/** An instant as UTC ISO text with milliseconds and "Z" (`Date.prototype.toISOString`). */
+export type Timestamp = string;
+
+const two = (value: number): string => String(value).padStart(2, '0');
+
+/** Today minus `n` years as a UTC date: the year moves in local time, so 29 February becomes 1 March. */
+export function isNYears(n: number): DateText {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - n);
+  return date.toISOString().slice(0, 10);
+}
+
+/** The local calendar date of a date. */
+export const formattedDate = (date: Date): DateText =>
+  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+
+/** The local time of day of a date value. */
+export function formattedTime(value: Date | string | number): TimeText {
+  const date = new Date(value);
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+export function getCurrentDateTime(): string {
+  const now = new Date();
+  return `${formattedDate(now)} ${formattedTime(now)}`;
+}
+
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/** The local weekday's English name in small letters. */
+export const selectedDayName = (date: Date): string => WEEKDAYS[date.getDay()];
+
+const minutesOf = (time: TimeText): number => {
+  const [hours, minutes] = time.split(':').map(Number);
+  return hours * 60 + minutes;
+};
+
+/** -1, 0 or 1 as `a` is earlier than, equal to or later than `b`. */
+export function compareTimeStrings(a: TimeText, b: TimeText): -1 | 0 | 1 {
+  const difference = minutesOf(a) - minutesOf(b);
+  return difference < 0 ? -1 : difference > 0 ? 1 : 0;
+}
+
+const MONTHS = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  ar: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+};
+
+/**
+ * Day, month name of the current language and year, read in local time ("5 March 2024").
+ * A `DateText` parses as midnight UTC of its day.
+ */
+export function formatDate(value: DateText | Timestamp | Date | number): string {
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) throw new Error("Invalid date format. Expected 'YYYY-MM-DD'.");
+  const language = asLanguageCode(i18n.language);
+  if (!language) throw new Error("Unsupported language. Use 'en' for English or 'ar' for Arabic.");
+  return `${date.getDate()} ${MONTHS[language][date.getMonth()]} ${date.getFullYear()}`;
+}

@@ -1,0 +1,100 @@
+import { File } from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
+import { Alert, Platform } from 'react-native';
+
+import { downloadFile } from './download';
+import { safeFileName } from './downloadSafety';
+import { requestWriteFilesPermission } from './permissions';
+
+jest.mock('expo-file-system', () => {
+  class MockFile {
+    uri: string;
+    constructor(directory: { uri: string }, name: string) {
+      this.uri = `${directory.uri}${name}`;
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, file: MockFile) => file);
+  }
+  return {
+    File: MockFile,
+    Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///documents/' } },
+  };
+});
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('./permissions', () => ({ requestWriteFilesPermission: jest.fn() }));
+
+const download = jest.mocked(File.downloadFileAsync);
+
+describe('safeFileName', () => {
+  it.each([
+    ['Week 1 notes', 'Week 1 notes'],
+    ['../../etc/passwd', 'etc_passwd'],
+    ['..\\..\\secrets', 'secrets'],
+    ['a/../b', 'a_b'],
+    ['..', 'file'],
+    ['name..pdf', 'name.pdf'],
+    ['.hidden', 'hidden'],
+    ['line\nbreak\u0000', 'linebreak'],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['a<b>:"c"|?*', 'abc'],
+    ['ملف الجلسة', 'ملف الجلسة'],
+    ['', 'file'],
+    [null, 'file'],
+    ['x'.repeat(300), 'x'.repeat(120)],
+  ])('%j → %j', (name, expected) => {
+    expect(safeFileName(name)).toBe(expected);
+  });
+});
+
+describe('downloadFile', () => {
+  let alert: jest.SpiedFunction<typeof Alert.alert>;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.clearAllMocks();
+    jest.restoreAllMocks();
+  });
+
+  it('on iOS saves the sanitised name in the cache, offers the share sheet and reports the path', async () => {
+    await downloadFile('https://files.test/m.pdf', '../notes');
+    expect(download).toHaveBeenCalledWith(
+      'https://files.test/m.pdf',
+      expect.objectContaining({ uri: 'file:///cache/notes.pdf' }),
+      { idempotent: true },
+    );
+    expect(shareAsync).toHaveBeenCalledWith('file:///cache/notes.pdf', {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'Download Complete',
+      'File saved to file:///cache/notes.pdf',
+    );
+  });
+
+  it.each([
+    [29, undefined, 'Download Complete', 'File saved to file:///documents/notes.pdf'],
+    [28, true, 'Download Complete', 'File saved to file:///documents/notes.pdf'],
+    [28, false, 'Permission Denied', 'Please grant storage permission to continue.'],
+  ])('on Android %d (permission %s) alerts %s', async (version, granted, title, message) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    jest.mocked(requestWriteFilesPermission).mockResolvedValue(granted);
+    await downloadFile('https://files.test/m.pdf', 'notes');
+    expect(alert).toHaveBeenCalledWith(title, message);
+    expect(requestWriteFilesPermission).toHaveBeenCalledTimes(version < 29 ? 1 : 0);
+    expect(download).toHaveBeenCalledTimes(granted === false ? 0 : 1);
+  });
+
+  it('turns a failed fetch into the error alert', async () => {
+    download.mockRejectedValueOnce(new Error('UnableToDownload: 404'));
+    await expect(downloadFile('https://files.test/m.pdf', 'notes')).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith('Download Error', 'UnableToDownload: 404');
+  });
+
+  it('fetches nothing from an address that is no web address', async () => {
+    await downloadFile('javascript:alert(1)', 'notes');
+    expect(download).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Download Error', 'Unsupported download address');
+  });
+});

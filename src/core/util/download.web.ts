@@ -1,0 +1,23 @@
+import { assertWebAddress, safeFileName } from './downloadSafety';
+import { failureMessage } from './failure';
+
+/**
+ * Hands the PDF to the browser's own download; a cross-origin file the browser will not save
+ * directly opens in a new tab instead of replacing the app. Never fails towards the caller.
+ */
+export async function downloadFile(url: string, name: string): Promise<void> {
+  try {
+    assertWebAddress(url);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = `${safeFileName(name)}.pdf`;
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } catch (error) {
+    // React Native Web's Alert does nothing; the browser's own alert is the web's simple alert.
+    window.alert(`Download Error\n${failureMessage(error)}`);
+  }
+}

@@ -1,0 +1,34 @@
+import { failureMessage } from './failure';
+import { preferences, removeStoredKey, type StorageKey } from './storage';
+
+const SESSION_KEYS: readonly StorageKey[] = ['type', 'tokens'];
+
+/**
+ * Deletes the session's stored keys. Each key is tried on its own, so a failure on one never
+ * leaves the token pair behind.
+ */
+export function removeSpecificKeys(): void {
+  for (const key of SESSION_KEYS) {
+    try {
+      removeStoredKey(key);
+    } catch (error) {
+      console.debug(`removeSpecificKeys: deleting "${key}" failed`, failureMessage(error));
+    }
+  }
+  getAllKeysAndValues();
+}
+
+/** Lists the names of the stored preference keys in the debug output; values stay out of it. */
+export function getAllKeysAndValues(): void {
+  try {
+    console.debug('getAllKeysAndValues', preferences.getAllKeys());
+  } catch (error) {
+    console.debug('getAllKeysAndValues failed', failureMessage(error));
+  }
+}
+
+/** Deletes every stored key, the token pair included. */
+export function clearStorage(): void {
+  preferences.clearAll();
+  removeStoredKey('tokens');
+}

@@ -1,0 +1,41 @@
+import { detectTextDirection, maskEmail, stringFormatter } from './text';
+
+describe('maskEmail', () => {
+  it.each([
+    ['no-at-sign', 'no-at-sign'],
+    ['sara@nuvra.test', 's***@nuvra.test'],
+    ['a@b.io', 'a@b.io'],
+    ['@nuvra.test', '@nuvra.test'],
+    ['sara@', 'sara@'],
+    ['sara@x.io@extra', 's***@x.io'],
+    ['', ''],
+  ])('%j → %j', (value, expected) => {
+    expect(maskEmail(value)).toBe(expected);
+  });
+
+  it('gives back a value that is no text', () => {
+    expect(maskEmail(null)).toBeNull();
+  });
+});
+
+describe('stringFormatter', () => {
+  it.each([
+    ['abcdefghij', 8, 'abcde ...'],
+    ['abcdefgh', 8, 'abcdefgh'],
+    [undefined, 8, ''],
+  ])('%j, %d → %j', (text, n, expected) => {
+    expect(stringFormatter(text, n)).toBe(expected);
+  });
+});
+
+describe('detectTextDirection', () => {
+  it.each([
+    [undefined, undefined],
+    ['مرحبا بك', 'rtl'],
+    ['مرحبا 5', 'ltr'],
+    ['مرحبا، كيف؟', 'rtl'],
+    ['Hello', 'ltr'],
+  ])('%j → %s', (text, expected) => {
+    expect(detectTextDirection(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,26 @@
+/**
+ * Hides all but the first character of an address's local part ("sara@x.io" → "s***@x.io").
+ * Anything that is not such an address comes back unchanged; text after a second "@" is dropped.
+ */
+export function maskEmail<T>(value: T): T | string {
+  if (typeof value !== 'string' || value === '') return value;
+  const [local, domain] = value.split('@');
+  if (!local || !domain) return value;
+  const [first, ...rest] = Array.from(local);
+  return `${first}${'*'.repeat(rest.length)}@${domain}`;
+}
+
+/** Shortens a text longer than `n` to its first n − 3 characters and " ..." (n + 1 in all). */
+export function stringFormatter(text: string | null | undefined, n: number): string {
+  if (!text) return '';
+  if (text.length <= n) return text;
+  return `${text.slice(0, Math.max(0, n - 3))} ...`;
+}
+
+export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** "ltr" when, spaces aside, the text holds any ASCII or Latin-1 character; otherwise "rtl". */
+export function detectTextDirection(text: string | null | undefined): 'ltr' | 'rtl' | undefined {
+  if (text == null) return undefined;
+  return /[\u0020-\u00FF]/.test(text.replace(/ /g, '')) ? 'ltr' : 'rtl';
+}
