@@ -5,6 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../core/i18n';
+import { AlertBox } from '../overlays/AlertBox';
+import { BottomSheetComponent } from '../overlays/BottomSheetComponent';
+import { LoadingOverlay } from '../overlays/LoadingOverlay';
+import { Toast } from '../overlays/Toast';
 import { MainStack, type StartRoute } from './navigation/MainStack';
 import { Providers } from './Providers';
 import { settleLanguageAtStart } from './startup';
@@ -22,7 +26,11 @@ export function AppTree({ start }: { start?: StartRoute }) {
       <SafeAreaProvider>
         <Providers>
           <BottomSheetModalProvider>
+            <LoadingOverlay />
             <MainStack start={start} />
+            <Toast />
+            <AlertBox />
+            <BottomSheetComponent />
           </BottomSheetModalProvider>
         </Providers>
       </SafeAreaProvider>

@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+
+import loopLoading from '../../assets/animations/loopLoading.lottie';
+import { useTranslate } from '../core/i18n';
+import { Fonts } from '../theme/fonts';
+import { generalStyles } from '../theme/generalStyles';
+import { leadingAlign } from '../theme/leadingAlign';
+import { useTheme } from '../theme/ThemeProvider';
+import { EText } from './EText';
+import { ClearCross, EyeHidden, EyeShown } from './FieldIcons';
+import { LoopAnimation } from './LoopAnimation';
+import { validateMultiple } from './validators';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export type InputFieldProps = {
+  text?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  label?: string;
+  /** The owner's error: a message key or a server text. */
+  err?: string;
+  editable?: boolean;
+  multiLine?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  blockPaste?: boolean;
+  isPassword?: boolean;
+  isCVC?: boolean;
+  /** The owner validates; the field runs no check of its own. */
+  hasValidation?: boolean;
+  /** Name of the field's own check in `validators`. */
+  fieldName?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  isLoading?: boolean;
+  onSubmit?: () => void;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+  /** Shows a clear icon while the field holds text. */
+  hsaDelete?: boolean;
+};
+
+/** A single-line (or multi-line) text field showing the value its owner holds. */
+export function InputField({
+  text,
+  onChangeText,
+  placeholder,
+  label,
+  err,
+  editable = true,
+  multiLine = false,
+  maxLength,
+  keyboardType,
+  blockPaste = false,
+  isPassword = false,
+  isCVC = false,
+  hasValidation = false,
+  fieldName,
+  containerStyle,
+  style,
+  isLoading = false,
+  onSubmit,
+  onFocus,
+  onBlur,
+  hsaDelete = false,
+}: InputFieldProps) {
+  const { theme } = useTheme();
+  const { t, isRTL } = useTranslate();
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(isPassword);
+  const [ownMessage, setOwnMessage] = useState('');
+
+  const secure = isPassword || isCVC;
+  const message = ownMessage || err || '';
+  const underline = message ? theme.error : focused ? theme.primary : theme.secondary;
+
+  const change = (value: string) => {
+    onChangeText?.(value);
+    if (fieldName && !hasValidation) {
+      setOwnMessage(validateMultiple({ [fieldName]: value }, [fieldName]) ?? '');
+    }
+  };
+
+  return (
+    <View style={containerStyle}>
+      {label ? <EText.h8 text={label} weight="medium" style={{ color: theme.secondary }} /> : null}
+      <View
+        style={[
+          generalStyles.row,
+          styles.row,
+          { borderBottomColor: underline, borderBottomWidth: moderateScale(focused ? 1.5 : 1) },
+        ]}
+      >
+        <TextInput
+          value={text}
+          onChangeText={change}
+          placeholder={placeholder ? t(placeholder) : undefined}
+          placeholderTextColor={theme.text.third}
+          accessibilityLabel={label || placeholder ? t(label ?? placeholder) : undefined}
+          editable={editable}
+          maxLength={maxLength}
+          multiline={secure ? false : multiLine}
+          keyboardType={secure ? 'default' : keyboardType}
+          secureTextEntry={isCVC || (isPassword && hidden)}
+          textContentType={secure ? 'password' : 'none'}
+          contextMenuHidden={blockPaste}
+          autoCapitalize="none"
+          allowFontScaling={false}
+          onSubmitEditing={onSubmit}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            styles.input,
+            { color: theme.text.primary, textAlign: leadingAlign(isRTL) },
+            style,
+          ]}
+        />
+        {hsaDelete && text ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="input-clear"
+            onPress={() => onChangeText?.('')}
+          >
+            <ClearCross width={scale(20)} height={verticalScale(20)} color={theme.error} />
+          </Pressable>
+        ) : null}
+        {isLoading ? (
+          <LoopAnimation source={loopLoading} width={scale(32)} height={verticalScale(32)} />
+        ) : null}
+        {isPassword ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="input-eye"
+            onPress={() => setHidden((was) => !was)}
+          >
+            {hidden ? (
+              <EyeHidden width={scale(30)} height={verticalScale(20)} color={theme.text.third} />
+            ) : (
+              <EyeShown width={scale(30)} height={verticalScale(20)} color={theme.text.third} />
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+      {message ? <EText.h8 text={message} style={{ color: theme.error }} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: scale(300),
+    minHeight: verticalScale(Platform.OS === 'ios' ? 26 : 36),
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontFamily: Fonts.medium,
+    fontSize: moderateScale(16),
+    paddingVertical: 0,
+  },
+});

@@ -1,0 +1,75 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import { generalStyles } from '../theme/generalStyles';
+
+/** The fill in percent: the step fraction, else `width`. A bar of 0 steps draws empty. */
+export function progressPercent(
+  steps: number | undefined,
+  stepIndex: number | undefined,
+  width: number | undefined,
+): { percent: number; stepped: boolean } {
+  if (steps === 0) return { percent: 0, stepped: true };
+  const fraction =
+    steps === undefined || stepIndex === undefined ? NaN : ((stepIndex + 1) / steps) * 100;
+  if (Number.isFinite(fraction) && fraction !== 0) return { percent: fraction, stepped: true };
+  return { percent: width ?? 0, stepped: false };
+}
+
+/** The step bar of the multi-step forms, or a plain percentage bar. */
+export function Progress({
+  steps,
+  stepIndex,
+  style,
+  width,
+}: {
+  steps?: number;
+  stepIndex?: number;
+  style?: StyleProp<ViewStyle>;
+  width?: number;
+}) {
+  const { percent, stepped } = progressPercent(steps, stepIndex, width);
+  const fill = useSharedValue(percent);
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    fill.set(stepped ? withSpring(percent, { damping: 10, stiffness: 100, mass: 1 }) : percent);
+  }, [fill, percent, stepped]);
+
+  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.get()}%` }));
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      style={[styles.track, generalStyles.circle, style]}
+    >
+      <Animated.View style={[styles.fill, generalStyles.circle, fillStyle]}>
+        <LinearGradient
+          colors={['#3A608F', '#118674']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: scale(300),
+    height: verticalScale(7),
+    marginBottom: verticalScale(30),
+    overflow: 'hidden',
+    backgroundColor: '#D9D9D9',
+    flexDirection: 'row',
+  },
+  fill: { height: '100%', overflow: 'hidden' },
+});

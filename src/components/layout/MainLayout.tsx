@@ -1,0 +1,88 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import { angleGradient } from './angleGradient';
+import { Header } from './Header';
+import { darkImages, lightImages } from './images';
+import { useMainLayoutContext } from './MainLayoutProvider';
+
+const lightColors = [
+  '#118674',
+  '#69B3A7',
+  '#91C7BF',
+  '#A7D2CC',
+  '#C2E0DC',
+  '#D6EAE7',
+  '#FFFFFF',
+] as const;
+const lightStops = [0.19, 0.31, 0.41, 0.51, 0.58, 0.75, 1] as const;
+
+/** The screen frame: themed background, optional header band and the centred content column. */
+export function MainLayout({
+  children,
+  style,
+  hasHeader = false,
+  headerChildren,
+  hasPattern = false,
+  borderHeader = false,
+  headerHeight = Platform.OS === 'ios' ? 150 : 120,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  hasHeader?: boolean;
+  headerChildren?: ReactNode;
+  hasPattern?: boolean;
+  borderHeader?: boolean;
+  /** Before the vertical scale. */
+  headerHeight?: number;
+}) {
+  const { theme } = useTheme();
+  const { hasImage, imageName } = useMainLayoutContext();
+  const { width, height } = useWindowDimensions();
+  const image = hasImage ? (theme.isDark ? darkImages : lightImages)[imageName] : undefined;
+  const { start, end } = angleGradient(45, { x: -1.25, y: 0.6 }, width, height);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background.primary }]}>
+      {theme.isDark ? null : (
+        <LinearGradient
+          colors={lightColors}
+          locations={lightStops}
+          start={start}
+          end={end}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      {hasHeader ? (
+        <Header height={headerHeight} hasBorder={borderHeader} hasPattern={hasPattern}>
+          {headerChildren}
+        </Header>
+      ) : null}
+      <View style={styles.column}>
+        {image ? (
+          <Image testID="step-image" source={image} resizeMode="contain" style={styles.stepImage} />
+        ) : null}
+        <SafeAreaView style={[styles.content, style]}>{children}</SafeAreaView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, width: scale(330), alignSelf: 'center' },
+  stepImage: { position: 'absolute', bottom: 0, width: scale(330), height: verticalScale(420) },
+  content: { flex: 1 },
+});

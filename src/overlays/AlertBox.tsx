@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { verticalScale } from 'react-native-size-matters';
+
+import { generalStyles } from '../theme/generalStyles';
+import { createHostList, newOverlayId, useHostEntry } from './host';
+
+export type AlertOptions = {
+  /** The body, made by the caller (a question with its buttons). */
+  content: ReactNode;
+  /** Runs once the alert has gone; not for an alert replaced by another. */
+  onDismiss?: () => void;
+};
+
+type AlertConfig = AlertOptions & { id: string };
+
+type Host = {
+  set: (config: AlertConfig) => void;
+  config: AlertConfig | null;
+  dismissers: Map<string, () => void>;
+};
+
+const hosts = createHostList<Host>();
+
+const REMOVE_AFTER_MS = 350;
+
+export const alert = {
+  /** Shows the caller's content, replacing at once any alert that is shown. */
+  show(options: AlertOptions): void {
+    hosts.last()?.set({ ...options, id: newOverlayId() });
+  },
+  /** Starts the dismissal of the shown alert. */
+  hide(): void {
+    const host = hosts.last();
+    const id = host?.config?.id;
+    if (!host || !id) {
+      console.warn('No alert to dismiss');
+      return;
+    }
+    const dismiss = host.dismissers.get(id);
+    if (!dismiss) {
+      console.warn('No dismiss function found for alert ID:', id);
+      return;
+    }
+    console.debug('Dismissing alert, ID:', id);
+    dismiss();
+  },
+};
+
+export function AlertBox() {
+  const [config, setConfig] = useState<AlertConfig | null>(null);
+  const [dismissers] = useState(() => new Map<string, () => void>());
+  const entry = useMemo<Host>(() => ({ set: setConfig, config, dismissers }), [config, dismissers]);
+  useHostEntry(hosts, entry);
+
+  const remove = useCallback((gone: AlertConfig) => {
+    setConfig((current) => (current?.id === gone.id ? null : current));
+    gone.onDismiss?.();
+  }, []);
+
+  if (!config) return null;
+  return <AlertView key={config.id} config={config} dismissers={dismissers} onRemove={remove} />;
+}
+
+const below = verticalScale(200);
+
+function AlertView({
+  config,
+  dismissers,
+  onRemove,
+}: {
+  config: AlertConfig;
+  dismissers: Map<string, () => void>;
+  onRemove: (config: AlertConfig) => void;
+}) {
+  const offset = useSharedValue(below);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const dismiss = useCallback(() => {
+    if (timer.current) return;
+    offset.set(withSpring(below, { damping: 15 }));
+    timer.current = setTimeout(() => onRemove(config), REMOVE_AFTER_MS);
+  }, [config, offset, onRemove]);
+
+  useEffect(() => {
+    offset.set(withSpring(0, { damping: 12 }));
+  }, [offset]);
+
+  useEffect(() => {
+    dismissers.set(config.id, dismiss);
+    return () => {
+      dismissers.delete(config.id);
+    };
+  }, [config.id, dismiss, dismissers]);
+
+  // A replaced alert vanishes at once; its pending removal (and so its onDismiss) is dropped.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const motion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  return (
+    <View style={[StyleSheet.absoluteFill, generalStyles.center]}>
+      <Pressable
+        testID="alert-backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={dismiss}
+      />
+      <Animated.View style={motion}>{config.content}</Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' } });

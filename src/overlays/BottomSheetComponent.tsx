@@ -1,0 +1,144 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { moderateScale, verticalScale } from 'react-native-size-matters';
+
+import { useTheme } from '../theme/ThemeProvider';
+import { createHostList, newOverlayId, useHostEntry } from './host';
+
+export type BottomSheetOptions = {
+  content: ReactNode;
+  /** Resting heights as shares of the screen; callers pass one between "30%" and "95%". */
+  snapPoints?: string[];
+  enablePanDownToClose?: boolean;
+  enablePanning?: boolean;
+  /** Runs once, when the sheet has closed. */
+  onDismiss?: () => void;
+};
+
+type SheetConfig = Required<Omit<BottomSheetOptions, 'onDismiss'>> &
+  Pick<BottomSheetOptions, 'onDismiss'> & { id: string };
+
+type Host = {
+  push: (config: SheetConfig) => void;
+  stack: SheetConfig[];
+  sheets: Map<string, BottomSheetModal>;
+};
+
+const hosts = createHostList<Host>();
+
+export const bottomSheet = {
+  /** Opens a sheet on top of the ones already open. */
+  show(options: BottomSheetOptions): void {
+    hosts.last()?.push({
+      snapPoints: ['90%'],
+      enablePanDownToClose: true,
+      enablePanning: true,
+      ...options,
+      id: newOverlayId(),
+    });
+  },
+  /** Closes the top sheet; nothing when none is open. */
+  hide(): void {
+    const host = hosts.last();
+    const top = host?.stack[host.stack.length - 1];
+    if (!host || !top) return;
+    console.debug('Dismissing sheet', top.id, 'stack length', host.stack.length);
+    host.sheets.get(top.id)?.dismiss();
+  },
+};
+
+export function BottomSheetComponent() {
+  const [stack, setStack] = useState<SheetConfig[]>([]);
+  const current = useRef<SheetConfig[]>([]);
+  const [sheets] = useState(() => new Map<string, BottomSheetModal>());
+
+  const push = useCallback((config: SheetConfig) => {
+    current.current = [...current.current, config];
+    console.debug('Pushing sheet', config.id, 'stack length', current.current.length);
+    setStack(current.current);
+  }, []);
+
+  // Every way of closing ends here; a sheet already removed is ignored, so onDismiss runs once.
+  const closed = useCallback((id: string) => {
+    const config = current.current.find((sheet) => sheet.id === id);
+    if (!config) return;
+    current.current = current.current.filter((sheet) => sheet.id !== id);
+    console.debug('Removing sheet', id, 'stack length', current.current.length);
+    setStack(current.current);
+    config.onDismiss?.();
+  }, []);
+
+  const entry = useMemo<Host>(() => ({ push, stack, sheets }), [push, stack, sheets]);
+  useHostEntry(hosts, entry);
+
+  return stack.map((config) => (
+    <Sheet key={config.id} config={config} sheets={sheets} onClosed={closed} />
+  ));
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+function Sheet({
+  config,
+  sheets,
+  onClosed,
+}: {
+  config: SheetConfig;
+  sheets: Map<string, BottomSheetModal>;
+  onClosed: (id: string) => void;
+}) {
+  const { theme } = useTheme();
+  const ref = useRef<BottomSheetModal>(null);
+  const { id } = config;
+
+  useEffect(() => {
+    const sheet = ref.current;
+    if (!sheet) return;
+    sheets.set(id, sheet);
+    console.debug('Presenting sheet', id);
+    sheet.present();
+    return () => {
+      sheets.delete(id);
+    };
+  }, [id, sheets]);
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name={id}
+      stackBehavior="push"
+      snapPoints={config.snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={config.enablePanDownToClose}
+      enableContentPanningGesture={config.enablePanning}
+      backdropComponent={Backdrop}
+      backgroundStyle={{ backgroundColor: theme.background.primary }}
+      handleStyle={styles.handle}
+      handleIndicatorStyle={[styles.indicator, { backgroundColor: theme.text.third }]}
+      onDismiss={() => onClosed(id)}
+    >
+      <BottomSheetView style={styles.content}>{config.content}</BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { paddingTop: verticalScale(5) },
+  indicator: { width: moderateScale(80), height: moderateScale(5) },
+  content: { flex: 1, padding: moderateScale(16) },
+});

@@ -1,0 +1,43 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import loopLoading from '../../assets/animations/loopLoading.lottie';
+import { LoopAnimation } from '../components/LoopAnimation';
+import { generalStyles } from '../theme/generalStyles';
+import { createHostList, useHostEntry } from './host';
+
+type Host = { setVisible: (visible: boolean) => void; visible: boolean };
+
+const hosts = createHostList<Host>();
+
+/** Shows or hides the blocking overlay; no counting, the last call wins. */
+export function showLoadingOverlay(visible: boolean): void {
+  hosts.last()?.setVisible(visible);
+}
+
+export function isLoading(): boolean {
+  return hosts.last()?.visible ?? false;
+}
+
+const size = scale(150);
+
+export function LoadingOverlay() {
+  const [visible, setVisible] = useState(false);
+  const entry = useMemo<Host>(() => ({ setVisible, visible }), [visible]);
+  useHostEntry(hosts, entry);
+  if (!visible) return null;
+  return (
+    <View
+      testID="loading-overlay"
+      style={[StyleSheet.absoluteFill, generalStyles.center, styles.layer]}
+      onStartShouldSetResponder={() => true}
+    >
+      <LoopAnimation source={loopLoading} width={size} height={size} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: 'rgba(0, 0, 0, 0.6)', zIndex: 999, elevation: 999 },
+});

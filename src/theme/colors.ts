@@ -1,0 +1,46 @@
+export type ThemeName = 'light' | 'dark';
+
+export type ThemeColors = {
+  primary: string;
+  secondary: string;
+  third: string;
+  fourth: string;
+  fifth: string;
+  error: string;
+  success: string;
+  text: { primary: string; secondary: string; third: string; fourth: string };
+  background: { primary: string; secondary: string };
+  isDark: boolean;
+};
+
+export const themes: Record<ThemeName, ThemeColors> = {
+  light: {
+    primary: '#3A608F',
+    secondary: '#256489',
+    third: '#82ACAB',
+    fourth: '#050505',
+    fifth: '#7DB459',
+    error: '#A9000E',
+    success: '#058108',
+    text: { primary: '#050505', secondary: '#FEFEFE', third: '#A9A8A8', fourth: '#056B5B' },
+    background: { primary: '#FFFFFF', secondary: '#191C20' },
+    isDark: false,
+  },
+  dark: {
+    primary: '#5A86BC',
+    secondary: '#3082B1',
+    third: '#82ACAB',
+    fourth: '#FEFEFE',
+    fifth: '#7DB459',
+    error: '#C00011',
+    success: '#058108',
+    text: { primary: '#FEFEFE', secondary: '#050505', third: '#A9A8A8', fourth: '#76D8C2' },
+    background: { primary: '#191C20', secondary: '#FFFFFF' },
+    isDark: true,
+  },
+};
+
+/** Any stored text other than a theme name reads as no choice, so the light table applies. */
+export function asThemeName(value: string | null): ThemeName {
+  return value === 'dark' ? 'dark' : 'light';
+}
