@@ -74,6 +74,8 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
     latest.current = { endpoint, options, language, tokens, user };
   });
   const userLoadRunning = useRef(false);
+  // The access token of this accessor's last user-info load: one load per token is enough.
+  const userLoadToken = useRef<string | null>(null);
 
   const session = useCallback(
     (): SessionAccess => ({
@@ -101,6 +103,7 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
       }
       userInfoLoading = true;
       userLoadRunning.current = true;
+      userLoadToken.current = token;
       setUserLoading(true);
       setUserError(null);
       const own = mergeOptions(latest.current.options);
@@ -248,7 +251,7 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
 
   const pairAccess = tokens?.access;
   useEffect(() => {
-    if (!pairAccess || userData || userInfoLoading) return;
+    if (!pairAccess || userData || userInfoLoading || userLoadToken.current === pairAccess) return;
     getUserData(pairAccess, false).catch(() => undefined);
   }, [pairAccess, userData, getUserData]);
 

@@ -1,0 +1,174 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { issueAccess } from '../../../standin/auth';
+import { json, route } from '../../../standin/route';
+import {
+  expireAccessTokens,
+  failPath,
+  receivedRequests,
+  signInAs,
+  standinServer,
+} from '../../../standin/testing';
+import { switchLanguage } from '../i18n';
+import { storageHandler } from '../util/storage';
+import { clearCache } from './cache';
+import { addProbeRoutes, renderApi, renderSignedIn, Session } from './testHarness';
+import { useApi } from './useApi';
+
+async function settle(run: () => Promise<unknown>): Promise<unknown> {
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await run().catch((failure: unknown) => failure);
+  });
+  return outcome;
+}
+
+const refreshes = () => receivedRequests('tokens/refresh/', 'POST');
+const storedPair = () => JSON.parse(storageHandler('get', 'tokens') ?? 'null');
+
+beforeEach(() => {
+  clearCache();
+  switchLanguage('en');
+  addProbeRoutes();
+  // Deleting the session keys reports the remaining key names in the debug output.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('token renewal', () => {
+  it('joins the 401s of parallel calls into one renewal and retries each with the new token', async () => {
+    const { view, pair } = await renderSignedIn('', { auth: true });
+    expireAccessTokens();
+    const calls = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `probe/${n}/`);
+    let outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes = await Promise.all(calls.map((path) => view.result.current.api.fetchData(path)));
+    });
+
+    const renewed = view.result.current.tokens;
+    expect(refreshes()).toEqual([
+      expect.objectContaining({
+        body: { refresh: pair.refresh },
+        headers: expect.not.objectContaining({ authorization: expect.anything() }),
+      }),
+    ]);
+    expect(renewed?.access).not.toBe(pair.access);
+    expect(renewed?.refresh).not.toBe(pair.refresh);
+    expect(outcomes).toEqual(calls.map((_, i) => ({ n: String(i + 1) })));
+    const retries = receivedRequests('probe/:n/').filter(
+      (r) => r.headers.authorization === `Bearer ${renewed?.access}`,
+    );
+    expect(retries).toHaveLength(calls.length);
+    expect(storedPair()).toEqual(renewed);
+    expect(view.result.current.user?.token).toBe(renewed?.access);
+  });
+
+  it('keeps the old refresh token when the renewal answers without one', async () => {
+    standinServer.use(route('POST', 'tokens/refresh/', () => json({ access: issueAccess(1) })));
+    const { view, pair } = await renderSignedIn('', { auth: true });
+    expireAccessTokens();
+    await settle(() => view.result.current.api.fetchData('probe/1/'));
+    expect(view.result.current.tokens?.refresh).toBe(pair.refresh);
+    expect(storedPair().refresh).toBe(pair.refresh);
+  });
+
+  it('reports a 401 on the retry once and renews no second time', async () => {
+    const onError = jest.fn();
+    const { view } = await renderSignedIn('probe/1/', { auth: true, autoFetch: false, onError });
+    failPath('GET', 'probe/:n/', { status: 401, body: { detail: 'Denied' }, times: 2 });
+    await settle(() => view.result.current.api.fetchData());
+    expect(refreshes()).toHaveLength(1);
+    expect(receivedRequests('probe/:n/')).toHaveLength(2);
+    expect(onError.mock.calls).toEqual([['Denied']]);
+  });
+
+  it('starts no renewal for a 401 on a call without auth', async () => {
+    failPath('GET', 'subjects/', { status: 401, body: { detail: 'Log in first' } });
+    const { view } = await renderSignedIn('subjects/', { autoFetch: false });
+    await settle(() => view.result.current.api.fetchData());
+    expect(refreshes()).toHaveLength(0);
+    expect(view.result.current.api.error).toBe('Log in first');
+  });
+
+  it('ends the session when the renewal fails and reports its body as it came', async () => {
+    const refusal = { detail: 'Token is invalid or expired', code: 'token_not_valid' };
+    const { view } = await renderSignedIn('probe/1/', { auth: true, autoFetch: false });
+    storageHandler('store', 'type', 'OTHERS');
+    // The refresh token has been spent elsewhere: the backend refuses it.
+    standinServer.use(route('POST', 'tokens/refresh/', () => json(refusal, 401)));
+    expireAccessTokens();
+    const failure = await settle(() => view.result.current.api.fetchData());
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(view.result.current.api.error).toEqual(refusal);
+    expect(view.result.current.tokens).toBeNull();
+    expect(view.result.current.user).toBeNull();
+    expect([storageHandler('get', 'tokens'), storageHandler('get', 'type')]).toEqual([null, null]);
+    const next = await settle(() => view.result.current.api.fetchData());
+    expect((next as Error).message).toBe('No valid user token available');
+  });
+});
+
+describe('user-info load', () => {
+  it('runs once for accessors that show together and fills the user context', async () => {
+    const pair = signInAs('sara@nuvra.test');
+    storageHandler('store', 'tokens', JSON.stringify(pair));
+    const { result } = renderHook(() => [useApi(), useApi()] as const, { wrapper: Session });
+    await waitFor(() => expect(result.current[0].userData).not.toBeNull());
+    expect(receivedRequests('users/info/')).toHaveLength(1);
+    expect(result.current[0].userData).toMatchObject({
+      email: 'sara@nuvra.test',
+      token: pair.access,
+    });
+  });
+
+  it('takes a cached record with the token of the load that took it', async () => {
+    const { pair } = await renderSignedIn();
+    const second = renderApi();
+    await waitFor(() => expect(second.result.current.api.userData).not.toBeNull());
+    expect(receivedRequests('users/info/')).toHaveLength(1);
+    expect(second.result.current.user?.token).toBe(pair.access);
+  });
+
+  it('ends the session of an inactive user without renewal or userError', async () => {
+    storageHandler('store', 'type', 'OTHERS');
+    const { view } = await renderSignedIn('', {}, 'huda@nuvra.test');
+    expect(view.result.current.tokens).toBeNull();
+    expect(view.result.current.user).toBeNull();
+    expect(view.result.current.api.userError).toBeNull();
+    expect(refreshes()).toHaveLength(0);
+    expect([storageHandler('get', 'tokens'), storageHandler('get', 'type')]).toEqual([null, null]);
+  });
+
+  it.each([
+    { failures: 1, userError: null, loads: 2 },
+    { failures: 2, userError: { detail: 'Expired' }, loads: 2 },
+  ])(
+    'renews once on another 401 ($failures failing loads)',
+    async ({ failures, userError, loads }) => {
+      failPath('GET', 'users/info/', { status: 401, body: { detail: 'Expired' }, times: failures });
+      const { view, pair } = await renderSignedIn();
+      const renewed = view.result.current.tokens;
+      expect(refreshes()).toHaveLength(1);
+      expect(receivedRequests('users/info/')).toHaveLength(loads);
+      expect(receivedRequests('users/info/')[1].headers.authorization).toBe(
+        `Bearer ${renewed?.access}`,
+      );
+      expect(renewed?.access).not.toBe(pair.access);
+      expect(view.result.current.api.userError).toEqual(userError);
+      if (!userError)
+        expect(view.result.current.user).toMatchObject({
+          email: 'sara@nuvra.test',
+          token: renewed?.access,
+        });
+    },
+  );
+
+  it('starts signed out when the stored pair is not JSON', async () => {
+    storageHandler('store', 'tokens', '{not json');
+    const { result } = renderApi();
+    expect(result.current.tokens).toBeNull();
+    expect(receivedRequests()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,54 @@
+// Test harness of the client: the two session contexts, and routes the tests own.
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { requireUser } from '../../../standin/auth';
+import { json, route } from '../../../standin/route';
+import { signInAs, standinServer } from '../../../standin/testing';
+import { storageHandler } from '../util/storage';
+import { TokensProvider, useTokens } from './TokensProvider';
+import type { ApiOptions } from './types';
+import { useApi } from './useApi';
+import { UserDataProvider, useUserData } from './UserDataProvider';
+
+export function Session({ children }: { children: ReactNode }) {
+  return (
+    <UserDataProvider>
+      <TokensProvider>{children}</TokensProvider>
+    </UserDataProvider>
+  );
+}
+
+/** One accessor with both contexts beside it. */
+export function renderApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}) {
+  return renderHook(
+    () => ({ api: useApi<T>(endpoint, options), ...useTokens(), ...useUserData() }),
+    { wrapper: Session },
+  );
+}
+
+/** Stores a seeded account's pair, renders, and waits until the user-info load has run. */
+export async function renderSignedIn<T = unknown>(
+  endpoint = '',
+  options: ApiOptions<T> = {},
+  email = 'sara@nuvra.test',
+) {
+  const pair = signInAs(email);
+  storageHandler('store', 'tokens', JSON.stringify(pair));
+  const view = renderApi<T>(endpoint, options);
+  await waitFor(() => expect(view.result.current.api.userLoading).toBe(false));
+  return { view, pair };
+}
+
+/** "probe/:n/" needs a valid access token; "subjects/" and "echo/" are public. */
+export function addProbeRoutes(): void {
+  standinServer.use(
+    route('GET', 'probe/:n/', ({ request, params }) => {
+      const user = requireUser(request);
+      return user instanceof Response ? user : json({ n: params.n });
+    }),
+    route('GET', 'subjects/', ({ query }) => json({ page: query.get('page') })),
+    route('POST', 'echo/', () => json({ stored: true })),
+    route('GET', 'echo/', () => json({ listed: true })),
+  );
+}
