@@ -12,7 +12,7 @@ import {
   type SeedQuestion,
 } from '../seed/registration';
 import type { SeedUser } from '../seed/users';
-import { defineState } from '../state';
+import { closeVerification, currentVerification, issueVerification } from './account';
 
 type Text = { ar: string; en: string };
 
@@ -50,43 +50,14 @@ const MESSAGES = {
   otpInvalid: { ar: 'الرمز المدخل غير صحيح.', en: 'The code you entered is incorrect.' },
 } satisfies Record<string, Text>;
 
-/** What "users/register/" accepted, waiting for its code. */
+/** What "users/register/" accepted, kept with its verification until the code comes. */
 type PendingRegistration = {
-  email: string;
   password: string;
   nickName: string;
   gender: SeedUser['gender'];
   birthday: string;
   recovery: boolean;
-  /** The token of the registration answer; resends are asked with it. */
-  firstToken: string;
-  /** The token the code is confirmed with: the first one, then that of the latest resend. */
-  currentToken: string;
 };
-
-const registrationState = defineState('registration', () => ({
-  pending: [] as PendingRegistration[],
-  counter: 0,
-}));
-
-function nextToken(): string {
-  const s = registrationState();
-  s.counter += 1;
-  return `reg-${s.counter}-${Math.random().toString(36).slice(2, 10)}`;
-}
-
-/**
- * A new verification token for a pending registration, asked with its first token (or the
- * current one); the new token replaces the current one for confirming. Null for unknown tokens.
- */
-export function resendRegistrationCode(token: string): string | null {
-  const entry = registrationState().pending.find(
-    (p) => p.firstToken === token || p.currentToken === token,
-  );
-  if (!entry) return null;
-  entry.currentToken = nextToken();
-  return entry.currentToken;
-}
 
 const asRecord = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -171,47 +142,41 @@ function register(lang: Lang, raw: unknown): Response {
 
   if (Object.keys(errors).length > 0 || !gender || !helps) return fieldErrors(errors);
 
-  const s = registrationState();
-  // A second registration of the same address replaces the one still waiting for its code.
-  s.pending = s.pending.filter((p) => p.email.toLowerCase() !== email.toLowerCase());
-  const token = nextToken();
-  s.pending.push({
-    email,
+  const pending: PendingRegistration = {
     password,
     nickName: text(body.nick_name),
     gender: gender.code,
     birthday: text(body.birthday),
     recovery: helps.includes(RECOVERY_HELP_UUID),
-    firstToken: token,
-    currentToken: token,
-  });
+  };
+  const token = issueVerification({ purpose: 'register', email, data: pending });
   return json({ verification_token: token }, 201);
 }
 
 function verify(lang: Lang, raw: unknown): Response {
   const body = asRecord(raw);
-  const s = registrationState();
-  const entry = s.pending.find((p) => p.currentToken === text(body.verification_token));
+  const entry = currentVerification(body.verification_token, 'register');
   if (!entry) return detail(pick(lang, MESSAGES.tokenInvalid));
   if (text(body.otp) !== DEV_OTP) return fieldErrors({ otp: [pick(lang, MESSAGES.otpInvalid)] });
   if (findUserByEmail(entry.email)) {
     return fieldErrors({ email: [pick(lang, MESSAGES.emailTaken)] });
   }
-  s.pending = s.pending.filter((p) => p !== entry);
+  closeVerification(entry);
+  const pending = entry.data as PendingRegistration;
 
   const auth = authState();
   const user: SeedUser = {
     id: auth.nextUserId,
     email: entry.email,
-    password: entry.password,
-    gender: entry.gender,
+    password: pending.password,
+    gender: pending.gender,
     is_active: true,
     profile: {
-      nick_name: entry.nickName,
+      nick_name: pending.nickName,
       has_submitted_health_check: false,
       has_streak: false,
-      onboarding_type: entry.recovery ? 'PORNOGRAPHY' : 'OTHERS',
-      birth_date: entry.birthday,
+      onboarding_type: pending.recovery ? 'PORNOGRAPHY' : 'OTHERS',
+      birth_date: pending.birthday,
     },
   };
   auth.nextUserId += 1;
@@ -220,16 +185,13 @@ function verify(lang: Lang, raw: unknown): Response {
   return json({ user: userInfo(user), access_token: pair.access, refresh_token: pair.refresh });
 }
 
-const mediaUrl = (request: Request, name: string) =>
-  `${new URL(request.url).origin}/media/registration/${name}.svg`;
-
 const picture = (request: Request, name: string, colour: string) =>
-  mediaUrl(request, `${name}-${colour}`);
+  `${new URL(request.url).origin}/media/registration/${name}-${colour}.svg`;
 
 const options = (request: Request, question: SeedQuestion) =>
   question.options.map(({ icon, ...option }) => ({
     ...option,
-    icon: mediaUrl(request, `${icon}-ffffff`),
+    icon: picture(request, icon, 'ffffff'),
   }));
 
 const form = (request: Request) =>
