@@ -46,15 +46,14 @@ export function OtpField({
   if (boxes.digits.length !== numberOfDigits) setBoxes(emptyBoxes(numberOfDigits));
 
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);
-  const startCountdown = useCallback(() => {
+  const startTimer = useCallback(() => {
     clearInterval(timer.current);
-    setSeconds(resendTime);
     timer.current = setInterval(() => setSeconds((left) => Math.max(0, left - 1)), 1000);
-  }, [resendTime]);
+  }, []);
   useEffect(() => {
-    startCountdown();
+    startTimer();
     return () => clearInterval(timer.current);
-  }, [startCountdown]);
+  }, [startTimer]);
   const canResend = seconds <= 0;
   useEffect(() => {
     if (canResend) clearInterval(timer.current);
@@ -84,7 +83,8 @@ export function OtpField({
   };
 
   const handleResend = () => {
-    startCountdown();
+    setSeconds(resendTime);
+    startTimer();
     onResendPressed();
   };
 
