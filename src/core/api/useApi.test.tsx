@@ -1,7 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { failPath, receivedRequests, signInAs, standinServer } from '../../../standin/testing';
+import {
+  delayPath,
+  failPath,
+  receivedRequests,
+  signInAs,
+  standinServer,
+} from '../../../standin/testing';
 import { switchLanguage } from '../i18n';
 import { clearCache, getCacheKey } from './cache';
 import { addProbeRoutes, renderApi, renderSignedIn } from './testHarness';
@@ -257,6 +263,23 @@ describe('useApi error values', () => {
     const outcome = await settle(() => result.current.api.fetchData());
     expect(outcome).toEqual({ page: null });
     expect(receivedRequests('subjects/')).toHaveLength(2);
+  });
+});
+
+describe('useApi loading', () => {
+  it('stays loading until the last of two parallel calls has ended', async () => {
+    delayPath('GET', 'echo/', 50);
+    const { result } = renderApi('', { autoFetch: false });
+    let slow: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      slow = result.current.api.fetchData('echo/');
+      await result.current.api.fetchData('subjects/');
+    });
+    expect(result.current.api.loading).toBe(true);
+    await act(async () => {
+      await slow;
+    });
+    expect(result.current.api.loading).toBe(false);
   });
 });
 

@@ -74,6 +74,8 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
     latest.current = { endpoint, options, language, tokens, user };
   });
   const userLoadRunning = useRef(false);
+  // Calls of this accessor on their way; `loading` stays true until the last one ends.
+  const inFlight = useRef(0);
   // The access token of this accessor's last user-info load: one load per token is enough.
   const userLoadToken = useRef<string | null>(null);
 
@@ -182,9 +184,10 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
         const stored = cacheGet(key) as T;
         setData(stored);
         opts.onSuccess(stored);
-        setLoading(false);
+        setLoading(inFlight.current > 0);
         return stored;
       }
+      inFlight.current += 1;
       setLoading(true);
       setError(null);
       try {
@@ -232,7 +235,8 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
         opts.onSuccess(body);
         return body;
       } finally {
-        setLoading(false);
+        inFlight.current -= 1;
+        setLoading(inFlight.current > 0);
       }
     },
     [session],
