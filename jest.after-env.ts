@@ -1,3 +1,4 @@
+import { clearCache } from './src/core/api/cache';
 import { setupLocalisation } from './src/core/i18n';
 import { preferences } from './src/core/util/storage';
 import { protectedStore } from './src/core/util/protectedStore';
@@ -13,6 +14,9 @@ afterEach(() => {
 afterAll(() => standinServer.close());
 
 beforeEach(() => {
+  // Debug lines are for people reading a device log, not for test output.
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  clearCache();
   preferences.clearAll();
   protectedStore.remove('tokens');
 });
