@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import type { ViewStyle } from 'react-native';
+
+import { useTranslate } from '../../core/i18n';
+import type { TranslationKey } from '../../core/i18n/tables/en';
+import { generalStyles } from '../../theme/generalStyles';
+import { useTheme } from '../../theme/ThemeProvider';
+import { EText } from '../EText';
+import { selectedFill } from '../questions/selectedLook';
+
+type Props = {
+  shown: boolean;
+  panelStyle: AnimatedStyle<ViewStyle>;
+  isFree: boolean | undefined;
+  onOpen: () => void;
+  onFree: () => void;
+  onPaid: () => void;
+};
+
+/** The toggle, or while open the free and paid buttons. */
+export function FreePaidPanel({ shown, panelStyle, isFree, onOpen, onFree, onPaid }: Props) {
+  const { theme } = useTheme();
+  const { t } = useTranslate();
+  if (!shown) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('Programs.free')} / ${t('Programs.paid')}`}
+        onPress={onOpen}
+        style={[styles.toggle, { borderColor: theme.primary }]}
+      >
+        <Ionicons name="filter" size={scale(15)} color={theme.text.primary} />
+      </Pressable>
+    );
+  }
+  return (
+    <Animated.View testID="free-paid-panel" style={[styles.panel, panelStyle]}>
+      <Choice icon="gift-outline" label="Programs.free" chosen={isFree === true} onPress={onFree} />
+      <Choice
+        icon="card-outline"
+        label="Programs.paid"
+        chosen={isFree === false}
+        onPress={onPaid}
+      />
+    </Animated.View>
+  );
+}
+
+function Choice({
+  icon,
+  label,
+  chosen,
+  onPress,
+}: {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: TranslationKey;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[
+        styles.choice,
+        {
+          backgroundColor: chosen ? selectedFill(theme.primary) : theme.background.primary,
+          borderColor: theme.text.third,
+        },
+      ]}
+    >
+      <Ionicons name={icon} size={scale(15)} color={theme.text.primary} />
+      <EText.h10 text={label} weight="medium" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: {
+    ...generalStyles.center,
+    ...generalStyles.circle,
+    width: scale(25),
+    height: scale(25),
+    borderWidth: scale(1),
+  },
+  panel: { ...generalStyles.row, overflow: 'hidden', gap: scale(4) },
+  choice: {
+    ...generalStyles.row,
+    ...generalStyles.squircleMedium,
+    height: verticalScale(30),
+    paddingHorizontal: scale(6),
+    gap: scale(3),
+    borderWidth: moderateScale(1),
+  },
+});

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+
+import type { ThemeColors } from '../../theme/colors';
+import { generalStyles } from '../../theme/generalStyles';
+import { EText } from '../EText';
+import { selectedFill } from './selectedLook';
+
+/** A question option or a marital status: anything with a `uuid` and optional pictures. */
+export type SelectableItem = {
+  uuid: string;
+  icon?: string | null;
+  icon_light?: string | null;
+  icon_dark?: string | null;
+};
+
+type Props = {
+  item: SelectableItem;
+  /** The `uuid` chosen in the whole list. */
+  selectedValue?: string | null;
+  theme: ThemeColors;
+  /** The label, already in the current language. */
+  text: string;
+  onPress: () => void;
+  customStyles?: StyleProp<ViewStyle>;
+};
+
+/** `icon` is drawn tinted in the dark theme; a pair of theme pictures is drawn as is. */
+function pictureOf(item: SelectableItem, isDark: boolean): { uri: string; tinted: boolean } | null {
+  if (item.icon) return { uri: item.icon, tinted: isDark };
+  if (item.icon_light && item.icon_dark) {
+    return { uri: isDark ? item.icon_dark : item.icon_light, tinted: false };
+  }
+  return null;
+}
+
+function SelectOptionRow({ item, selectedValue, theme, text, onPress, customStyles }: Props) {
+  const selected = selectedValue === item.uuid;
+  const picture = pictureOf(item, theme.isDark);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      style={[
+        styles.row,
+        selected
+          ? {
+              backgroundColor: selectedFill(theme.primary),
+              borderColor: theme.primary,
+              borderWidth: moderateScale(1.44),
+            }
+          : {
+              backgroundColor: theme.background.primary,
+              borderColor: theme.text.primary,
+              borderWidth: moderateScale(0.72),
+            },
+        customStyles,
+      ]}
+    >
+      {picture ? (
+        <Image
+          testID="option-picture"
+          source={{ uri: picture.uri }}
+          resizeMode="contain"
+          style={[styles.picture, picture.tinted ? { tintColor: theme.secondary } : null]}
+        />
+      ) : null}
+      <EText.h7 text={text} weight="medium" numberOfLines={2} style={styles.label} />
+    </Pressable>
+  );
+}
+
+/** A single-choice row; it shows the owner's choice and reports presses, never choosing by itself. */
+export const SelectOption = memo(SelectOptionRow);
+
+const styles = StyleSheet.create({
+  row: {
+    ...generalStyles.row,
+    ...generalStyles.squircleBig,
+    width: scale(300),
+    height: verticalScale(53),
+    paddingHorizontal: scale(12),
+    justifyContent: 'flex-start',
+  },
+  picture: { width: scale(32), height: scale(32), marginEnd: scale(8) },
+  label: { flexShrink: 1 },
+});

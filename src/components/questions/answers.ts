@@ -1,0 +1,46 @@
+import type { Answer, AnswerField, PreviousAnswer, Question, QuestionType } from './types';
+
+/** The `Answer` field each kind of question fills. */
+export const ANSWER_FIELD: Record<QuestionType, AnswerField> = {
+  SHORT_ANSWER: 'value',
+  LONG_ANSWER: 'value',
+  MULTI_TEXT_INPUT: 'multi_value',
+  CHECKLIST: 'option_uuids',
+  MULTIPLE_CHOICE: 'option_uuid',
+  SLIDER: 'option_uuid',
+};
+
+/** The field a question's answer goes in; null for a type the app does not know. */
+export function answerFieldOf(question: Question): AnswerField | null {
+  return ANSWER_FIELD[question.question_content.question_type] ?? null;
+}
+
+/** Program topics answer a question with a present but empty option list as text, whatever its type. */
+export function topicAnswerFieldOf(question: Question): AnswerField | null {
+  if (Array.isArray(question.options) && question.options.length === 0) return 'value';
+  return answerFieldOf(question);
+}
+
+/** The answer sent when nothing was given. */
+export function emptyAnswer(questionUuid: string, field: AnswerField): Answer {
+  switch (field) {
+    case 'value':
+      return { question_uuid: questionUuid, value: '' };
+    case 'multi_value':
+      return { question_uuid: questionUuid, multi_value: [] };
+    case 'option_uuids':
+      return { question_uuid: questionUuid, option_uuids: [] };
+    case 'option_uuid':
+      return { question_uuid: questionUuid, option_uuid: null };
+  }
+}
+
+/** The chosen `uuid`s of an earlier answer: records give their `uuid`, empty entries are dropped. */
+export function previousOptionUuids(answer: PreviousAnswer | undefined): string[] {
+  const uuids: string[] = [];
+  for (const entry of answer?.option_uuids ?? []) {
+    const uuid = typeof entry === 'string' ? entry : entry?.uuid;
+    if (uuid) uuids.push(uuid);
+  }
+  return uuids;
+}
