@@ -7,6 +7,7 @@ import { getResponse } from 'msw';
 import { expireAccessTokens, setAccessTtl } from './auth';
 import { delayPath, failPath, receivedRequests, resetControl } from './control';
 import { handlers } from './handlers';
+import { setNextCheckInRewards } from './handlers/gamification';
 import { setStoreVersion } from './handlers/store';
 import { resetState } from './state';
 
@@ -55,6 +56,13 @@ async function control(path: string, body: Record<string, unknown>, res: ServerR
       return send(res, 200, { ok: true });
     case 'access-ttl':
       setAccessTtl(Number(body.ms));
+      return send(res, 200, { ok: true });
+    case 'check-in-rewards':
+      setNextCheckInRewards(
+        typeof body.freeze === 'boolean' || typeof body.badge === 'boolean'
+          ? { freeze: body.freeze === true, badge: body.badge === true }
+          : null,
+      );
       return send(res, 200, { ok: true });
     case 'store-version':
       setStoreVersion(typeof body.version === 'string' ? body.version : null);
