@@ -89,13 +89,13 @@ const styles = StyleSheet.create({
     height: scale(25),
     borderWidth: scale(1),
   },
-  panel: { ...generalStyles.row, overflow: 'hidden', gap: scale(4) },
+  panel: { ...generalStyles.row, overflow: 'hidden', gap: scale(3) },
   choice: {
     ...generalStyles.row,
     ...generalStyles.squircleMedium,
     height: verticalScale(30),
-    paddingHorizontal: scale(6),
-    gap: scale(3),
+    paddingHorizontal: scale(5),
+    gap: scale(2),
     borderWidth: moderateScale(1),
   },
 });
