@@ -17,6 +17,7 @@ export type ETextProps = {
   numberOfLines?: number;
   onPress?: () => void;
   _size?: number;
+  testID?: string;
 };
 
 function ETextBase({
@@ -28,6 +29,7 @@ function ETextBase({
   numberOfLines,
   onPress,
   _size = 18,
+  testID,
 }: ETextProps) {
   const { t, isRTL } = useTranslate();
   const { theme } = useTheme();
@@ -35,6 +37,7 @@ function ETextBase({
   const hasText = text !== undefined && text !== null && text !== '' && text !== 0;
   return (
     <Text
+      testID={testID}
       allowFontScaling={false}
       numberOfLines={numberOfLines}
       onPress={onPress}

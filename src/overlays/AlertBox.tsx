@@ -54,10 +54,17 @@ export function AlertBox() {
   const entry = useMemo<Host>(() => ({ set: setConfig, config, dismissers }), [config, dismissers]);
   useHostEntry(hosts, entry);
 
+  // onDismiss runs once the removal has been drawn, so it sees the alert gone.
+  const removed = useRef<AlertConfig | null>(null);
   const remove = useCallback((gone: AlertConfig) => {
+    removed.current = gone;
     setConfig((current) => (current?.id === gone.id ? null : current));
-    gone.onDismiss?.();
   }, []);
+  useEffect(() => {
+    const gone = removed.current;
+    removed.current = null;
+    gone?.onDismiss?.();
+  }, [config]);
 
   if (!config) return null;
   return <AlertView key={config.id} config={config} dismissers={dismissers} onRemove={remove} />;

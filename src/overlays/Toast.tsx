@@ -113,6 +113,7 @@ export function Toast() {
   const swipe = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('toast-swipe')
         .onUpdate((event) => {
           offset.set(event.translationY);
         })

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { Button, type ButtonProps } from './Button';
+
+const renderButton = async (props: ButtonProps) => {
+  const onPress = jest.fn();
+  render(
+    <ThemeProvider>
+      <Button text="Main.update" onPress={onPress} {...props} />
+    </ThemeProvider>,
+  );
+  return { onPress, button: await screen.findByRole('button') };
+};
+
+describe('Button', () => {
+  it.each([
+    ['an active button takes the press', {}, 1],
+    ['a loading button ignores the press', { isLoading: true }, 0],
+    ['a disabled button ignores the press', { disabled: true }, 0],
+  ])('%s', async (_case, props: ButtonProps, calls) => {
+    const { onPress, button } = await renderButton(props);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('shows the loading animation instead of the label', async () => {
+    await renderButton({ isLoading: true });
+    expect(screen.queryByText('Update')).toBeNull();
+  });
+
+  it('sizes in its own units', async () => {
+    const { button } = await renderButton({ isSmall: true, width: 50, height: 6 });
+    expect(button).toHaveStyle({ width: scale(200), height: verticalScale(48) });
+  });
+});

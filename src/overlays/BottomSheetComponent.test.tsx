@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { bottomSheet, BottomSheetComponent } from './BottomSheetComponent';
+
+// The shared mock never closes; this one draws a sheet while presented and reports each close.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends React.Component<{
+    onDismiss?: () => void;
+    children: React.ReactNode;
+  }> {
+    state = { open: false };
+    present() {
+      this.setState({ open: true });
+    }
+    dismiss() {
+      this.setState({ open: false });
+      this.props.onDismiss?.();
+    }
+    render() {
+      return this.state.open ? this.props.children : null;
+    }
+  }
+  return { ...actual, BottomSheetModal };
+});
+
+const mountSheets = async () => {
+  render(
+    <ThemeProvider>
+      <BottomSheetComponent />
+    </ThemeProvider>,
+  );
+  await act(async () => undefined);
+};
+
+describe('bottomSheet', () => {
+  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stacks sheets and closes only the top one, running its onDismiss once', async () => {
+    await mountSheets();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => bottomSheet.show({ content: <Text>first sheet</Text>, onDismiss: first }));
+    act(() => bottomSheet.show({ content: <Text>second sheet</Text>, onDismiss: second }));
+    expect(screen.getByText('first sheet')).toBeOnTheScreen();
+    expect(screen.getByText('second sheet')).toBeOnTheScreen();
+
+    // Two closing requests before the stack redraws reach the same top sheet.
+    act(() => {
+      bottomSheet.hide();
+      bottomSheet.hide();
+    });
+    expect(screen.queryByText('second sheet')).toBeNull();
+    expect(screen.getByText('first sheet')).toBeOnTheScreen();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when asked to hide with no sheet', async () => {
+    await mountSheets();
+    expect(() => act(() => bottomSheet.hide())).not.toThrow();
+    expect(console.debug).not.toHaveBeenCalled();
+  });
+
+  it('logs sheet ids and stack lengths only, never the content', async () => {
+    await mountSheets();
+    act(() => bottomSheet.show({ content: <Text>private answer</Text> }));
+    act(() => bottomSheet.hide());
+    const logged = JSON.stringify(jest.mocked(console.debug).mock.calls);
+    expect(logged).not.toContain('private answer');
+  });
+});
