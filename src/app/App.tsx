@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../core/i18n';
+import { StoreUpdateAlertOverlay } from '../features/account/splash/StoreUpdateAlertOverlay';
 import { AlertBox } from '../overlays/AlertBox';
 import { BottomSheetComponent } from '../overlays/BottomSheetComponent';
 import { LoadingOverlay } from '../overlays/LoadingOverlay';
@@ -27,6 +28,7 @@ export function AppTree({ start }: { start?: StartRoute }) {
         <Providers>
           <BottomSheetModalProvider>
             <LoadingOverlay />
+            <StoreUpdateAlertOverlay />
             <MainStack start={start} />
             <Toast />
             <AlertBox />

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../../features/account/login/LoginScreen';
+import { OtpScreen } from '../../features/account/otp/OtpScreen';
+import { ForgetPasswordScreen } from '../../features/account/password/ForgetPasswordScreen';
+import { NewPasswordScreen } from '../../features/account/password/NewPasswordScreen';
+import { SplashScreen } from '../../features/account/splash/SplashScreen';
 import { placeholder } from './Placeholder';
 import type { RouteName } from './types';
 
@@ -7,12 +12,12 @@ type RouteEntry = { name: Exclude<RouteName, 'HomePage'>; component: ComponentTy
 
 /** The main stack's own routes, in registration order ("HomePage" comes from `UserStack`). */
 export const ROUTES: RouteEntry[] = [
-  { name: 'SplashScreen', component: placeholder('SplashScreen') },
+  { name: 'SplashScreen', component: SplashScreen },
   { name: 'RegistrationSteps', component: placeholder('RegistrationSteps') },
-  { name: 'Login', component: placeholder('Login') },
-  { name: 'OTP', component: placeholder('OTP') },
-  { name: 'ForgetPassword', component: placeholder('ForgetPassword') },
-  { name: 'NewPassword', component: placeholder('NewPassword') },
+  { name: 'Login', component: LoginScreen },
+  { name: 'OTP', component: OtpScreen },
+  { name: 'ForgetPassword', component: ForgetPasswordScreen },
+  { name: 'NewPassword', component: NewPasswordScreen },
   { name: 'StartHealthForm', component: placeholder('StartHealthForm') },
   { name: 'Onboarding', component: placeholder('Onboarding') },
   { name: 'HealthForm', component: placeholder('HealthForm') },

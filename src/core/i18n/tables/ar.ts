@@ -93,6 +93,7 @@ export const ar: TranslationTable = {
     enterEmail: 'ادخل بريدك الالكتروني هُنا',
     confirming: 'تأكيد',
     resetSuccess: 'تمت إعادة تعيين كلمة المرور بنجاح',
+    enterNewPassword: 'اختر كلمة مرور جديدة تستوفي جميع الشروط التالية.',
   },
   Onboarding: {
     services: 'خــدمـــات نوفرا',

@@ -92,6 +92,7 @@ export const en = {
     enterEmail: 'Enter your email here',
     confirming: 'Confirming',
     resetSuccess: 'Your password has been reset successfully',
+    enterNewPassword: 'Choose a new password that meets every rule below.',
   },
   Onboarding: {
     services: "Nuvra's Services",

@@ -1,0 +1,11 @@
+import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import type { PasswordForgetBody, VerificationTokenResponse } from '../types';
+import { usePostRequest } from './usePostRequest';
+
+/** POST "passwords/forget/": e-mails a reset code; answers with its token and a message. */
+export function useForgetPassword() {
+  const { send, loading } = usePostRequest<PasswordForgetBody, VerificationTokenResponse>(
+    API_ENDPOINTS.FORGET_PASSWORD,
+  );
+  return { forgetPassword: send, loading };
+}

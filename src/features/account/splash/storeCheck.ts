@@ -1,0 +1,63 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { config } from '../../../core/config';
+import { failureMessage } from '../../../core/util/failure';
+import { currentAppVersion } from './appVersion';
+import { showUpdateStoreAlert } from './StoreUpdateAlertOverlay';
+import { isNewerVersion } from './versions';
+
+const isIOS = () => Platform.OS === 'ios';
+
+function lookupUrl(): string {
+  const joiner = config.storeLookupUrl.includes('?') ? '&' : '?';
+  const query = isIOS()
+    ? `bundleId=${encodeURIComponent(config.iosAppId)}`
+    : `id=${encodeURIComponent(config.androidPackage)}`;
+  return `${config.storeLookupUrl}${joiner}${query}`;
+}
+
+type LookupAnswer = { version?: unknown; results?: { version?: unknown }[] };
+
+/** The stores' latest version: the iOS lookup's first result, or the listing's `version`. */
+async function fetchLatestVersion(): Promise<string | null> {
+  const response = await fetch(lookupUrl());
+  if (!response.ok) throw new Error(`Store lookup answered ${response.status}`);
+  const answer = (await response.json()) as LookupAnswer;
+  const version = isIOS() ? answer.results?.[0]?.version : answer.version;
+  return typeof version === 'string' && version !== '' ? version : null;
+}
+
+/** Shows the update overlay when the stores hold a newer version; true then. Never fails. */
+export async function checkStoreUpdate(): Promise<boolean> {
+  try {
+    const latest = await fetchLatestVersion();
+    if (!latest) {
+      console.warn(`Could not fetch ${isIOS() ? 'iOS' : 'Android'} latest version`);
+      return false;
+    }
+    const current = currentAppVersion();
+    if (!current) {
+      console.warn('Could not get current version');
+      return false;
+    }
+    if (!isNewerVersion(latest, current)) return false;
+    showUpdateStoreAlert(true);
+    return true;
+  } catch (error) {
+    console.debug('Error checking for app update:', failureMessage(error));
+    return false;
+  }
+}
+
+export const storePageUrl = (): string =>
+  isIOS()
+    ? `https://apps.apple.com/app/id${encodeURIComponent(config.iosAppId)}`
+    : `https://play.google.com/store/apps/details?id=${encodeURIComponent(config.androidPackage)}`;
+
+/** Opens the app's page in the platform's store. */
+export function updateStoreVersion(): void {
+  Linking.openURL(storePageUrl()).catch((error: unknown) =>
+    console.debug('updateStoreVersion: could not open the store', failureMessage(error)),
+  );
+}
