@@ -21,7 +21,9 @@ export function LoopAnimation({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
+    // A fresh player per file: the web player keeps its first file when the source changes.
     <LottieView
+      key={source}
       // The player resolves a required asset id itself; its typings leave that form out.
       source={source as unknown as LottieViewProps['source']}
       autoPlay
