@@ -4,7 +4,18 @@ import { LoginScreen } from '../../features/account/login/LoginScreen';
 import { OtpScreen } from '../../features/account/otp/OtpScreen';
 import { ForgetPasswordScreen } from '../../features/account/password/ForgetPasswordScreen';
 import { NewPasswordScreen } from '../../features/account/password/NewPasswordScreen';
+import { RegistrationSteps } from '../../features/account/registration/RegistrationSteps';
 import { SplashScreen } from '../../features/account/splash/SplashScreen';
+import { DailyCheck } from '../../features/gamification/dailyCheck/DailyCheck';
+import { HealthForm } from '../../features/onboarding/healthCheck/HealthForm';
+import { HealthFormResults } from '../../features/onboarding/healthCheck/HealthFormResults';
+import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnvironment';
+import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
+import { History } from '../../features/onboarding/mentalHealth/History';
+import { MentalHealthTest } from '../../features/onboarding/mentalHealth/MentalHealthTest';
+import { MentalHealthTestForm } from '../../features/onboarding/mentalHealth/MentalHealthTestForm';
+import { MentalHealthTestResult } from '../../features/onboarding/mentalHealth/MentalHealthTestResult';
+import { Onboarding } from '../../features/onboarding/Onboarding';
 import { placeholder } from './Placeholder';
 import type { RouteName } from './types';
 
@@ -13,15 +24,15 @@ type RouteEntry = { name: Exclude<RouteName, 'HomePage'>; component: ComponentTy
 /** The main stack's own routes, in registration order ("HomePage" comes from `UserStack`). */
 export const ROUTES: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
-  { name: 'RegistrationSteps', component: placeholder('RegistrationSteps') },
+  { name: 'RegistrationSteps', component: RegistrationSteps },
   { name: 'Login', component: LoginScreen },
   { name: 'OTP', component: OtpScreen },
   { name: 'ForgetPassword', component: ForgetPasswordScreen },
   { name: 'NewPassword', component: NewPasswordScreen },
-  { name: 'StartHealthForm', component: placeholder('StartHealthForm') },
-  { name: 'Onboarding', component: placeholder('Onboarding') },
-  { name: 'HealthForm', component: placeholder('HealthForm') },
-  { name: 'SetupEnvironment', component: placeholder('SetupEnvironment') },
+  { name: 'StartHealthForm', component: StartHealthForm },
+  { name: 'Onboarding', component: Onboarding },
+  { name: 'HealthForm', component: HealthForm },
+  { name: 'SetupEnvironment', component: SetupEnvironment },
   { name: 'Programs', component: placeholder('Programs') },
   { name: 'ProgramDetails', component: placeholder('ProgramDetails') },
   { name: 'ShowVideo', component: placeholder('ShowVideo') },
@@ -35,15 +46,15 @@ export const ROUTES: RouteEntry[] = [
   { name: 'Plans', component: placeholder('Plans') },
   { name: 'EditProfile', component: placeholder('EditProfile') },
   { name: 'MyMeetings', component: placeholder('MyMeetings') },
-  { name: 'DailyCheck', component: placeholder('DailyCheck') },
+  { name: 'DailyCheck', component: DailyCheck },
   { name: 'CalenderEvent', component: placeholder('CalenderEvent') },
   { name: 'LeaderBoard', component: placeholder('LeaderBoard') },
   { name: 'Awards', component: placeholder('Awards') },
-  { name: 'HealthFormResults', component: placeholder('HealthFormResults') },
-  { name: 'MentalHealthTest', component: placeholder('MentalHealthTest') },
-  { name: 'History', component: placeholder('History') },
-  { name: 'MentalHealthTestForm', component: placeholder('MentalHealthTestForm') },
-  { name: 'MentalHealthTestResult', component: placeholder('MentalHealthTestResult') },
+  { name: 'HealthFormResults', component: HealthFormResults },
+  { name: 'MentalHealthTest', component: MentalHealthTest },
+  { name: 'History', component: History },
+  { name: 'MentalHealthTestForm', component: MentalHealthTestForm },
+  { name: 'MentalHealthTestResult', component: MentalHealthTestResult },
   { name: 'MainInterfaceForGamification', component: placeholder('MainInterfaceForGamification') },
   { name: 'Badge', component: placeholder('Badge') },
   { name: 'Points', component: placeholder('Points') },

@@ -67,12 +67,7 @@ export function WheelDatePicker({ maximumDate, initialDate, onDateChange }: Prop
     color: theme.text.primary,
   };
 
-  const wheel = (
-    name: Wheel,
-    items: WheelItem[],
-    value: number,
-    width: number,
-  ) => (
+  const wheel = (name: Wheel, items: WheelItem[], value: number, width: number) => (
     <DateWheel
       key={name}
       items={items}
@@ -116,7 +111,15 @@ type WheelProps = {
   onChange: (value: number) => void;
 };
 
-function DateWheel({ items, value, width, itemHeight, textStyle, otherColour, onChange }: WheelProps) {
+function DateWheel({
+  items,
+  value,
+  width,
+  itemHeight,
+  textStyle,
+  otherColour,
+  onChange,
+}: WheelProps) {
   // A value the list no longer holds shows the first entry until the clamp moves it.
   const shown = items.some((item) => item.value === value) ? value : items[0]?.value;
   const renderItem = useCallback<RenderItem<WheelItem>>(

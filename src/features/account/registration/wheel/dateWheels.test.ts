@@ -1,11 +1,4 @@
-import {
-  readDate,
-  selectionFor,
-  turnWheel,
-  wheelLists,
-  yearOf,
-  type Wheel,
-} from './dateWheels';
+import { readDate, selectionFor, turnWheel, wheelLists, yearOf, type Wheel } from './dateWheels';
 
 const MAX = readDate('2010-06-15');
 

@@ -1,0 +1,9 @@
+import { API_ENDPOINTS } from '../../../../core/api/endpoints';
+import { useApi } from '../../../../core/api/useApi';
+import type { GenderOption } from '../types';
+
+/** GET "genders/". */
+export function useGenders() {
+  const { fetchData } = useApi<GenderOption[]>(API_ENDPOINTS.GET_GENDER, { autoFetch: false });
+  return fetchData;
+}

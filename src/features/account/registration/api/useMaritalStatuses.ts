@@ -1,0 +1,9 @@
+import { API_ENDPOINTS } from '../../../../core/api/endpoints';
+import { useApi } from '../../../../core/api/useApi';
+import type { MaritalStatus } from '../types';
+
+/** GET "marital-statuses/". */
+export function useMaritalStatuses() {
+  const { fetchData } = useApi<MaritalStatus[]>(API_ENDPOINTS.GET_STATUS, { autoFetch: false });
+  return fetchData;
+}
