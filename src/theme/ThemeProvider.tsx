@@ -7,8 +7,6 @@ import { useAppFonts } from './useAppFonts';
 export type ThemeValue = {
   /** The current colour table. */
   theme: ThemeColors;
-  /** The same table; both names are in use across the screens. */
-  colors: ThemeColors;
   themeName: ThemeName;
   /** Makes a theme current at once; the caller stores it first (switchTheme). */
   changeTheme: (name: ThemeName) => void;
@@ -24,7 +22,6 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const value = useMemo<ThemeValue>(
     () => ({
       theme: themes[themeName],
-      colors: themes[themeName],
       themeName,
       changeTheme: setThemeName,
     }),
