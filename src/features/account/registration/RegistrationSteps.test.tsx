@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { delayPath, failPath, receivedRequests } from '../../../../standin/testing';
 import {
@@ -84,9 +84,83 @@ it('registers a new account in the order of the steps and lands on onboarding', 
   fireEvent.changeText(screen.getByLabelText('Verification Code'), '1234');
   fireEvent.press(screen.getByRole('button', { name: 'Confirming' }));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding'));
-  expect(navigationRef.getRootState().routes).toHaveLength(1);
+  expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   expect(JSON.parse(storageHandler('get', 'tokens') ?? '{}')).toMatchObject({
     access: expect.any(String),
     refresh: expect.any(String),
   });
+});
+
+describe('the e-mail check', () => {
+  const submit = () => fireEvent(field('Enter your email here'), 'submitEditing');
+
+  it('shows the refusal of a registered address and refuses Next until it is edited', async () => {
+    await fillProfile();
+    fireEvent.changeText(field('Enter your email here'), 'sara@nuvra.test');
+    submit();
+    expect(await screen.findByText('A user with this email already exists.')).toBeTruthy();
+    next();
+    expect(
+      await screen.findByText('Please ensure the entered information is correct.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Your email?')).toBeTruthy();
+
+    fireEvent.changeText(field('Enter your email here'), 'sara2@nuvra.test');
+    next();
+    expect(await screen.findByText('Verify your account')).toBeTruthy();
+  });
+
+  it('drops a refusal that arrives after the user has typed on', async () => {
+    delayPath('POST', 'users/check-email/', 150);
+    await fillProfile();
+    fireEvent.changeText(field('Enter your email here'), 'sara@nuvra.test');
+    submit();
+    next();
+    expect(await screen.findByText('Please wait while your email is being verified.')).toBeTruthy();
+    fireEvent.changeText(field('Enter your email here'), 'sarah@nuvra.test');
+
+    // Next is held while the check runs and passes once its refusal has been dropped.
+    await waitFor(() => {
+      next();
+      expect(screen.getByText('Verify your account')).toBeTruthy();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect((await screen.findByPlaceholderText('Enter your email here')).props.value).toBe(
+      'sarah@nuvra.test',
+    );
+    expect(screen.queryByText('A user with this email already exists.')).toBeNull();
+    expect(receivedRequests('users/check-email/')).toHaveLength(1);
+  });
+
+  it('leaves the address usable when the check itself fails', async () => {
+    failPath('POST', 'users/check-email/', { status: 503, body: { detail: 'Unavailable' } });
+    await fillProfile();
+    fireEvent.changeText(field('Enter your email here'), 'new@nuvra.test');
+    submit();
+    await waitFor(() => {
+      next();
+      expect(screen.getByText('Verify your account')).toBeTruthy();
+    });
+  });
+});
+
+it("registers with the lists a step loaded when the wizard's own load failed", async () => {
+  failPath('GET', 'registration-form/', { status: 500, body: '<html>down</html>', times: 1 });
+  await fillProfile();
+  expect(screen.getByText('Something wrong, Please try again')).toBeTruthy();
+  fireEvent.changeText(field('Enter your email here'), 'new@nuvra.test');
+  next();
+  fireEvent.changeText(
+    await screen.findByPlaceholderText('Enter your password here'),
+    'Nuvra@2027',
+  );
+  next();
+  await screen.findByText('Confirm');
+  fireEvent.changeText(field('Enter your password here'), 'Nuvra@2027');
+  fireEvent.press(await screen.findByRole('button', { name: 'Send Registration Request' }));
+  await screen.findByText(/n\*\*@nuvra\.test/);
+  const [request] = receivedRequests('users/register/', 'POST');
+  expect(
+    (request.body as { answers: { question_uuid: string }[] }).answers.map((a) => a.question_uuid),
+  ).toEqual([HELPS_QUESTION.uuid, SYMPTOMS_QUESTION.uuid]);
 });
