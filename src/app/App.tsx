@@ -1,16 +1,19 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../core/i18n';
+import { VoiceRecorderOverlay } from '../features/account/profile/VoiceRecorderOverlay';
 import { StoreUpdateAlertOverlay } from '../features/account/splash/StoreUpdateAlertOverlay';
+import { CelebrationOverlay } from '../features/gamification/overlays/CelebrationOverlay';
+import { FreezeOverlay } from '../features/gamification/overlays/FreezeOverlay';
+import { StreakOverlay } from '../features/gamification/overlays/StreakOverlay';
 import { AlertBox } from '../overlays/AlertBox';
 import { BottomSheetComponent } from '../overlays/BottomSheetComponent';
 import { LoadingOverlay } from '../overlays/LoadingOverlay';
 import { Toast } from '../overlays/Toast';
 import { MainStack, type StartRoute } from './navigation/MainStack';
+import { DirectionRoot } from './DirectionRoot';
 import { Providers } from './Providers';
 import { settleLanguageAtStart } from './startup';
 
@@ -23,12 +26,16 @@ export function AppTree({ start }: { start?: StartRoute }) {
   const { isRTL } = useTranslate();
   useEffect(settleLanguageAtStart, []);
   return (
-    <GestureHandlerRootView style={[styles.root, { direction: isRTL ? 'rtl' : 'ltr' }]}>
+    <DirectionRoot rtl={isRTL}>
       <SafeAreaProvider>
         <Providers>
           <BottomSheetModalProvider>
             <LoadingOverlay />
+            <VoiceRecorderOverlay />
             <StoreUpdateAlertOverlay />
+            <CelebrationOverlay />
+            <StreakOverlay />
+            <FreezeOverlay />
             <MainStack start={start} />
             <Toast />
             <AlertBox />
@@ -36,8 +43,6 @@ export function AppTree({ start }: { start?: StartRoute }) {
           </BottomSheetModalProvider>
         </Providers>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </DirectionRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
