@@ -20,7 +20,10 @@ export const POINTS_ACTIONS = {
 export type PointsAction = keyof typeof POINTS_ACTIONS;
 
 /** The content kinds an award request may name. */
-export type AwardContentType = Extract<ContentType, 'program' | 'supportmeeting' | 'topic' | 'questionsform'>;
+export type AwardContentType = Extract<
+  ContentType,
+  'program' | 'supportmeeting' | 'topic' | 'questionsform'
+>;
 
 /** The body of POST "gamification/points/award/". */
 export type PointsAwardRequest = {

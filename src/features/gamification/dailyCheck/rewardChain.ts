@@ -1,0 +1,38 @@
+import { Keyboard } from 'react-native';
+
+import { currentLanguage } from '../../../core/i18n';
+import { pickField } from '../../../core/i18n/language';
+import { onContinuePress, showCelebrationAlert } from '../overlays/CelebrationOverlay';
+import { onContinueFreezePress, showFreezeAlert } from '../overlays/FreezeOverlay';
+import { onContinueStreakPress, showStreakAlert } from '../overlays/StreakOverlay';
+import type { PointsAwardResult } from '../points/pointsActions';
+import type { CheckInReply } from '../types';
+
+/**
+ * Celebrates the points, then shows the freeze and the badge when the check-in brought them, each
+ * after the previous collect button, and ends with `finish`.
+ */
+export function runRewardChain(
+  award: PointsAwardResult,
+  reply: CheckInReply | undefined,
+  finish: () => void,
+) {
+  const rewards = reply?.rewards ?? {};
+  const badge = rewards.badge_awarded ?? null;
+  const badgeName = badge ? (pickField(badge, 'name', currentLanguage()) ?? '') : '';
+  const streak = rewards.current_streak ?? 0;
+
+  const streakStep = (next: () => void) => () => {
+    showStreakAlert(true, badge, badgeName, rewards.gems_awarded ?? 0, streak);
+    onContinueStreakPress(next);
+  };
+  const freezeStep = (next: () => void) => () => {
+    showFreezeAlert(true, streak);
+    onContinueFreezePress(next);
+  };
+
+  Keyboard.dismiss();
+  showCelebrationAlert(true, award.awarded_points ?? 0);
+  const afterBadge = badge ? streakStep(finish) : finish;
+  onContinuePress(rewards.freeze_enabled ? freezeStep(afterBadge) : afterBadge);
+}

@@ -1,0 +1,63 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { debugLog } from '../../../core/api/debug';
+import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { useApi } from '../../../core/api/useApi';
+import { handleErrorToast } from '../../../overlays/Toast';
+import type { AwardContentType, PointsAction, PointsAwardResult } from './pointsActions';
+
+type Options<P> = {
+  actionPoint: PointsAction;
+  content: AwardContentType;
+  /** The object that earned the points; nothing is asked for while it is missing. */
+  uuid: string | null | undefined;
+  /** Gets the reply and the value handed to the latest `sendPointAward`. */
+  onSuccess: (result: PointsAwardResult, passThrough: P | undefined) => void;
+};
+
+/** Asks the backend for the points of an action that it has already stored. */
+export function usePointsAward<P = undefined>({
+  actionPoint,
+  content,
+  uuid,
+  onSuccess,
+}: Options<P>) {
+  const { fetchData, loading, error } = useApi<PointsAwardResult>(
+    API_ENDPOINTS.SEND_POINTS_AWARDS,
+    {
+      method: 'POST',
+      auth: true,
+      autoFetch: false,
+      skipCache: true,
+    },
+  );
+  const latest = useRef({ actionPoint, content, uuid, onSuccess });
+  useLayoutEffect(() => {
+    latest.current = { actionPoint, content, uuid, onSuccess };
+  });
+  // The last call's value wins, also for a reply to an earlier call.
+  const passThrough = useRef<P | undefined>(undefined);
+
+  const sendPointAward = useCallback(
+    (value?: P): Promise<PointsAwardResult | undefined> => {
+      const current = latest.current;
+      if (!current.actionPoint || !current.content || !current.uuid) {
+        debugLog('usePointsAward: ID, and content and actionPoint  are required for gain points');
+        return Promise.resolve(undefined);
+      }
+      passThrough.current = value;
+      return fetchData({
+        body: {
+          action_code: current.actionPoint,
+          content_type: current.content,
+          object_uuid: current.uuid,
+        },
+        onSuccess: (result) => latest.current.onSuccess(result, passThrough.current),
+        onError: handleErrorToast,
+      }).catch(() => undefined);
+    },
+    [fetchData],
+  );
+
+  return { sendPointAward, loading, error };
+}
