@@ -4,6 +4,7 @@ import { LoginScreen } from '../../features/account/login/LoginScreen';
 import { OtpScreen } from '../../features/account/otp/OtpScreen';
 import { ForgetPasswordScreen } from '../../features/account/password/ForgetPasswordScreen';
 import { NewPasswordScreen } from '../../features/account/password/NewPasswordScreen';
+import { EditProfile } from '../../features/account/profile/EditProfile';
 import { RegistrationSteps } from '../../features/account/registration/RegistrationSteps';
 import { SplashScreen } from '../../features/account/splash/SplashScreen';
 import { DailyCheck } from '../../features/gamification/dailyCheck/DailyCheck';
@@ -44,7 +45,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'MeetingDetails', component: placeholder('MeetingDetails') },
   { name: 'ShowPDF', component: placeholder('ShowPDF') },
   { name: 'Plans', component: placeholder('Plans') },
-  { name: 'EditProfile', component: placeholder('EditProfile') },
+  { name: 'EditProfile', component: EditProfile },
   { name: 'MyMeetings', component: placeholder('MyMeetings') },
   { name: 'DailyCheck', component: DailyCheck },
   { name: 'CalenderEvent', component: placeholder('CalenderEvent') },

@@ -1,0 +1,14 @@
+import { File, Paths } from 'expo-file-system';
+
+import { failureMessage } from '../../../core/util/failure';
+
+/** Deletes a recorded clip; only files inside the app's cache are touched. */
+export function discardClip(uri: string): void {
+  try {
+    if (!uri.startsWith(Paths.cache.uri)) return;
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    console.debug('discardClip failed', failureMessage(error));
+  }
+}
