@@ -1,0 +1,118 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+
+import { EText } from '../../../components/EText';
+import { useTranslate } from '../../../core/i18n';
+import { pickField } from '../../../core/i18n/language';
+import { isAndroid } from '../../../core/util/platform';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { CloudDrawing, GrowthDrawing } from '../drawings/Illustrations';
+import type { ComparisonItem } from '../types';
+import { cardShadow } from './cardShadow';
+
+const KINDS = {
+  with: {
+    heading: 'Onboarding.withNuvra',
+    icon: 'check-circle',
+    iconColor: '#058108',
+    indent: 15,
+    height: isAndroid() ? 340 : 320,
+  },
+  without: {
+    heading: 'Onboarding.withoutNuvra',
+    icon: 'minus-circle',
+    iconColor: '#797676',
+    indent: 55,
+    height: isAndroid() ? 320 : 300,
+  },
+} as const;
+
+/** One of the two overlapping cards of short points: life with the service, and without it. */
+export function ComparisonCard({
+  kind,
+  items = [],
+}: {
+  kind: keyof typeof KINDS;
+  items?: ComparisonItem[];
+}) {
+  const { language } = useTranslate();
+  const { theme } = useTheme();
+  const look = KINDS[kind];
+  const isWith = kind === 'with';
+  const dark = theme.isDark;
+  return (
+    <View
+      style={[
+        styles.card,
+        { height: verticalScale(look.height) },
+        isWith
+          ? [
+              styles.front,
+              cardShadow(dark),
+              {
+                backgroundColor: dark ? '#313030' : '#FAFAFA',
+                borderColor: dark ? '#484646' : '#E3E3E3',
+              },
+            ]
+          : [styles.back, { backgroundColor: dark ? '#535252' : '#eff3f5' }],
+      ]}
+    >
+      {isWith ? (
+        <EText.h5 weight="bold" style={styles.heading} text={look.heading} />
+      ) : (
+        <EText
+          _size={language === 'en' ? 18 : 22}
+          style={[styles.heading, styles.shifted]}
+          text={look.heading}
+        />
+      )}
+      <ScrollView
+        style={styles.list}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+      >
+        {items.map((item, position) => (
+          <View
+            key={`${position}-${item.text_en ?? ''}`}
+            style={[styles.point, { paddingStart: scale(look.indent) }]}
+          >
+            <AntDesign
+              name={look.icon}
+              color={look.iconColor}
+              size={moderateScale(12)}
+              style={styles.mark}
+            />
+            <EText.h9 style={styles.pointText} text={pickField(item, 'text', language)} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.drawing}>
+        {isWith ? (
+          <GrowthDrawing width={scale(220)} height={verticalScale(125)} />
+        ) : (
+          <CloudDrawing width={scale(220)} height={verticalScale(100)} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: scale(190), borderRadius: moderateScale(8) },
+  front: {
+    zIndex: 1,
+    borderWidth: scale(1),
+    marginEnd: -scale(25),
+    transform: [{ translateY: -verticalScale(25) }],
+  },
+  back: { marginStart: -scale(25) },
+  heading: { color: '#3AA08D', textAlign: 'center', marginVertical: verticalScale(10) },
+  shifted: { marginStart: scale(20) },
+  list: { flex: 1 },
+  point: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(15) },
+  mark: { marginEnd: moderateScale(5), transform: [{ translateY: -verticalScale(2) }] },
+  pointText: { textAlign: 'center' },
+  drawing: { alignItems: 'center' },
+});

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { verticalScale } from 'react-native-size-matters';
+
+import type { AppNavigation } from '../../../app/navigation/types';
+import { MainLayout } from '../../../components/layout/MainLayout';
+import { useUserData } from '../../../core/api/UserDataProvider';
+import { handleErrorToast, toast } from '../../../overlays/Toast';
+import { QuestionStepper } from '../questionnaire/QuestionStepper';
+import { useQuestionSteps } from '../questionnaire/useQuestionSteps';
+import { RetryPanel } from '../shared/RetryPanel';
+import { useLoadingOverlay } from '../shared/useLoadingOverlay';
+import { useHealthFormData } from './useHealthFormData';
+import { useHealthFormSubmission } from './useHealthFormSubmission';
+
+/** The health check, one question at a time; Save sends the answers and opens the score. */
+export function HealthForm() {
+  const navigation = useNavigation<AppNavigation>();
+  const { user } = useUserData();
+  // The form's start: the instant this screen first showed.
+  const [startedAt] = useState(() => new Date().toISOString());
+  const [unusable, setUnusable] = useState(false);
+  const asked = useRef(false);
+  const { data, loading, fetchData } = useHealthFormData({
+    onSuccess: (form) => {
+      if (!form?.questions?.length) {
+        setUnusable(true);
+        toast.error('Main.noData');
+      }
+    },
+    onError: (error) => {
+      setUnusable(true);
+      handleErrorToast(error);
+    },
+  });
+  const questions = data?.questions ?? [];
+  const steps = useQuestionSteps(questions);
+  const { sendHealthForm, healthFormLoading } = useHealthFormSubmission({
+    answers: steps.answers,
+    started_at: startedAt,
+    onSuccess: (result) => navigation.push('HealthFormResults', { data: result }),
+  });
+
+  // Normally answered by the cache with the form the start screen loaded. The request waits for
+  // the signed-in user's token, which a fresh start loads first.
+  const token = user?.token;
+  useEffect(() => {
+    if (asked.current || !token) return;
+    asked.current = true;
+    fetchData().catch(() => undefined);
+  }, [fetchData, token]);
+
+  useLoadingOverlay(loading || healthFormLoading);
+
+  if (unusable && !loading) {
+    return (
+      <RetryPanel
+        onRetry={() => {
+          setUnusable(false);
+          fetchData({ skipCache: true }).catch(() => undefined);
+        }}
+      />
+    );
+  }
+  return (
+    <MainLayout style={styles.content}>
+      <QuestionStepper steps={steps} onSave={sendHealthForm} barStyle={styles.bar} />
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', justifyContent: 'center' },
+  bar: { marginTop: verticalScale(55), marginBottom: verticalScale(55) },
+});

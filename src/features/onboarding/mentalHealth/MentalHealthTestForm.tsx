@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import type { ScreenProps } from '../../../app/navigation/types';
+import { BackButton } from '../../../components/BackButton';
+import { EText } from '../../../components/EText';
+import { MainLayout } from '../../../components/layout/MainLayout';
+import { useUserData } from '../../../core/api/UserDataProvider';
+import { useTranslate } from '../../../core/i18n';
+import { pickField } from '../../../core/i18n/language';
+import { handleErrorToast } from '../../../overlays/Toast';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { QuestionStepper } from '../questionnaire/QuestionStepper';
+import { useQuestionSteps } from '../questionnaire/useQuestionSteps';
+import { useLoadingOverlay } from '../shared/useLoadingOverlay';
+import { answeredPercent } from './percentage';
+import { useGetHealthQuestions } from './useGetHealthQuestions';
+import { useHealthQuestionsSubmission } from './useHealthQuestionsSubmission';
+
+/** One mental-health test, a question at a time under a counter and a percentage. */
+export function MentalHealthTestForm({ navigation, route }: ScreenProps<'MentalHealthTestForm'>) {
+  const { uuid, uuidRetry, title } = route.params ?? {};
+  const testUuid = uuid || uuidRetry;
+  const { t, language } = useTranslate();
+  const { theme } = useTheme();
+  const { user } = useUserData();
+  // The take's start: the instant this screen first showed.
+  const [startedAt] = useState(() => new Date().toISOString());
+  const asked = useRef(false);
+  const { data, loading, error, fetchHealthQuestions } = useGetHealthQuestions(testUuid);
+  const steps = useQuestionSteps(data?.questions ?? []);
+  const submission = useHealthQuestionsSubmission({
+    answers: steps.answers,
+    started_at: startedAt,
+    uuid: testUuid,
+    onSuccess: (result) =>
+      navigation.push('MentalHealthTestResult', {
+        label: pickField(result.score_level, 'label', language),
+        total: result.total_score,
+        description: pickField(result.score_level, 'description', language),
+        title: pickField(data, 'name', language),
+        uuid: testUuid,
+      }),
+  });
+
+  const token = user?.token;
+  useEffect(() => {
+    if (asked.current || !token || !testUuid) return;
+    asked.current = true;
+    fetchHealthQuestions().catch(() => undefined);
+  }, [fetchHealthQuestions, testUuid, token]);
+  useEffect(() => {
+    if (error) handleErrorToast(error);
+  }, [error]);
+  useLoadingOverlay(loading || submission.loading);
+
+  const accent = { color: theme.primary };
+  return (
+    <MainLayout style={styles.content}>
+      <BackButton style={styles.back} />
+      <EText.h5 weight="bold" style={styles.title} text={title} />
+      <QuestionStepper
+        steps={steps}
+        onSave={submission.sendHealthQuestions}
+        above={
+          <View style={styles.counter}>
+            <View style={styles.pair}>
+              <EText.h9
+                weight="medium"
+                style={accent}
+                text={t('Programs.currentQuestion', { question: steps.index + 1 })}
+              />
+              <EText.h9
+                weight="medium"
+                style={accent}
+                text={t('Programs.totalQuestions', { total: steps.count })}
+              />
+            </View>
+            <EText.h7
+              weight="bold"
+              style={accent}
+              text={answeredPercent(steps.index, steps.count)}
+            />
+          </View>
+        }
+      />
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  back: { start: scale(15) },
+  title: { textAlign: 'center', marginTop: verticalScale(50), marginBottom: verticalScale(20) },
+  counter: {
+    width: scale(300),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: verticalScale(8),
+  },
+  pair: { flexDirection: 'row' },
+});
