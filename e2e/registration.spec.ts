@@ -1,0 +1,140 @@
+// Registration: a newcomer goes from the login screen through all ten steps and the e-mailed code
+// and lands signed in on onboarding; an address that is already registered shows the backend's
+// message under the field and keeps Next closed. Needs only the stand-in's seeded accounts.
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+
+const TEXTS = {
+  en: {
+    start: 'Start your journey with Nuvra',
+    next: 'Next',
+    nickname: 'Enter your nickname here',
+    birthDate: 'Old are you?',
+    gender: 'Female',
+    status: 'Married',
+    helps: ['Better sleep', 'Managing anxiety'],
+    symptoms: ['Low mood'],
+    email: 'Enter your email here',
+    taken: 'A user with this email already exists.',
+    check: 'Please ensure the entered information is correct.',
+    free: 'This email is not in use, you can use it to register',
+    password: 'Enter your password here',
+    confirmHeading: 'Confirm',
+    send: 'Send Registration Request',
+    code: 'Verification Code',
+    confirm: 'Confirming',
+  },
+  ar: {
+    start: 'إبدا رحلتك مع نوفرا',
+    next: 'التالي',
+    nickname: 'ادخل اسمك المستعار هُنا',
+    birthDate: 'عمـــرك؟',
+    gender: 'أنثى',
+    status: 'متزوج',
+    helps: ['نوم أفضل'],
+    symptoms: ['مزاج منخفض', 'العزلة'],
+    email: 'ادخل بريدك الالكتروني هُنا',
+    taken: 'يوجد مستخدم مسجل بهذا البريد الإلكتروني بالفعل.',
+    check: 'الرجاء التأكد من صحة المعلومات المدخلة',
+    free: 'هذا البريد غير مستخدم ، يمكنك استخدامه للتسجيل',
+    password: 'ادخل كلمة المرور هُنا',
+    confirmHeading: 'أكد',
+    send: 'إرسال طلب التسجيل',
+    code: 'رمز التحقق',
+    confirm: 'تأكيد',
+  },
+};
+
+type Texts = (typeof TEXTS)['en'];
+
+// The login screen beneath the wizard holds fields with the same hints, so find them by name.
+const emailField = (page: Page, t: Texts) =>
+  page.getByRole('textbox', { name: t.email, exact: true });
+const passwordField = (page: Page, t: Texts) =>
+  page.getByRole('textbox', { name: t.password, exact: true });
+
+const pressNext = (page: Page, t: Texts) =>
+  page.getByRole('button', { name: t.next, exact: true }).click();
+
+/** From the login screen through the six profile steps, ending on the e-mail step. */
+async function walkProfile(page: Page, t: Texts) {
+  await page.getByText(t.start).click();
+  await page.getByPlaceholder(t.nickname).fill('new_user');
+  await pressNext(page, t);
+  await page.getByText(t.birthDate).waitFor();
+  await pressNext(page, t);
+  await page.getByRole('button', { name: t.gender }).click();
+  await pressNext(page, t);
+  await page.getByText(t.status, { exact: true }).click();
+  await pressNext(page, t);
+  for (const help of t.helps) await page.getByText(help, { exact: true }).click();
+  await pressNext(page, t);
+  for (const symptom of t.symptoms) await page.getByText(symptom, { exact: true }).click();
+  await pressNext(page, t);
+  await emailField(page, t).waitFor();
+}
+
+test('a new account goes through all ten steps and the code to onboarding', async ({
+  page,
+  open,
+  standin,
+}) => {
+  const t = TEXTS.en;
+  await open({ language: 'en' });
+  await walkProfile(page, t);
+
+  await emailField(page, t).fill('new.person@nuvra.test');
+  await emailField(page, t).press('Enter');
+  await page.getByText(t.free).waitFor();
+  await pressNext(page, t);
+
+  await passwordField(page, t).fill('Nuvra@2027');
+  await pressNext(page, t);
+  await page.getByText(t.confirmHeading, { exact: true }).waitFor();
+  await passwordField(page, t).fill('Nuvra@2027');
+  await page.getByRole('button', { name: t.send }).click();
+
+  await page.getByText('n*********@nuvra.test').waitFor();
+  await page.getByLabel(t.code).pressSequentially('1234');
+  await page.getByRole('button', { name: t.confirm }).click();
+
+  await page.getByText(t.code).waitFor({ state: 'detached' });
+  // The pair lives in the tab's session storage on the web.
+  const stored = await page.evaluate(() => window.sessionStorage.getItem('tokens'));
+  const tokens = JSON.parse(stored ?? '{}') as { access?: string };
+  if (!tokens.access) throw new Error('no token pair was stored');
+  const onboarding = (await standin.requests('onboarding/', 'GET')) as unknown as {
+    headers: Record<string, string>;
+  }[];
+  if (!onboarding.some((r) => r.headers.authorization === `Bearer ${tokens.access}`)) {
+    throw new Error('onboarding was not loaded for the new account');
+  }
+  const [registration] = (await standin.requests('users/register/', 'POST')) as {
+    body: Record<string, unknown>;
+  }[];
+  if (
+    registration.body.nick_name !== 'new_user' ||
+    registration.body.email !== 'new.person@nuvra.test'
+  ) {
+    throw new Error(`unexpected registration body fields ${Object.keys(registration.body)}`);
+  }
+});
+
+test('a registered address shows its message and keeps Next closed (Arabic)', async ({
+  page,
+  open,
+}) => {
+  const t = TEXTS.ar;
+  await open({ language: 'ar' });
+  await walkProfile(page, t);
+
+  await emailField(page, t).fill('sara@nuvra.test');
+  await emailField(page, t).press('Enter');
+  await page.getByText(t.taken).waitFor();
+  await pressNext(page, t);
+  await page.getByText(t.check).waitFor();
+  if (!(await emailField(page, t).isVisible())) {
+    throw new Error('Next left the e-mail step with a registered address');
+  }
+});
