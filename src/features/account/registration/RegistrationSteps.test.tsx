@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { delayPath, failPath, receivedRequests } from '../../../../standin/testing';
 import {
@@ -163,4 +163,14 @@ it("registers with the lists a step loaded when the wizard's own load failed", a
   expect(
     (request.body as { answers: { question_uuid: string }[] }).answers.map((a) => a.question_uuid),
   ).toEqual([HELPS_QUESTION.uuid, SYMPTOMS_QUESTION.uuid]);
+});
+
+it('leaves no step picture behind when the wizard is left by the back action', async () => {
+  renderRoute('Login', { lang: 'en' });
+  fireEvent.press(await screen.findByText('Start your journey with Nuvra'));
+  await screen.findByPlaceholderText('Enter your nickname here');
+  expect(screen.getAllByTestId('step-image').length).toBeGreaterThan(0);
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+  await waitFor(() => expect(screen.queryAllByTestId('step-image')).toHaveLength(0));
 });
