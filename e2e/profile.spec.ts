@@ -1,0 +1,112 @@
+// The profile: a woman signed in through the login screens records and sends her verification
+// clip (the badge turns to under review), then deletes her account and lands on the login screen,
+// where a new start leaves her too. A man does the same deletion in Arabic. Seeded accounts only.
+// The More tab that leads here is not built yet, so the route is opened the way a link would.
+import type { Page } from 'playwright-core';
+
+import { ar } from '../src/core/i18n/tables/ar';
+import { en } from '../src/core/i18n/tables/en';
+import { screenshot, STANDIN_URL, test } from './harness';
+
+const PASSWORD = 'Nuvra@2027';
+// The build still calls the default stand-in address (src/core/config.ts reads process.env through
+// an alias, which the bundler does not inline), so its calls are sent on to this run's stand-in.
+const BUILT_IN_STANDIN = 'http://127.0.0.1:8787';
+
+async function useRunStandin(page: Page) {
+  if (STANDIN_URL === BUILT_IN_STANDIN) return;
+  await page.route(`${BUILT_IN_STANDIN}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(BUILT_IN_STANDIN, STANDIN_URL) }),
+  );
+}
+const TABLES = { en, ar };
+
+async function logIn(page: Page, language: 'en' | 'ar', email: string) {
+  const t = TABLES[language];
+  await page.getByPlaceholder(t.Login.enterEmail).fill(email);
+  await page.getByPlaceholder(t.Login.enterPassword).fill(PASSWORD);
+  await page.getByRole('button', { name: t.Login.login, exact: true }).click();
+  await page.getByLabel(t.Registration.otp).pressSequentially('1234');
+  await page.getByRole('button', { name: t.Registration.confirming }).click();
+  await page.getByText(t.HomePage.home, { exact: true }).first().waitFor();
+}
+
+type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
+type NavigationRef = { isReady(): boolean; navigate(name: string): void };
+
+/** Pushes a route through the app's navigation container. */
+async function openRoute(page: Page, name: string) {
+  await page.waitForFunction((route) => {
+    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    if (!root || !key) return false;
+    const pending = [root[key] as Fiber];
+    while (pending.length) {
+      const fiber = pending.pop() as Fiber;
+      const ref = fiber.ref as Partial<NavigationRef> | null | undefined;
+      if (typeof ref?.navigate === 'function' && typeof ref.isReady === 'function') {
+        if (!ref.isReady()) return false;
+        ref.navigate(route);
+        return true;
+      }
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    return false;
+  }, name);
+}
+
+async function deleteAccount(page: Page, language: 'en' | 'ar') {
+  const t = TABLES[language];
+  await page.getByRole('button', { name: t.EditProfile.deleteAccount }).click();
+  await page.getByText(t.EditProfile.sureDelete).waitFor();
+  await screenshot(page, `profile-delete-${language}`);
+  await page.getByRole('button', { name: t.EditProfile.delete, exact: true }).click();
+  await page.getByText(t.Login.title, { exact: true }).waitFor();
+  const pair = await page.evaluate(() => window.sessionStorage.getItem('tokens'));
+  if (pair !== null) throw new Error('the token pair is still stored');
+}
+
+test('a woman sends her voice clip and deletes her account', async ({ page, open, standin }) => {
+  await useRunStandin(page);
+  await open({ language: 'en' });
+  await logIn(page, 'en', 'sara@nuvra.test');
+  await openRoute(page, 'EditProfile');
+  await page.getByText('sara_n').first().waitFor();
+
+  await page.getByRole('button', { name: en.EditProfile.genderVerification }).click();
+  await page.getByRole('button', { name: en.EditProfile.startRecording }).click();
+  await page.getByText('Recording: 00:13').waitFor();
+  await screenshot(page, 'recorder-recording-en');
+  await page.getByRole('button', { name: en.EditProfile.stopRecording }).click();
+  await page.getByTestId('recorder-play').waitFor();
+  await screenshot(page, 'recorder-clip-en');
+  await page.getByRole('button', { name: en.EditProfile.submit }).click();
+  await page.getByText(en.EditProfile.genderVerificationSent).waitFor();
+  await page.getByText(en.EditProfile.genderUnderReview).waitFor();
+  const [upload] = (await standin.requests('gender-verification/', 'POST')) as {
+    body: { audio_file?: { name?: string; type?: string; size?: number } };
+  }[];
+  const part = upload?.body.audio_file;
+  if (part?.name !== 'check_gender_sara_n.mp3' || part.type !== 'audio/mp3' || !part.size) {
+    throw new Error(`unexpected upload part ${JSON.stringify(part)}`);
+  }
+  await screenshot(page, 'profile-en-under-review');
+
+  await deleteAccount(page, 'en');
+  await page.reload();
+  await page.getByText(en.Login.title, { exact: true }).waitFor();
+});
+
+test('a man deletes his account in Arabic', async ({ page, open }) => {
+  await useRunStandin(page);
+  await open({ language: 'ar' });
+  await logIn(page, 'ar', 'khaled@nuvra.test');
+  await openRoute(page, 'EditProfile');
+  await page.getByText('khaled', { exact: true }).first().waitFor();
+  if (await page.getByText(ar.EditProfile.genderVerification).count()) {
+    throw new Error('a man sees the verification badge');
+  }
+  await screenshot(page, 'profile-ar-male');
+  await deleteAccount(page, 'ar');
+});
