@@ -103,7 +103,9 @@ function chosenOptions(answers: unknown, question: SeedQuestion): string[] | nul
   const chosen = answer?.option_uuids;
   if (!Array.isArray(chosen) || chosen.length === 0) return null;
   const known = new Set(question.options.map((o) => o.uuid));
-  return chosen.every((id) => typeof id === 'string' && known.has(id)) ? (chosen as string[]) : null;
+  return chosen.every((id) => typeof id === 'string' && known.has(id))
+    ? (chosen as string[])
+    : null;
 }
 
 function emailError(lang: Lang, email: string): string | null {
@@ -237,7 +239,9 @@ export const registrationHandlers: RequestHandler[] = [
   ),
   route('POST', 'users/check-email/', ({ lang, body }) => {
     const problem = emailError(lang, text(asRecord(body).email).trim());
-    return problem ? fieldErrors({ email: [problem] }) : detail(pick(lang, MESSAGES.emailFree), 200);
+    return problem
+      ? fieldErrors({ email: [problem] })
+      : detail(pick(lang, MESSAGES.emailFree), 200);
   }),
   route('POST', 'users/register/', ({ lang, body }) => register(lang, body)),
   route('POST', 'users/register/verify/', ({ lang, body }) => verify(lang, body)),
