@@ -7,7 +7,7 @@ import { formatTime } from './formatTime';
 import { showRecorderError } from './recorderAlert';
 import type { RecordedClip } from './types';
 
-export const LIMIT_SECONDS = 15;
+const LIMIT_SECONDS = 15;
 const FULL = formatTime(LIMIT_SECONDS);
 const CLIP_EXTENSION: RecordedClip['extension'] = Platform.OS === 'ios' ? 'm4a' : 'mp3';
 
