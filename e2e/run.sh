@@ -17,12 +17,13 @@ if [ "${E2E_SKIP_EXPORT:-0}" != "1" ]; then
 fi
 
 pids=()
-cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
+# Each server runs in its own process group so the whole group (npx and its children) stops.
+cleanup() { for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || true; done; }
 trap cleanup EXIT
 
-STANDIN_PORT=$STANDIN_PORT npx tsx standin/server.ts > "$log-standin.log" 2>&1 &
+STANDIN_PORT=$STANDIN_PORT setsid npx tsx standin/server.ts > "$log-standin.log" 2>&1 &
 pids+=($!)
-npx serve -s "$DIST_DIR" -l "tcp://127.0.0.1:${APP_PORT}" --no-clipboard > "$log-serve.log" 2>&1 &
+setsid npx serve -s "$DIST_DIR" -l "tcp://127.0.0.1:${APP_PORT}" --no-clipboard > "$log-serve.log" 2>&1 &
 pids+=($!)
 
 for url in "$STANDIN_URL/__control/requests" "$APP_URL"; do

@@ -11,12 +11,13 @@ EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist > /tmp/nuvra-export
   { cat /tmp/nuvra-export.log; exit 1; }
 
 pids=()
-cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
+# Each server runs in its own process group so the whole group (npx and its children) stops.
+cleanup() { for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || true; done; }
 trap cleanup EXIT INT TERM
 
-STANDIN_PORT=$STANDIN_PORT npx tsx standin/server.ts &
+STANDIN_PORT=$STANDIN_PORT setsid npx tsx standin/server.ts &
 pids+=($!)
-npx serve -s dist -l "tcp://127.0.0.1:${APP_PORT}" --no-clipboard > /dev/null 2>&1 &
+setsid npx serve -s dist -l "tcp://127.0.0.1:${APP_PORT}" --no-clipboard > /dev/null 2>&1 &
 pids+=($!)
 
 sleep 1

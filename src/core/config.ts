@@ -1,15 +1,15 @@
-// Build settings (EXPO_PUBLIC_ variables, inlined at build time). Development and tests point
+// Build settings (EXPO_PUBLIC_ variables). The bundler inlines only direct
+// `process.env.EXPO_PUBLIC_X` reads, so each one is spelled out. Development and tests point
 // them at the local stand-in; a real build sets them in its environment or .env file.
-const env = process.env;
 
 export const config = {
   /** Origin of the backend, e.g. https://api.example.com (no trailing slash). */
-  apiOrigin: (env.EXPO_PUBLIC_API_ORIGIN ?? 'http://127.0.0.1:8787').replace(/\/+$/, ''),
+  apiOrigin: (process.env.EXPO_PUBLIC_API_ORIGIN ?? 'http://127.0.0.1:8787').replace(/\/+$/, ''),
   /** Latest-version lookup of the stores; answers `{ version }` or an iTunes-style `{ results }`. */
-  storeLookupUrl: env.EXPO_PUBLIC_STORE_LOOKUP_URL ?? 'http://127.0.0.1:8787/store/lookup',
-  iosAppId: env.EXPO_PUBLIC_IOS_APP_ID ?? 'app.nuvra.client',
-  androidPackage: env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.nuvra.client',
+  storeLookupUrl: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL ?? 'http://127.0.0.1:8787/store/lookup',
+  iosAppId: process.env.EXPO_PUBLIC_IOS_APP_ID ?? 'app.nuvra.client',
+  androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.nuvra.client',
   /** Where the card gateway sends the user back after 3-D Secure. */
-  paymentReturnUrl: env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? 'http://127.0.0.1:8787/payments/return',
-  paymentGatewayUrl: env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?? 'http://127.0.0.1:8787/gateway',
+  paymentReturnUrl: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? 'http://127.0.0.1:8787/payments/return',
+  paymentGatewayUrl: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?? 'http://127.0.0.1:8787/gateway',
 } as const;
