@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { issueAccess } from '../../../standin/auth';
+import { issueAccess, requireUser } from '../../../standin/auth';
 import { json, route } from '../../../standin/route';
 import {
   expireAccessTokens,
@@ -71,6 +71,28 @@ describe('token renewal', () => {
     await settle(() => view.result.current.api.fetchData('probe/1/'));
     expect(view.result.current.tokens?.refresh).toBe(pair.refresh);
     expect(storedPair().refresh).toBe(pair.refresh);
+  });
+
+  it('retries a body carrying the spent refresh token with the renewed one', async () => {
+    standinServer.use(
+      route('POST', 'users/logout/', ({ request }) => {
+        const user = requireUser(request);
+        return user instanceof Response ? user : json({ detail: 'Logged out' });
+      }),
+    );
+    const { view, pair } = await renderSignedIn('users/logout/', {
+      method: 'POST',
+      auth: true,
+      autoFetch: false,
+    });
+    expireAccessTokens();
+    await settle(() => view.result.current.api.fetchData({ body: { refresh: pair.refresh } }));
+    const renewed = view.result.current.tokens;
+    expect(receivedRequests('users/logout/').map((r) => r.body)).toEqual([
+      { refresh: pair.refresh },
+      { refresh: renewed?.refresh },
+    ]);
+    expect(renewed?.refresh).not.toBe(pair.refresh);
   });
 
   it('reports a 401 on the retry once and renews no second time', async () => {

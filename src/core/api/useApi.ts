@@ -23,7 +23,7 @@ import { buildUrl, sendRequest } from './http';
 import { renewTokens, type SessionAccess } from './renewal';
 import { endSession } from './session';
 import { useTokens } from './TokensProvider';
-import type { ApiErrorValue, ApiOptions, FetchData, UseApiResult, UserData } from './types';
+import type { ApiErrorValue, ApiOptions, FetchData, Tokens, UseApiResult, UserData } from './types';
 import { useUserData } from './UserDataProvider';
 
 type MergedOptions<T> = Required<Omit<ApiOptions<T>, 'params' | 'customValueCheck'>> &
@@ -52,6 +52,20 @@ function mergeOptions<T>(...layers: (ApiOptions<T> | undefined)[]): MergedOption
 }
 
 const ENDED_SESSION_CODES = ['user_not_found', 'user_inactive'];
+
+/**
+ * A body that carries the session's refresh token (logout, account deletion) must not resend the
+ * one the renewal has just spent: the backend rotates it, so the retry carries the new one.
+ */
+function withRenewedRefresh<T>(
+  opts: MergedOptions<T>,
+  spent: string | undefined,
+  renewed: Tokens,
+): MergedOptions<T> {
+  const { body } = opts;
+  if (!spent || !isRecord(body) || body.refresh !== spent) return opts;
+  return { ...opts, body: { ...body, refresh: renewed.refresh } };
+}
 
 // App-wide mark of the user-info load: one at a time, others are dropped.
 let userInfoLoading = false;
@@ -213,16 +227,22 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
         } catch (failure) {
           if (isUnauthorized(failure) && auth && !isRetry) {
             debugLog(`useApi: Received 401 on ${target}, attempting token refresh and retry`);
-            let renewedAccess: string;
+            const spentRefresh = session().tokens?.refresh;
+            let renewed: Tokens;
             try {
-              renewedAccess = (await renewTokens(token, session())).access;
+              renewed = await renewTokens(token, session());
             } catch (renewalFailure) {
               const value = bodyOrMessage(renewalFailure);
               setError(value);
               opts.onError(value);
               throw renewalFailure;
             }
-            return await call(target, opts, renewedAccess, true);
+            return await call(
+              target,
+              withRenewedRefresh(opts, spentRefresh, renewed),
+              renewed.access,
+              true,
+            );
           }
           debugLog(`useApi: ${method} ${target} failed`);
           const value = toErrorValue(failure);
