@@ -9,6 +9,7 @@ import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { LoopAnimation } from '../../../components/LoopAnimation';
 import { debugLog } from '../../../core/api/debug';
+import { useUserData } from '../../../core/api/UserDataProvider';
 import { useTranslate } from '../../../core/i18n';
 import { isAndroid } from '../../../core/util/platform';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -22,7 +23,10 @@ export function StartHealthForm() {
   const navigation = useNavigation<AppNavigation>();
   const { theme } = useTheme();
   const { t } = useTranslate();
+  const { user } = useUserData();
   const { loading, fetchData } = useHealthFormData({ onError: handleErrorToast });
+  // The form needs the signed-in user's token, which a fresh start loads first.
+  const inert = loading || !user?.token;
 
   const start = () => {
     debugLog('StartHealthForm: Start button pressed');
@@ -45,8 +49,8 @@ export function StartHealthForm() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('HealthForm.start')}
-        accessibilityState={{ disabled: loading }}
-        disabled={loading}
+        accessibilityState={{ disabled: inert }}
+        disabled={inert}
         onPress={start}
         style={styles.start}
       >

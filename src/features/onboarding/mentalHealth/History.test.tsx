@@ -1,0 +1,71 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { HISTORY_SCORES } from '../../../../standin/seed/assessments';
+import { failPath, receivedRequests } from '../../../../standin/testing';
+import { renderRoute } from '../../../test/render';
+
+const RESULTS = 'mental-health-assessments/:uuid/results/';
+const pagesAsked = () => receivedRequests(RESULTS, 'GET').map((r) => r.query.page);
+const reachEnd = () => fireEvent(screen.getByTestId('history-list'), 'onEndReached');
+/** The held results; the list itself draws only its first ten rows under test. */
+const held = () => screen.UNSAFE_getByType(FlatList).props.data as { total_score: number }[];
+
+function openHistory(uuid: string) {
+  renderRoute('History', { params: { uuid }, signedInAs: 'sara@nuvra.test' });
+}
+
+describe('a test history', () => {
+  it('loads a page per end of list, numbering rows across pages, and stops without "next"', async () => {
+    openHistory('mood-check');
+    await waitFor(() => expect(held()).toHaveLength(10));
+    reachEnd();
+    await waitFor(() => expect(held()).toHaveLength(20));
+    reachEnd();
+    await waitFor(() => expect(held()).toHaveLength(25));
+    reachEnd();
+    reachEnd();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(held().map((r) => r.total_score)).toEqual(HISTORY_SCORES['mood-check']);
+  });
+
+  it('never asks for a second page when the first has no "next"', async () => {
+    openHistory('anxiety-measure');
+    await waitFor(() => expect(held()).toHaveLength(3));
+    reachEnd();
+    reachEnd();
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  it('asks for a failed page again, keeping the rows loaded so far', async () => {
+    openHistory('mood-check');
+    await waitFor(() => expect(held()).toHaveLength(10));
+    failPath('GET', RESULTS, { status: 500, body: { detail: 'Page lost' }, times: 1 });
+    reachEnd();
+    expect(await screen.findByText('Page lost')).toBeTruthy();
+    expect(held()).toHaveLength(10);
+    reachEnd();
+    await waitFor(() => expect(held()).toHaveLength(20));
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+
+  it('a first page that fails shows the empty block and asks for nothing at its end', async () => {
+    failPath('GET', RESULTS, { status: 500, body: { detail: 'No history now' }, times: 1 });
+    openHistory('mood-check');
+    expect(await screen.findByText('No history now')).toBeTruthy();
+    expect(screen.getByText('No data')).toBeTruthy();
+    reachEnd();
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
+  it('opens a past result with a back button and neither Retest nor Continue', async () => {
+    openHistory('anxiety-measure');
+    await waitFor(() => expect(held()).toHaveLength(3));
+    fireEvent.press(screen.getByRole('button', { name: /^1 Mild/ }));
+    expect(await screen.findByText('45')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retest' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(await screen.findByText('History')).toBeTruthy();
+  });
+});
