@@ -7,7 +7,13 @@ import { NewPasswordScreen } from '../../features/account/password/NewPasswordSc
 import { EditProfile } from '../../features/account/profile/EditProfile';
 import { RegistrationSteps } from '../../features/account/registration/RegistrationSteps';
 import { SplashScreen } from '../../features/account/splash/SplashScreen';
+import { Badge } from '../../features/gamification/awards/Badge';
+import { Points } from '../../features/gamification/awards/Points';
 import { DailyCheck } from '../../features/gamification/dailyCheck/DailyCheck';
+import { LeaderBoard } from '../../features/gamification/leaderboard/LeaderBoard';
+import { Awards } from '../../features/gamification/levels/Awards';
+import { Mihrab } from '../../features/gamification/mihrab/Mihrab';
+import { MainInterfaceForGamification } from '../../features/gamification/overview/MainInterfaceForGamification';
 import { HealthForm } from '../../features/onboarding/healthCheck/HealthForm';
 import { HealthFormResults } from '../../features/onboarding/healthCheck/HealthFormResults';
 import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnvironment';
@@ -49,17 +55,17 @@ export const ROUTES: RouteEntry[] = [
   { name: 'MyMeetings', component: placeholder('MyMeetings') },
   { name: 'DailyCheck', component: DailyCheck },
   { name: 'CalenderEvent', component: placeholder('CalenderEvent') },
-  { name: 'LeaderBoard', component: placeholder('LeaderBoard') },
-  { name: 'Awards', component: placeholder('Awards') },
+  { name: 'LeaderBoard', component: LeaderBoard },
+  { name: 'Awards', component: Awards },
   { name: 'HealthFormResults', component: HealthFormResults },
   { name: 'MentalHealthTest', component: MentalHealthTest },
   { name: 'History', component: History },
   { name: 'MentalHealthTestForm', component: MentalHealthTestForm },
   { name: 'MentalHealthTestResult', component: MentalHealthTestResult },
-  { name: 'MainInterfaceForGamification', component: placeholder('MainInterfaceForGamification') },
-  { name: 'Badge', component: placeholder('Badge') },
-  { name: 'Points', component: placeholder('Points') },
-  { name: 'Mihrab', component: placeholder('Mihrab') },
+  { name: 'MainInterfaceForGamification', component: MainInterfaceForGamification },
+  { name: 'Badge', component: Badge },
+  { name: 'Points', component: Points },
+  { name: 'Mihrab', component: Mihrab },
   { name: 'MyTickets', component: placeholder('MyTickets') },
   { name: 'CreateTicket', component: placeholder('CreateTicket') },
   { name: 'TicketDetails', component: placeholder('TicketDetails') },

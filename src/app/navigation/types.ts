@@ -6,11 +6,13 @@ import type {
 import type { Answer, Question } from '../../components/questions/types';
 import type { OtpParams } from '../../features/account/types';
 import type {
+  AwardsParams,
+  BadgeParams,
   DailyCheckParams,
   GamificationParams,
   MihrabParams,
+  PointsParams,
 } from '../../features/gamification/types';
-import type { PointsSummary } from '../../features/home/types';
 import type { MeetingDetailsParams } from '../../features/meetings/types';
 import type {
   HealthFormResultsParams,
@@ -55,15 +57,15 @@ export type RootStackParamList = {
   DailyCheck: DailyCheckParams;
   CalenderEvent: { highlightedDays?: string[] };
   LeaderBoard: undefined;
-  Awards: { points?: PointsSummary } | undefined;
+  Awards: AwardsParams | undefined;
   HealthFormResults: HealthFormResultsParams;
   MentalHealthTest: undefined;
   History: HistoryParams;
   MentalHealthTestForm: MentalHealthTestFormParams;
   MentalHealthTestResult: MentalHealthTestResultParams;
   MainInterfaceForGamification: GamificationParams | undefined;
-  Badge: { data: unknown };
-  Points: { data: unknown };
+  Badge: BadgeParams | undefined;
+  Points: PointsParams | undefined;
   Mihrab: MihrabParams | undefined;
   MyTickets: undefined;
   CreateTicket: undefined;

@@ -42,9 +42,12 @@ async function open(
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 // The back chevron is labelled "Previous" too; the form's button comes after it.
-const previousButton = () => screen.getAllByRole('button', { name: 'Previous' }).at(-1)!;
+const previousButton = () => {
+  const buttons = screen.getAllByRole('button', { name: 'Previous' });
+  return buttons[buttons.length - 1];
+};
 const collect = () => fireEvent.press(screen.getByRole('button', { name: 'Collect Points' }));
-const onlyRoute = () => navigationRef.getRootState().routes.map((r) => r.name);
+const onlyRoute = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('DailyCheck', () => {
   it.each([

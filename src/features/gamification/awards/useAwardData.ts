@@ -1,0 +1,67 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import type { ApiErrorValue, ApiOptions } from '../../../core/api/types';
+import { useApi } from '../../../core/api/useApi';
+import { handleErrorToast } from '../../../overlays/Toast';
+import type { AwardData, GamificationLevel, PointsDetailEntry, UserBadge } from '../types';
+import { useSessionReady } from './useSessionReady';
+
+type Options = {
+  onSuccess?: (data: AwardData) => void;
+  onError?: (error: ApiErrorValue) => void;
+};
+
+const FRESH = { auth: true, autoFetch: false, skipCache: true } satisfies ApiOptions;
+
+/** The levels, the badges and the points per event, loaded together once per screen. */
+export function useAwardData({ onSuccess, onError }: Options = {}) {
+  const ready = useSessionReady();
+  const { fetchData: fetchLevels } = useApi<GamificationLevel[]>(API_ENDPOINTS.GET_LEVELS, FRESH);
+  const { fetchData: fetchBadges } = useApi<UserBadge[]>(API_ENDPOINTS.GET_USER_BADGES, FRESH);
+  const { fetchData: fetchPoints } = useApi<PointsDetailEntry[]>(
+    API_ENDPOINTS.GET_USER_POINTS_DETAIL,
+    FRESH,
+  );
+  const [data, setData] = useState<AwardData | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<ApiErrorValue | undefined>();
+  const latest = useRef({ onSuccess, onError });
+  useLayoutEffect(() => {
+    latest.current = { onSuccess, onError };
+  });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!ready || started.current) return;
+    started.current = true;
+    let failed = false;
+    // The first failure is told once; the other replies are dropped.
+    const fail = (value: ApiErrorValue) => {
+      if (failed) return;
+      failed = true;
+      handleErrorToast(value);
+      setError(value);
+      latest.current.onError?.(value);
+    };
+    const list = <T>(reply: T[] | undefined) => (Array.isArray(reply) ? reply : []);
+    Promise.all([
+      fetchLevels({ onError: fail }),
+      fetchBadges({ onError: fail }),
+      fetchPoints({ onError: fail }),
+    ])
+      .then(([levels, badges, pointsDetail]) => {
+        const record: AwardData = {
+          levels: list(levels),
+          badges: list(badges),
+          pointsDetail: list(pointsDetail),
+        };
+        setData(record);
+        latest.current.onSuccess?.(record);
+      })
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  }, [ready, fetchLevels, fetchBadges, fetchPoints]);
+
+  return { data, loading, error };
+}

@@ -1,0 +1,25 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useUserData } from '../../../core/api/UserDataProvider';
+import type { GamificationData } from '../types';
+import { CounterCard, type CounterFlags } from './CounterCard';
+
+const GRADIENT = ['#3A608F', '#118674'] as const;
+
+/** The user's nickname over the counters, on the brand gradient (left to right in both languages). */
+export function HeaderGamificationCard({
+  style,
+  gamificationData,
+  ...flags
+}: CounterFlags & { style?: StyleProp<ViewStyle>; gamificationData?: GamificationData }) {
+  const { user } = useUserData();
+  return (
+    <CounterCard
+      heading={user?.profile?.nick_name ?? ''}
+      fill={GRADIENT}
+      gamificationData={gamificationData}
+      style={style}
+      {...flags}
+    />
+  );
+}

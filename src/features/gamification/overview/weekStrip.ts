@@ -1,0 +1,74 @@
+import type { LanguageCode } from '../../../core/i18n/language';
+import { formattedDate, type DateText } from '../../../core/util/dates';
+
+export type StripDay = {
+  date: DateText;
+  /** "01" to "31". */
+  dayOfMonth: string;
+  isToday: boolean;
+  marked: boolean;
+  label: string;
+};
+
+const DAY_LABELS: Record<LanguageCode, string[]> = {
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  ar: ['أ', 'ن', 'ث', 'أ', 'خ', 'ج', 'س'],
+};
+
+const MONTHS: Record<LanguageCode, string[]> = {
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  ar: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+};
+
+/** The local week of `today`, Sunday first; a day is marked when its date is in `highlighted`. */
+export function weekOf(today: Date, highlighted: unknown, language: LanguageCode): StripDay[] {
+  const marked = new Set(
+    Array.isArray(highlighted) ? highlighted.filter((d) => typeof d === 'string') : [],
+  );
+  const todayText = formattedDate(today);
+  return Array.from({ length: 7 }, (_, weekday) => {
+    const day = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() - today.getDay() + weekday,
+    );
+    const date = formattedDate(day);
+    return {
+      date,
+      dayOfMonth: String(day.getDate()).padStart(2, '0'),
+      isToday: date === todayText,
+      marked: marked.has(date),
+      label: DAY_LABELS[language][weekday],
+    };
+  });
+}
+
+/** Today's month name and four-digit year, even for a week that began in the month before. */
+export const monthTitle = (today: Date, language: LanguageCode) =>
+  `${MONTHS[language][today.getMonth()]} ${today.getFullYear()}`;
