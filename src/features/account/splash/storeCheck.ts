@@ -1,9 +1,9 @@
-import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { config } from '../../../core/config';
 import { failureMessage } from '../../../core/util/failure';
 import { currentAppVersion } from './appVersion';
+import { openOutside } from './openOutside';
 import { showUpdateStoreAlert } from './StoreUpdateAlertOverlay';
 import { isNewerVersion } from './versions';
 
@@ -57,7 +57,7 @@ export const storePageUrl = (): string =>
 
 /** Opens the app's page in the platform's store. */
 export function updateStoreVersion(): void {
-  Linking.openURL(storePageUrl()).catch((error: unknown) =>
+  openOutside(storePageUrl()).catch((error: unknown) =>
     console.debug('updateStoreVersion: could not open the store', failureMessage(error)),
   );
 }

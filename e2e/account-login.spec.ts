@@ -1,0 +1,110 @@
+// Start-up and sign-in: a fresh start lands on the login screen in Arabic; the seeded accounts log
+// in with the e-mailed code ("1234") and land where their health check says; a wrong code shows
+// the backend's message and keeps the boxes. Needs only the stand-in's seeded accounts.
+import type { Page } from 'playwright-core';
+
+import { storedValue, test } from './harness';
+
+const TEXTS = {
+  en: {
+    email: 'Email',
+    password: 'Password',
+    login: 'Login',
+    code: 'Verification Code',
+    confirm: 'Confirming',
+    community: 'Community',
+    wrongCode: 'The code you entered is incorrect.',
+  },
+  ar: {
+    email: 'البريد الالكتروني',
+    password: 'كلمة المرور',
+    login: 'تسجيل الدخول',
+    code: 'رمز التحقق',
+    confirm: 'تأكيد',
+    community: 'المجتمع',
+    wrongCode: 'الرمز الذي أدخلته غير صحيح.',
+  },
+};
+
+type Texts = (typeof TEXTS)['en'];
+
+/** Types the e-mail and password on the login screen and sends them. */
+export async function logIn(page: Page, t: Texts, email: string, password: string) {
+  await page.getByRole('textbox', { name: t.email, exact: true }).fill(email);
+  await page.getByRole('textbox', { name: t.password, exact: true }).fill(password);
+  await page.getByRole('button', { name: t.login, exact: true }).click();
+  await page.getByText(t.code, { exact: true }).waitFor();
+}
+
+/** Types the code into the code boxes, one key at a time, and confirms it. */
+export async function enterCode(page: Page, t: Texts, code: string) {
+  await page.getByLabel(t.code, { exact: true }).pressSequentially(code);
+  await page.getByRole('button', { name: t.confirm, exact: true }).click();
+}
+
+/** Hands the whole code to the hidden input at once, as the platform's autofill does. */
+async function autofillCode(page: Page, t: Texts, code: string) {
+  await page.getByLabel(t.code, { exact: true }).fill(code, { force: true });
+  await page.getByRole('button', { name: t.confirm, exact: true }).click();
+}
+
+async function storedTokens(page: Page): Promise<{ access?: string }> {
+  // The pair lives in the tab's session storage on the web.
+  const stored = await page.evaluate(() => window.sessionStorage.getItem('tokens'));
+  return JSON.parse(stored ?? '{}') as { access?: string };
+}
+
+test('a fresh start lands on the login screen in Arabic', async ({ page, open }) => {
+  await open();
+  await page.getByRole('button', { name: TEXTS.ar.login, exact: true }).waitFor();
+  const dir = await page.evaluate(() => document.documentElement.dir);
+  if (dir !== 'rtl') throw new Error(`direction is ${dir}`);
+});
+
+test('a user with the health check done logs in with the code and lands on the home page', async ({
+  page,
+  open,
+}) => {
+  const t = TEXTS.en;
+  await open({ language: 'en' });
+  await logIn(page, t, 'sara@nuvra.test', 'Nuvra@2027');
+  await page.getByText('Enter the 4-digit code sent to').waitFor();
+  await page.getByText('sara@nuvra.test').waitFor();
+  await enterCode(page, t, '1234');
+  await page.getByText(t.community, { exact: true }).waitFor();
+  if (!(await storedTokens(page)).access) throw new Error('no token pair was stored');
+});
+
+test('a user without the health check logs in (Arabic, code filled in) and lands on onboarding', async ({
+  page,
+  open,
+  standin,
+}) => {
+  const t = TEXTS.ar;
+  await open({ language: 'ar' });
+  await logIn(page, t, 'omar@nuvra.test', 'Nuvra@\u0662\u0660\u0662\u0667');
+  await autofillCode(page, t, '\u0661\u0662\u0663\u0664');
+  await page.getByText(t.code, { exact: true }).waitFor({ state: 'detached' });
+  const { access } = await storedTokens(page);
+  if (!access) throw new Error('no token pair was stored');
+  const onboarding = (await standin.requests('onboarding/', 'GET')) as unknown as {
+    headers: Record<string, string>;
+  }[];
+  if (!onboarding.some((r) => r.headers.authorization === `Bearer ${access}`)) {
+    throw new Error('onboarding was not opened for the signed-in user');
+  }
+  if ((await page.getByText(t.community, { exact: true }).count()) > 0) {
+    throw new Error('landed on the home page');
+  }
+});
+
+test('a wrong code shows the backend message and keeps the boxes', async ({ page, open }) => {
+  const t = TEXTS.en;
+  await open({ language: 'en' });
+  await logIn(page, t, 'khaled@nuvra.test', 'Nuvra@2027');
+  await enterCode(page, t, '9876');
+  await page.getByText(t.wrongCode).waitFor();
+  for (const digit of ['9', '8', '7', '6']) await page.getByText(digit, { exact: true }).waitFor();
+  if (await storedValue(page, 'tokens')) throw new Error('a pair was stored for a wrong code');
+  await page.getByRole('button', { name: t.confirm, exact: true }).waitFor();
+});

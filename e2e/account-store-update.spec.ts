@@ -1,0 +1,25 @@
+// Store update: when the store holds a newer version than the app, the start stops on the update
+// overlay; "Update" opens the store page and the overlay stays, with nothing routed on.
+import { test } from './harness';
+
+test('a newer store version stops on the update overlay', async ({
+  page,
+  context,
+  open,
+  standin,
+}) => {
+  await standin.call('store-version', { version: '1.10.0' });
+  await context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ body: 'store page' }),
+  );
+  await open({ language: 'en' });
+  await page.getByText('A new update available').waitFor();
+  const storePage = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  const opened = await storePage;
+  await opened.waitForURL(/details\?id=app\.nuvra\.client/);
+  await page.getByText('A new update available').waitFor();
+  if ((await page.getByRole('button', { name: 'Login', exact: true }).count()) > 0) {
+    throw new Error('the start went on to the login screen');
+  }
+});
