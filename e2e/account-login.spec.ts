@@ -3,7 +3,7 @@
 // the backend's message and keeps the boxes. Needs only the stand-in's seeded accounts.
 import type { Page } from 'playwright-core';
 
-import { storedValue, test } from './harness';
+import { test } from './harness';
 
 const TEXTS = {
   en: {
@@ -29,7 +29,7 @@ const TEXTS = {
 type Texts = (typeof TEXTS)['en'];
 
 /** Types the e-mail and password on the login screen and sends them. */
-export async function logIn(page: Page, t: Texts, email: string, password: string) {
+async function logIn(page: Page, t: Texts, email: string, password: string) {
   await page.getByRole('textbox', { name: t.email, exact: true }).fill(email);
   await page.getByRole('textbox', { name: t.password, exact: true }).fill(password);
   await page.getByRole('button', { name: t.login, exact: true }).click();
@@ -37,7 +37,7 @@ export async function logIn(page: Page, t: Texts, email: string, password: strin
 }
 
 /** Types the code into the code boxes, one key at a time, and confirms it. */
-export async function enterCode(page: Page, t: Texts, code: string) {
+async function enterCode(page: Page, t: Texts, code: string) {
   await page.getByLabel(t.code, { exact: true }).pressSequentially(code);
   await page.getByRole('button', { name: t.confirm, exact: true }).click();
 }
@@ -105,6 +105,6 @@ test('a wrong code shows the backend message and keeps the boxes', async ({ page
   await enterCode(page, t, '9876');
   await page.getByText(t.wrongCode).waitFor();
   for (const digit of ['9', '8', '7', '6']) await page.getByText(digit, { exact: true }).waitFor();
-  if (await storedValue(page, 'tokens')) throw new Error('a pair was stored for a wrong code');
+  if ((await storedTokens(page)).access) throw new Error('a pair was stored for a wrong code');
   await page.getByRole('button', { name: t.confirm, exact: true }).waitFor();
 });

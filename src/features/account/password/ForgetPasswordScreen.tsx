@@ -39,7 +39,7 @@ export function ForgetPasswordScreen({ navigation }: ScreenProps<'ForgetPassword
     }
     const answer = await forgetPassword({ email: form.email });
     if (!answer) return;
-    toast.info(answer.detail ?? '');
+    if (answer.detail) toast.info(answer.detail);
     navigation.push('OTP', {
       email: form.email,
       page: 'ForgetPassword',

@@ -48,13 +48,19 @@ export function useStartRouting(userData: UserData | null, userLoading: boolean)
     }
   }, [userData, userLoading]);
 
+  // A store check or permission answer that lands after the screen has gone schedules nothing.
+  const alive = useRef(true);
   useEffect(() => {
+    alive.current = true;
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
   }, []);
 
   const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(setTimeout(run, ms));
+    if (alive.current) timers.current.push(setTimeout(run, ms));
   }, []);
 
   const proceed = useCallback(async () => {

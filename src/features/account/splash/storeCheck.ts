@@ -57,7 +57,6 @@ export const storePageUrl = (): string =>
 
 /** Opens the app's page in the platform's store. */
 export function updateStoreVersion(): void {
-  openOutside(storePageUrl()).catch((error: unknown) =>
-    console.debug('updateStoreVersion: could not open the store', failureMessage(error)),
-  );
+  // A store that cannot be opened changes nothing: the update card stays up either way.
+  openOutside(storePageUrl()).catch(() => undefined);
 }
