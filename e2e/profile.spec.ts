@@ -6,19 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/core/i18n/tables/ar';
 import { en } from '../src/core/i18n/tables/en';
-import { screenshot, STANDIN_URL, test } from './harness';
+import { screenshot, test } from './harness';
 
 const PASSWORD = 'Nuvra@2027';
-// The build still calls the default stand-in address (src/core/config.ts reads process.env through
-// an alias, which the bundler does not inline), so its calls are sent on to this run's stand-in.
-const BUILT_IN_STANDIN = 'http://127.0.0.1:8787';
-
-async function useRunStandin(page: Page) {
-  if (STANDIN_URL === BUILT_IN_STANDIN) return;
-  await page.route(`${BUILT_IN_STANDIN}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(BUILT_IN_STANDIN, STANDIN_URL) }),
-  );
-}
 const TABLES = { en, ar };
 
 async function logIn(page: Page, language: 'en' | 'ar', email: string) {
@@ -68,7 +58,6 @@ async function deleteAccount(page: Page, language: 'en' | 'ar') {
 }
 
 test('a woman sends her voice clip and deletes her account', async ({ page, open, standin }) => {
-  await useRunStandin(page);
   await open({ language: 'en' });
   await logIn(page, 'en', 'sara@nuvra.test');
   await openRoute(page, 'EditProfile');
@@ -99,7 +88,6 @@ test('a woman sends her voice clip and deletes her account', async ({ page, open
 });
 
 test('a man deletes his account in Arabic', async ({ page, open }) => {
-  await useRunStandin(page);
   await open({ language: 'ar' });
   await logIn(page, 'ar', 'khaled@nuvra.test');
   await openRoute(page, 'EditProfile');

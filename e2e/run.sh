@@ -10,9 +10,10 @@ export STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}"
 DIST_DIR=${DIST_DIR:-dist-e2e-${APP_PORT}}
 log=/tmp/nuvra-e2e-${APP_PORT}
 
+# --clear: the bundler cache would keep build settings inlined by an earlier build.
 if [ "${E2E_SKIP_EXPORT:-0}" != "1" ]; then
   EXPO_PUBLIC_API_ORIGIN=$STANDIN_URL EXPO_PUBLIC_STORE_LOOKUP_URL=$STANDIN_URL/store/lookup \
-    EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$DIST_DIR" > "$log-export.log" 2>&1 ||
+    EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir "$DIST_DIR" > "$log-export.log" 2>&1 ||
     { cat "$log-export.log"; exit 1; }
 fi
 
