@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { isLoading, LoadingOverlay, showLoadingOverlay } from './LoadingOverlay';
 
@@ -11,6 +12,27 @@ describe('showLoadingOverlay', () => {
     });
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     act(() => showLoadingOverlay(false));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(isLoading()).toBe(false);
+  });
+
+  it('is hidden by a request that ends in the same redraw that showed it', () => {
+    function FastRequest() {
+      const [loading, setLoading] = useState(true);
+      useEffect(() => {
+        if (!loading) return undefined;
+        showLoadingOverlay(true);
+        setLoading(false);
+        return () => showLoadingOverlay(false);
+      }, [loading]);
+      return null;
+    }
+    render(
+      <>
+        <LoadingOverlay />
+        <FastRequest />
+      </>,
+    );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(isLoading()).toBe(false);
   });

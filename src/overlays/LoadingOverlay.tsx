@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -7,7 +7,7 @@ import { LoopAnimation } from '../components/LoopAnimation';
 import { generalStyles } from '../theme/generalStyles';
 import { createHostList, useHostEntry } from './host';
 
-type Host = { setVisible: (visible: boolean) => void; visible: boolean };
+type Host = { setVisible: (visible: boolean) => void; isVisible: () => boolean };
 
 const hosts = createHostList<Host>();
 
@@ -17,15 +17,20 @@ export function showLoadingOverlay(visible: boolean): void {
 }
 
 export function isLoading(): boolean {
-  return hosts.last()?.visible ?? false;
+  return hosts.last()?.isVisible() ?? false;
 }
 
 const size = scale(150);
 
 export function LoadingOverlay() {
   const [visible, setVisible] = useState(false);
-  const entry = useMemo<Host>(() => ({ setVisible, visible }), [visible]);
+  // One entry for the host's whole life: a hide sent while it redraws must still find it.
+  const shown = useRef(false);
+  const entry = useMemo<Host>(() => ({ setVisible, isVisible: () => shown.current }), []);
   useHostEntry(hosts, entry);
+  useLayoutEffect(() => {
+    shown.current = visible;
+  }, [visible]);
   if (!visible) return null;
   return (
     <View
