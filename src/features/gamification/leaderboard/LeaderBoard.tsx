@@ -71,8 +71,9 @@ export function LeaderBoard() {
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 1, justifyContent: 'space-between' },
+  // The podium stands on the band's bottom edge; the first place may reach up beside the title.
+  header: { flex: 1, justifyContent: 'flex-end' },
   back: { top: TOP, start: scale(15) },
-  title: { marginTop: TOP, textAlign: 'center' },
+  title: { position: 'absolute', top: TOP, width: '100%', textAlign: 'center' },
   place: { marginTop: verticalScale(15) },
 });

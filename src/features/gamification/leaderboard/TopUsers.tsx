@@ -25,12 +25,14 @@ export function TopUsers({
       scrollEnabled={false}
       bounces={false}
       showsHorizontalScrollIndicator={false}
+      style={styles.list}
       contentContainerStyle={styles.podium}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flexGrow: 0, overflow: 'visible' },
   podium: {
     paddingHorizontal: scale(5),
     alignItems: 'flex-end',

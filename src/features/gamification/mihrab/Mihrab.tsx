@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
@@ -13,6 +13,7 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { useLoadingOverlay } from '../../onboarding/shared/useLoadingOverlay';
 import { ScreenTitle } from '../awards/ScreenTitle';
 import { useAwardData } from '../awards/useAwardData';
+import { useSessionReady } from '../awards/useSessionReady';
 import { HeaderMihrabCard } from './HeaderMihrabCard';
 import { useMihrab } from './useMihrab';
 
@@ -23,9 +24,14 @@ export function Mihrab({ navigation, route }: ScreenProps<'Mihrab'>) {
   const { data, loading, mihrabFetch } = useMihrab();
   const { data: award, loading: awardLoading } = useAwardData();
 
+  // Once per opening, as soon as the signed-in record is there.
+  const ready = useSessionReady();
+  const asked = useRef(false);
   useEffect(() => {
+    if (!ready || asked.current) return;
+    asked.current = true;
     void mihrabFetch();
-  }, [mihrabFetch]);
+  }, [ready, mihrabFetch]);
   useLoadingOverlay(loading || awardLoading);
 
   const entries = Array.isArray(data?.user_badges) ? data.user_badges : [];

@@ -12,6 +12,7 @@ import { FreezeDrawing } from '../drawings/rewardDrawings';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { dayWord } from './dayWord';
 import { useBounce } from './useBounce';
+import { useFittedTop } from './useFittedTop';
 
 const freeze = createFeatureOverlay<{ currentStreak: number }>({
   name: 'onContinuePress',
@@ -26,13 +27,14 @@ export const isAlertShown = freeze.isShown;
 
 export function FreezeOverlay() {
   const { visible, payload, press } = freeze.useHost();
+  const { top, onLayout } = useFittedTop(verticalScale(200), scale(43) + BUTTON_ROOM);
   const bounce = useBounce(30, 300);
   const { t, language } = useTranslate();
   const { theme } = useTheme();
   const { currentStreak } = payload;
   return (
     <FeatureOverlayFrame visible={visible} background={theme.background.primary}>
-      <View style={styles.content}>
+      <View style={[styles.content, { top }]} onLayout={onLayout}>
         <Animated.View style={bounce}>
           <FreezeDrawing width={scale(170)} />
         </Animated.View>
@@ -54,8 +56,11 @@ export function FreezeOverlay() {
   );
 }
 
+// The collect button's height and a gap above it.
+const BUTTON_ROOM = verticalScale(60);
+
 const styles = StyleSheet.create({
-  content: { position: 'absolute', top: verticalScale(200), alignItems: 'center' },
+  content: { position: 'absolute', alignItems: 'center' },
   animation: { position: 'absolute', bottom: verticalScale(5) },
   texts: { marginTop: verticalScale(40), marginBottom: verticalScale(30), alignItems: 'center' },
   centred: { textAlign: 'center' },

@@ -15,6 +15,7 @@ import { BadgeItem, rewardCount } from './BadgeItem';
 import { CelebrationAnimation } from './CelebrationAnimation';
 import { dayWord } from './dayWord';
 import { useBounce } from './useBounce';
+import { useFittedTop } from './useFittedTop';
 
 type StreakPayload = {
   /** The badge won; none until the first show with one. */
@@ -42,6 +43,7 @@ export const isAlertShown = streak.isShown;
 
 export function StreakOverlay() {
   const { visible, payload, press } = streak.useHost();
+  const { top, onLayout } = useFittedTop(verticalScale(220), scale(85) + BUTTON_ROOM);
   const bounce = useBounce(20, 400);
   const { t, language, isRTL } = useTranslate();
   const { theme } = useTheme();
@@ -53,7 +55,7 @@ export function StreakOverlay() {
   ];
   return (
     <FeatureOverlayFrame visible={visible} background={theme.background.primary}>
-      <View style={styles.content}>
+      <View style={[styles.content, { top }]} onLayout={onLayout}>
         <Animated.View style={bounce}>
           {badge?.icon ? (
             <Image source={{ uri: badge.icon }} style={styles.badge} />
@@ -96,8 +98,11 @@ export function StreakOverlay() {
   );
 }
 
+// The collect button's height and a gap above it.
+const BUTTON_ROOM = verticalScale(60);
+
 const styles = StyleSheet.create({
-  content: { position: 'absolute', top: verticalScale(220), alignItems: 'center' },
+  content: { position: 'absolute', alignItems: 'center' },
   badge: { width: scale(250), height: scale(250) },
   animation: { position: 'absolute', bottom: verticalScale(120) },
   texts: { marginTop: verticalScale(20), marginBottom: verticalScale(30), alignItems: 'center' },
