@@ -71,6 +71,38 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
   }, key);
 }
 
+type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
+type NavigationRef = { isReady(): boolean; navigate(name: string, params?: object): void };
+
+/**
+ * Pushes a route through the app's navigation container, the way a link would, for screens whose
+ * menu entry is not built yet.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.waitForFunction(
+    ({ route, routeParams }) => {
+      const root = document.getElementById('root') as
+        (HTMLElement & Record<string, unknown>) | null;
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      if (!root || !key) return false;
+      const pending = [root[key] as Fiber];
+      while (pending.length) {
+        const fiber = pending.pop() as Fiber;
+        const ref = fiber.ref as Partial<NavigationRef> | null | undefined;
+        if (typeof ref?.navigate === 'function' && typeof ref.isReady === 'function') {
+          if (!ref.isReady()) return false;
+          ref.navigate(route, routeParams);
+          return true;
+        }
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      return false;
+    },
+    { route: name, routeParams: params },
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   if (!existsSync(OUT_DIR)) mkdirSync(OUT_DIR, { recursive: true });
   const path = join(OUT_DIR, `${name}.png`);

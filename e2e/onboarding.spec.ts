@@ -5,14 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { healthCheck } from '../standin/seed/assessments';
 import { test } from './harness';
+import { signIn } from './signIn';
 
 const TEXTS = {
   en: {
-    email: 'Email',
-    password: 'Password',
-    login: 'Login',
-    code: 'Verification Code',
-    confirm: 'Confirming',
     next: 'Next',
     start: 'Start Now',
     formNext: 'Next',
@@ -22,11 +18,6 @@ const TEXTS = {
     home: 'Community',
   },
   ar: {
-    email: 'البريد الالكتروني',
-    password: 'كلمة المرور',
-    login: 'تسجيل الدخول',
-    code: 'رمز التحقق',
-    confirm: 'تأكيد',
     next: 'التالي',
     start: 'إبدأ الآن',
     formNext: 'التالي',
@@ -38,15 +29,6 @@ const TEXTS = {
 };
 
 type Lang = keyof typeof TEXTS;
-
-async function signIn(page: Page, lang: Lang, email: string) {
-  const t = TEXTS[lang];
-  await page.getByRole('textbox', { name: t.email, exact: true }).fill(email);
-  await page.getByRole('textbox', { name: t.password, exact: true }).fill('Nuvra@2027');
-  await page.getByRole('button', { name: t.login, exact: true }).click();
-  await page.getByLabel(t.code, { exact: true }).pressSequentially('1234');
-  await page.getByRole('button', { name: t.confirm, exact: true }).click();
-}
 
 /** Drags across the middle of the deck toward the next page: leftwards in English, rightwards in Arabic. */
 async function swipeForward(page: Page, lang: Lang) {

@@ -6,47 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/core/i18n/tables/ar';
 import { en } from '../src/core/i18n/tables/en';
-import { screenshot, test } from './harness';
+import { openRoute, screenshot, test } from './harness';
+import { signIn, TABLES, type Lang } from './signIn';
 
-const PASSWORD = 'Nuvra@2027';
-const TABLES = { en, ar };
-
-async function logIn(page: Page, language: 'en' | 'ar', email: string) {
-  const t = TABLES[language];
-  await page.getByPlaceholder(t.Login.enterEmail).fill(email);
-  await page.getByPlaceholder(t.Login.enterPassword).fill(PASSWORD);
-  await page.getByRole('button', { name: t.Login.login, exact: true }).click();
-  await page.getByLabel(t.Registration.otp).pressSequentially('1234');
-  await page.getByRole('button', { name: t.Registration.confirming }).click();
-  await page.getByText(t.HomePage.home, { exact: true }).first().waitFor();
+async function logIn(page: Page, language: Lang, email: string) {
+  await signIn(page, language, email);
+  await page.getByText(TABLES[language].HomePage.home, { exact: true }).first().waitFor();
 }
 
-type Fiber = { ref?: unknown; child?: Fiber | null; sibling?: Fiber | null };
-type NavigationRef = { isReady(): boolean; navigate(name: string): void };
-
-/** Pushes a route through the app's navigation container. */
-async function openRoute(page: Page, name: string) {
-  await page.waitForFunction((route) => {
-    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-    const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    if (!root || !key) return false;
-    const pending = [root[key] as Fiber];
-    while (pending.length) {
-      const fiber = pending.pop() as Fiber;
-      const ref = fiber.ref as Partial<NavigationRef> | null | undefined;
-      if (typeof ref?.navigate === 'function' && typeof ref.isReady === 'function') {
-        if (!ref.isReady()) return false;
-        ref.navigate(route);
-        return true;
-      }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return false;
-  }, name);
-}
-
-async function deleteAccount(page: Page, language: 'en' | 'ar') {
+async function deleteAccount(page: Page, language: Lang) {
   const t = TABLES[language];
   await page.getByRole('button', { name: t.EditProfile.deleteAccount }).click();
   await page.getByText(t.EditProfile.sureDelete).waitFor();

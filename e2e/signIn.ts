@@ -1,0 +1,19 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_PASSWORD } from '../standin/seed/users';
+import { DEV_OTP } from '../standin/auth';
+import { ar } from '../src/core/i18n/tables/ar';
+import { en } from '../src/core/i18n/tables/en';
+
+export const TABLES = { en, ar };
+export type Lang = keyof typeof TABLES;
+
+/** Logs a seeded account in through the login and code screens, as a person types them. */
+export async function signIn(page: Page, lang: Lang, email: string): Promise<void> {
+  const t = TABLES[lang];
+  await page.getByRole('textbox', { name: t.Login.email, exact: true }).fill(email);
+  await page.getByRole('textbox', { name: t.Login.password, exact: true }).fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: t.Login.login, exact: true }).click();
+  await page.getByLabel(t.Registration.otp, { exact: true }).pressSequentially(DEV_OTP);
+  await page.getByRole('button', { name: t.Registration.confirming, exact: true }).click();
+}
