@@ -48,7 +48,8 @@ export function compareTimeStrings(a: TimeText, b: TimeText): -1 | 0 | 1 {
   return difference < 0 ? -1 : difference > 0 ? 1 : 0;
 }
 
-const MONTHS = {
+/** Month names of both languages, January first. */
+export const MONTH_NAMES = {
   en: [
     'January',
     'February',
@@ -88,5 +89,5 @@ export function formatDate(value: DateText | Timestamp | Date | number): string 
   if (Number.isNaN(date.getTime())) throw new Error("Invalid date format. Expected 'YYYY-MM-DD'.");
   const language = asLanguageCode(i18n.language);
   if (!language) throw new Error("Unsupported language. Use 'en' for English or 'ar' for Arabic.");
-  return `${date.getDate()} ${MONTHS[language][date.getMonth()]} ${date.getFullYear()}`;
+  return `${date.getDate()} ${MONTH_NAMES[language][date.getMonth()]} ${date.getFullYear()}`;
 }

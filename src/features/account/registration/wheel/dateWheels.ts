@@ -1,39 +1,8 @@
 import type { LanguageCode } from '../../../../core/i18n/language';
 import { e2a } from '../../../../core/util/digits';
-import type { DateText } from '../../../../core/util/dates';
+import { MONTH_NAMES, type DateText } from '../../../../core/util/dates';
 
 const FIRST_YEAR = 1900;
-
-const MONTH_NAMES = {
-  en: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  ar: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'أغسطس',
-    'سبتمبر',
-    'أكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
-};
 
 /** What the three wheels point at: positions in the year and month lists, and the day text. */
 export type WheelSelection = { yearIndex: number; monthIndex: number; day: string };
