@@ -32,13 +32,13 @@ export function LeaderBoard() {
   const colour = headerColour(theme);
   const header = (
     <View style={styles.header}>
-      <BackButton color={colour} style={styles.back} />
+      <TopUsers tops={tops} userIndex={userIndex} />
       <EText.h4
         text="LeaderBoard.Leaderboard"
         weight="bold"
         style={[styles.title, { color: colour }]}
       />
-      <TopUsers tops={tops} userIndex={userIndex} />
+      <BackButton color={colour} style={styles.back} />
     </View>
   );
 

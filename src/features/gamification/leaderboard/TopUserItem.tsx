@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { scale, verticalScale } from 'react-native-size-matters';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import circles from '../../../../assets/animations/Circles.lottie';
 import { EText } from '../../../components/EText';
@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(5),
   },
   circles: { position: 'absolute', top: (scale(45) - scale(85)) / 2 },
-  text: { textAlign: 'center' },
+  // Tight lines leave the tallest place room under the title.
+  text: { textAlign: 'center', lineHeight: moderateScale(14) * 1.25 },
   points: { gap: scale(4) },
   bar: {
     width: '100%',
