@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { scale, verticalScale } from 'react-native-size-matters';
 
 import { useTranslate } from '../../core/i18n';
 import { pickField } from '../../core/i18n/language';
 import { generalStyles } from '../../theme/generalStyles';
 import { useTheme } from '../../theme/ThemeProvider';
 import { EText } from '../EText';
-import { selectedFill } from './selectedLook';
+import { rowLook } from './selectedLook';
 import type { QuestionOption } from './types';
 
 type Props = {
@@ -31,21 +31,7 @@ function MultiSelectOptionRow({ item, selectedValues, onPress, customStyles }: P
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
-      style={[
-        styles.row,
-        selected
-          ? {
-              backgroundColor: selectedFill(theme.primary),
-              borderColor: theme.primary,
-              borderWidth: moderateScale(1.44),
-            }
-          : {
-              backgroundColor: theme.background.primary,
-              borderColor: theme.text.primary,
-              borderWidth: moderateScale(0.72),
-            },
-        customStyles,
-      ]}
+      style={[styles.row, rowLook(theme, selected), customStyles]}
     >
       {item.icon ? (
         <Image

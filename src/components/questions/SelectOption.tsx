@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { ThemeColors } from '../../theme/colors';
 import { generalStyles } from '../../theme/generalStyles';
 import { EText } from '../EText';
-import { selectedFill } from './selectedLook';
+import { rowLook } from './selectedLook';
 
 /** A question option or a marital status: anything with a `uuid` and optional pictures. */
 export type SelectableItem = {
@@ -43,21 +43,7 @@ function SelectOptionRow({ item, selectedValue, theme, text, onPress, customStyl
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      style={[
-        styles.row,
-        selected
-          ? {
-              backgroundColor: selectedFill(theme.primary),
-              borderColor: theme.primary,
-              borderWidth: moderateScale(1.44),
-            }
-          : {
-              backgroundColor: theme.background.primary,
-              borderColor: theme.text.primary,
-              borderWidth: moderateScale(0.72),
-            },
-        customStyles,
-      ]}
+      style={[styles.row, rowLook(theme, selected), customStyles]}
     >
       {picture ? (
         <Image
