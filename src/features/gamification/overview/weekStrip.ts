@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../../../core/i18n/language';
-import { formattedDate, type DateText } from '../../../core/util/dates';
+import { formattedDate, MONTH_NAMES, type DateText } from '../../../core/util/dates';
 
 export type StripDay = {
   date: DateText;
@@ -13,37 +13,6 @@ export type StripDay = {
 const DAY_LABELS: Record<LanguageCode, string[]> = {
   en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
   ar: ['أ', 'ن', 'ث', 'أ', 'خ', 'ج', 'س'],
-};
-
-const MONTHS: Record<LanguageCode, string[]> = {
-  en: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  ar: [
-    'يناير',
-    'فبراير',
-    'مارس',
-    'أبريل',
-    'مايو',
-    'يونيو',
-    'يوليو',
-    'أغسطس',
-    'سبتمبر',
-    'أكتوبر',
-    'نوفمبر',
-    'ديسمبر',
-  ],
 };
 
 /** The local week of `today`, Sunday first; a day is marked when its date is in `highlighted`. */
@@ -71,4 +40,4 @@ export function weekOf(today: Date, highlighted: unknown, language: LanguageCode
 
 /** Today's month name and four-digit year, even for a week that began in the month before. */
 export const monthTitle = (today: Date, language: LanguageCode) =>
-  `${MONTHS[language][today.getMonth()]} ${today.getFullYear()}`;
+  `${MONTH_NAMES[language][today.getMonth()]} ${today.getFullYear()}`;
