@@ -10,6 +10,7 @@ export const config = {
   iosAppId: process.env.EXPO_PUBLIC_IOS_APP_ID ?? 'app.nuvra.client',
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.nuvra.client',
   /** Where the card gateway sends the user back after 3-D Secure. */
-  paymentReturnUrl: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? 'http://127.0.0.1:8787/payments/return',
+  paymentReturnUrl:
+    process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? 'http://127.0.0.1:8787/payments/return',
   paymentGatewayUrl: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?? 'http://127.0.0.1:8787/gateway',
 } as const;

@@ -27,13 +27,16 @@ describe('changeLanguage', () => {
     ['ar', 'en'],
     ['en', 'ar'],
     ['fr', 'ar'],
-  ])('from %s stores and switches to %s, sets its direction and restarts', async (current, next) => {
-    await i18n.changeLanguage(current);
-    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
-    changeLanguage();
-    expect(forceRTL).toHaveBeenLastCalledWith(next === 'ar');
-    expect(storageHandler('get', 'language')).toBe(next);
-    expect(i18n.language).toBe(next);
-    expect(restartApp).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'from %s stores and switches to %s, sets its direction and restarts',
+    async (current, next) => {
+      await i18n.changeLanguage(current);
+      const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+      changeLanguage();
+      expect(forceRTL).toHaveBeenLastCalledWith(next === 'ar');
+      expect(storageHandler('get', 'language')).toBe(next);
+      expect(i18n.language).toBe(next);
+      expect(restartApp).toHaveBeenCalledTimes(1);
+    },
+  );
 });

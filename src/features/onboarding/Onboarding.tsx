@@ -6,7 +6,7 @@ import { AddictsOnboarding } from './addicts/AddictsOnboarding';
 import { useOnboardingData } from './OnboardingProvider';
 import { OthersOnboarding } from './others/OthersOnboarding';
 import { RetryPanel } from './shared/RetryPanel';
-import { useLoadingOverlay } from './shared/useLoadingOverlay';
+import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
 import type { OnboardingType } from './types';
 import { useOnboardingContent } from './useOnboardingContent';
 

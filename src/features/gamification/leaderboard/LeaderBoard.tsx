@@ -7,7 +7,7 @@ import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { useLoadingOverlay } from '../../onboarding/shared/useLoadingOverlay';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { EmptyState } from '../awards/EmptyState';
 import { headerColour, splitBoard } from './podium';
 import { TopUsers } from './TopUsers';

@@ -8,7 +8,7 @@ import type { LanguageCode } from '../../../core/i18n/language';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { PointsSummary } from '../../home/types';
-import { useLoadingOverlay } from '../../onboarding/shared/useLoadingOverlay';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { Badge } from '../awards/Badge';
 import { Points } from '../awards/Points';
 import { useAwardData } from '../awards/useAwardData';

@@ -10,7 +10,7 @@ import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { useLoadingOverlay } from '../../onboarding/shared/useLoadingOverlay';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { ScreenTitle } from '../awards/ScreenTitle';
 import { useAwardData } from '../awards/useAwardData';
 import { useSessionReady } from '../awards/useSessionReady';

@@ -5,7 +5,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
 import { generalStyles } from '../../../theme/generalStyles';
-import { useLoadingOverlay } from '../../onboarding/shared/useLoadingOverlay';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { useAwardData } from '../awards/useAwardData';
 import { BadgeDrawing, GemDrawing, PointsDrawing } from '../drawings/rewardDrawings';
 import type { GamificationData } from '../types';

@@ -10,7 +10,7 @@ import { handleErrorToast, toast } from '../../../overlays/Toast';
 import { QuestionStepper } from '../questionnaire/QuestionStepper';
 import { useQuestionSteps } from '../questionnaire/useQuestionSteps';
 import { RetryPanel } from '../shared/RetryPanel';
-import { useLoadingOverlay } from '../shared/useLoadingOverlay';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { useHealthFormData } from './useHealthFormData';
 import { useHealthFormSubmission } from './useHealthFormSubmission';
 

@@ -8,7 +8,7 @@ import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { NoData } from '../shared/NoData';
-import { useLoadingOverlay } from '../shared/useLoadingOverlay';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { HistoryCard } from './HistoryCard';
 import { useGetHealthResult } from './useGetHealthResult';
 

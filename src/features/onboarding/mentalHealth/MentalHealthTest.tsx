@@ -11,7 +11,7 @@ import { pickField } from '../../../core/i18n/language';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { NoData } from '../shared/NoData';
-import { useLoadingOverlay } from '../shared/useLoadingOverlay';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { MentalHealthCard } from './MentalHealthCard';
 import { useGetHealthForms } from './useGetHealthForms';
 

@@ -13,7 +13,7 @@ import { handleErrorToast } from '../../../overlays/Toast';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { QuestionStepper } from '../questionnaire/QuestionStepper';
 import { useQuestionSteps } from '../questionnaire/useQuestionSteps';
-import { useLoadingOverlay } from '../shared/useLoadingOverlay';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { answeredPercent } from './percentage';
 import { useGetHealthQuestions } from './useGetHealthQuestions';
 import { useHealthQuestionsSubmission } from './useHealthQuestionsSubmission';
