@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'public/*', 'node_modules/*', '.expo/*', 'bench/out/*', 'e2e/out/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'public/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/out/*',
+      'e2e/out/*',
+    ],
   },
   {
     rules: { 'no-console': ['error', { allow: ['debug', 'warn'] }] },

@@ -18,7 +18,9 @@ async function main() {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(APP_URL);
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+    );
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
