@@ -15,8 +15,8 @@ android=$(find dist-android/_expo/static/js/android -type f | head -1)
 echo "android bundle: $(wc -c < "$android") bytes"
 
 APP_PORT=${APP_PORT:-8098}
-npx serve -s dist -l "tcp://127.0.0.1:${APP_PORT}" --no-clipboard > /dev/null 2>&1 &
+setsid npx serve -s dist -l "tcp://127.0.0.1:${APP_PORT}" --no-clipboard > /dev/null 2>&1 &
 serve_pid=$!
-trap 'kill $serve_pid 2>/dev/null || true' EXIT
+trap 'kill -- "-$serve_pid" 2>/dev/null || true' EXIT
 sleep 1
 APP_URL="http://127.0.0.1:${APP_PORT}" npx tsx bench/firstScreen.ts

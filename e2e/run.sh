@@ -17,6 +17,13 @@ if [ "${E2E_SKIP_EXPORT:-0}" != "1" ]; then
     { cat "$log-export.log"; exit 1; }
 fi
 
+for port in "$APP_PORT" "$STANDIN_PORT"; do
+  if (exec 3<>"/dev/tcp/127.0.0.1/$port") 2>/dev/null; then
+    echo "e2e: port $port is already in use; stop that server or choose other ports" >&2
+    exit 1
+  fi
+done
+
 pids=()
 # Each server runs in its own process group so the whole group (npx and its children) stops.
 cleanup() { for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || true; done; }
