@@ -1,7 +1,7 @@
 // A small end-to-end harness over playwright-core: a fresh browser context per test, the web
 // build at APP_URL and the stand-in backend at STANDIN_URL (reset before every test).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -144,6 +144,7 @@ async function runCase(browser: Browser, testCase: TestCase): Promise<string | n
 
 /** Runs every registered case in order and exits non-zero when one failed. */
 export async function runAll(filter?: string): Promise<void> {
+  rmSync(OUT_DIR, { recursive: true, force: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
