@@ -29,6 +29,19 @@ describe('a test history', () => {
     expect(held().map((r) => r.total_score)).toEqual(HISTORY_SCORES['mood-check']);
   });
 
+  it.each([
+    ['ends within half a view of its bottom asks for the next', 900, ['1', '2']],
+    ['runs further down waits for the end event', 1300, ['1']],
+  ])('a first page that %s (content %s high)', async (_, height, pages) => {
+    openHistory('mood-check');
+    await waitFor(() => expect(held()).toHaveLength(10));
+    const list = screen.getByTestId('history-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 390, height);
+    await waitFor(() => expect(pagesAsked()).toEqual(pages));
+    expect(held()).toHaveLength(pages.length * 10);
+  });
+
   it('never asks for a second page when the first has no "next"', async () => {
     openHistory('anxiety-measure');
     await waitFor(() => expect(held()).toHaveLength(3));
