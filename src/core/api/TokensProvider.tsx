@@ -28,9 +28,11 @@ const isTokens = (value: unknown): value is Tokens =>
 
 /** The stored pair, or null when none is stored or the stored text is not a pair. */
 export function readStoredTokens(): Tokens | null {
-  const stored = storageHandler('get', 'tokens');
-  if (stored === null) return null;
   try {
+    // A keystore that cannot be read (or a browser that refuses its storage) starts signed out
+    // rather than failing the whole start.
+    const stored = storageHandler('get', 'tokens');
+    if (stored === null) return null;
     const parsed: unknown = JSON.parse(stored);
     if (isTokens(parsed)) return parsed;
   } catch {

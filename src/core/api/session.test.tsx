@@ -10,6 +10,7 @@ import {
   standinServer,
 } from '../../../standin/testing';
 import { switchLanguage } from '../i18n';
+import { protectedStore } from '../util/protectedStore';
 import { storageHandler } from '../util/storage';
 import { clearCache } from './cache';
 import { addProbeRoutes, renderApi, renderSignedIn, Session } from './testHarness';
@@ -189,6 +190,15 @@ describe('user-info load', () => {
 
   it('starts signed out when the stored pair is not JSON', async () => {
     storageHandler('store', 'tokens', '{not json');
+    const { result } = renderApi();
+    expect(result.current.tokens).toBeNull();
+    expect(receivedRequests()).toHaveLength(0);
+  });
+
+  it('starts signed out when the protected store cannot be read', () => {
+    jest.spyOn(protectedStore, 'get').mockImplementation(() => {
+      throw new Error('Keystore unavailable');
+    });
     const { result } = renderApi();
     expect(result.current.tokens).toBeNull();
     expect(receivedRequests()).toHaveLength(0);
