@@ -7,6 +7,7 @@ describe('answeredPercent', () => {
     [1, 3, '66%'],
     [2, 3, '100%'],
     [0, 6, '16%'],
+    [28, 50, '58%'],
     [0, 0, '0%'],
   ])('question %d of %d reads %s', (index, count, shown) => {
     expect(answeredPercent(index, count)).toBe(shown);
