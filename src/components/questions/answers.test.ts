@@ -14,6 +14,7 @@ it.each([
   ['CHECKLIST', undefined, 'option_uuids', 'option_uuids'],
   ['LONG_ANSWER', undefined, 'value', 'value'],
   ['RANKING', [{ uuid: 'o' }], null, null],
+  ['constructor', [{ uuid: 'o' }], null, null],
 ] as const)(
   '%s with options %j: check-in field %p, topic field %p',
   (type, options, field, topicField) => {

@@ -12,7 +12,9 @@ export const ANSWER_FIELD: Record<QuestionType, AnswerField> = {
 
 /** The field a question's answer goes in; null for a type the app does not know. */
 export function answerFieldOf(question: Question): AnswerField | null {
-  return ANSWER_FIELD[question.question_content.question_type] ?? null;
+  const type = question.question_content.question_type;
+  // The type comes from the server: a name like "constructor" must not reach the object's prototype.
+  return Object.hasOwn(ANSWER_FIELD, type) ? ANSWER_FIELD[type] : null;
 }
 
 /** Program topics answer a question with a present but empty option list as text, whatever its type. */
