@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { issueAccess, requireUser } from '../../../standin/auth';
 import { json, route } from '../../../standin/route';
 import {
+  delayPath,
   expireAccessTokens,
   failPath,
   receivedRequests,
@@ -94,6 +95,38 @@ describe('token renewal', () => {
       { refresh: renewed?.refresh },
     ]);
     expect(renewed?.refresh).not.toBe(pair.refresh);
+  });
+
+  it('retries such a body with the renewed token when it joins a renewal made meanwhile', async () => {
+    standinServer.use(
+      route('POST', 'users/logout/', ({ request }) => {
+        const user = requireUser(request);
+        return user instanceof Response ? user : json({ detail: 'Logged out' });
+      }),
+    );
+    const { view, pair } = await renderSignedIn('users/logout/', {
+      method: 'POST',
+      auth: true,
+      autoFetch: false,
+    });
+    expireAccessTokens();
+    // The logout's 401 arrives only after another call has renewed the pair and the screen has
+    // drawn with it.
+    delayPath('POST', 'users/logout/', 50);
+    let logout: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      logout = view.result.current.api.fetchData({ body: { refresh: pair.refresh } });
+      await view.result.current.api.fetchData('probe/1/', { method: 'GET' });
+    });
+    await act(async () => {
+      await logout;
+    });
+    const renewed = view.result.current.tokens;
+    expect(refreshes()).toHaveLength(1);
+    expect(receivedRequests('users/logout/').map((r) => r.body)).toEqual([
+      { refresh: pair.refresh },
+      { refresh: renewed?.refresh },
+    ]);
   });
 
   it('reports a 401 on the retry once and renews no second time', async () => {

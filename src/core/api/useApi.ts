@@ -213,6 +213,8 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
           opts.onError(value);
           throw failure;
         }
+        // The refresh token current when the call leaves: the one its body may carry.
+        const sentRefresh = session().tokens?.refresh;
         let body: T;
         try {
           const url = buildUrl(
@@ -227,7 +229,6 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
         } catch (failure) {
           if (isUnauthorized(failure) && auth && !isRetry) {
             debugLog(`useApi: Received 401 on ${target}, attempting token refresh and retry`);
-            const spentRefresh = session().tokens?.refresh;
             let renewed: Tokens;
             try {
               renewed = await renewTokens(token, session());
@@ -239,7 +240,7 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
             }
             return await call(
               target,
-              withRenewedRefresh(opts, spentRefresh, renewed),
+              withRenewedRefresh(opts, sentRefresh, renewed),
               renewed.access,
               true,
             );
