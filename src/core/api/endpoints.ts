@@ -1,7 +1,9 @@
 import type { uuid } from './types';
 
 // An identifier is one path segment: encoded so that "/", "?" or ".." in it cannot change the path.
-const segment = (id: string) => encodeURIComponent(id);
+// Addresses treat "." and ".." (encoded or not) as steps up, so those go doubly encoded.
+const segment = (id: string) =>
+  /^\.{1,2}$/.test(id) ? id.replace(/\./g, '%252E') : encodeURIComponent(id);
 
 /** Every backend path, relative to "<origin>/<lang>/api/"; each ends in "/". */
 export const API_ENDPOINTS = {
