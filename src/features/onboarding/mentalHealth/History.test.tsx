@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { HISTORY_SCORES } from '../../../../standin/seed/assessments';
-import { failPath, receivedRequests } from '../../../../standin/testing';
+import { json, route } from '../../../../standin/route';
+import { failPath, receivedRequests, standinServer } from '../../../../standin/testing';
 import { renderRoute } from '../../../test/render';
 
 const RESULTS = 'mental-health-assessments/:uuid/results/';
@@ -69,6 +70,13 @@ describe('a test history', () => {
     expect(screen.getByText('No data')).toBeTruthy();
     reachEnd();
     expect(pagesAsked()).toEqual(['1']);
+  });
+
+  it('takes an empty answer for an empty history and leaves no loading overlay up', async () => {
+    standinServer.use(route('GET', RESULTS, () => json(null)));
+    openHistory('mood-check');
+    expect(await screen.findByText('No data')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('opens a past result with a back button and neither Retest nor Continue', async () => {

@@ -20,6 +20,13 @@ type Held = { key: string; page?: HistoryPage; error?: ApiErrorValue; done: bool
 
 const NO_OPTIONS: Options = {};
 
+/** An answer without a body counts as a history with no results. */
+const EMPTY_PAGE: HistoryPage = {
+  results: [],
+  links: { next: null, previous: null },
+  meta: { current_page: 1, total_pages: 1 },
+};
+
 /**
  * One test's past results, page by page, always from the backend. The held page is the last
  * envelope with the results of every page loaded so far; a failed page is asked for again.
@@ -66,9 +73,9 @@ export function useGetHealthResult(uuid: string, options: Options = NO_OPTIONS) 
       failure = value;
     })
       .then((answer) => {
-        if (!answer) return;
-        setHeld({ key, page: { ...answer, results: answer.results ?? [] }, done: true });
-        latestOptions.current.onSuccess?.({ data: answer });
+        const page = answer ?? EMPTY_PAGE;
+        setHeld({ key, page: { ...page, results: page.results ?? [] }, done: true });
+        latestOptions.current.onSuccess?.({ data: page });
       })
       .catch(() => setHeld({ key, error: failure, done: true }));
   }, [hasToken, key, request]);
