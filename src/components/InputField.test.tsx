@@ -84,4 +84,12 @@ describe('InputField', () => {
     fireEvent.press(screen.getByTestId('input-eye'));
     expect(field).toHaveProp('secureTextEntry', false);
   });
+
+  it('keeps a card code hidden on one line, without an eye, on the keyboard its owner asks for', async () => {
+    const field = await renderField({ isCVC: true, multiLine: true, keyboardType: 'number-pad' });
+    expect(field).toHaveProp('secureTextEntry', true);
+    expect(field).toHaveProp('multiline', false);
+    expect(field).toHaveProp('keyboardType', 'number-pad');
+    expect(screen.queryByTestId('input-eye')).toBeNull();
+  });
 });

@@ -115,7 +115,7 @@ export function InputField({
           editable={editable}
           maxLength={maxLength}
           multiline={secure ? false : multiLine}
-          keyboardType={secure ? 'default' : keyboardType}
+          keyboardType={isPassword ? 'default' : keyboardType}
           secureTextEntry={isCVC || (isPassword && hidden)}
           textContentType={secure ? 'password' : 'none'}
           contextMenuHidden={blockPaste}
