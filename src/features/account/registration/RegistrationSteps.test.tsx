@@ -132,6 +132,33 @@ describe('the e-mail check', () => {
     expect(receivedRequests('users/check-email/')).toHaveLength(1);
   });
 
+  it('holds Next until the last of two overlapping checks has answered', async () => {
+    delayPath('POST', 'users/check-email/', 100);
+    await fillProfile();
+    fireEvent.changeText(field('Enter your email here'), 'one@nuvra.test');
+    submit();
+    await waitFor(() => expect(receivedRequests('users/check-email/')).toHaveLength(1));
+    delayPath('POST', 'users/check-email/', 1000);
+    fireEvent.changeText(field('Enter your email here'), 'two@nuvra.test');
+    submit();
+    await waitFor(() => expect(receivedRequests('users/check-email/')).toHaveLength(2));
+
+    expect(
+      await screen.findByText('This email is not in use, you can use it to register'),
+    ).toBeTruthy();
+    next();
+    expect(await screen.findByText('Please wait while your email is being verified.')).toBeTruthy();
+    expect(screen.getByText('Your email?')).toBeTruthy();
+
+    await waitFor(
+      () => {
+        next();
+        expect(screen.getByText('Verify your account')).toBeTruthy();
+      },
+      { timeout: 3000 },
+    );
+  });
+
   it('leaves the address usable when the check itself fails', async () => {
     failPath('POST', 'users/check-email/', { status: 503, body: { detail: 'Unavailable' } });
     await fillProfile();

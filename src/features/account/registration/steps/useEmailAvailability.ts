@@ -31,6 +31,7 @@ export function useEmailAvailability(
   const [refusal, setRefusal] = useState<string>();
   const [checking, setChecking] = useState(false);
   const lastSent = useRef('');
+  const running = useRef(0);
   const current = useRef(email);
   useLayoutEffect(() => {
     current.current = email;
@@ -41,11 +42,16 @@ export function useEmailAvailability(
     if (!address || !validateEmail(address) || address === lastSent.current) return;
     lastSent.current = address;
     setRefusal(undefined);
+    running.current += 1;
     setChecking(true);
     setCheckEmailLoading(true);
     const result = await checkEmail(address);
-    setChecking(false);
-    setCheckEmailLoading(false);
+    // Checks of two addresses can overlap: Next stays held until the last one has answered.
+    running.current -= 1;
+    if (running.current === 0) {
+      setChecking(false);
+      setCheckEmailLoading(false);
+    }
     if (result.free) {
       toast.success('Validation.unusedEmail');
       return;
