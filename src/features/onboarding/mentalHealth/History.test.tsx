@@ -75,8 +75,9 @@ describe('a test history', () => {
   it('takes an empty answer for an empty history and leaves no loading overlay up', async () => {
     standinServer.use(route('GET', RESULTS, () => json(null)));
     openHistory('mood-check');
-    expect(await screen.findByText('No data')).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await waitFor(() => expect(receivedRequests(RESULTS, 'GET')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByText('No data')).toBeTruthy();
   });
 
   it('opens a past result with a back button and neither Retest nor Continue', async () => {
