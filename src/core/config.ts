@@ -7,7 +7,10 @@ export const config = {
   apiOrigin: (process.env.EXPO_PUBLIC_API_ORIGIN ?? 'http://127.0.0.1:8787').replace(/\/+$/, ''),
   /** Latest-version lookup of the stores; answers `{ version }` or an iTunes-style `{ results }`. */
   storeLookupUrl: process.env.EXPO_PUBLIC_STORE_LOOKUP_URL ?? 'http://127.0.0.1:8787/store/lookup',
+  /** The iOS bundle identifier that the store lookup asks about. */
   iosAppId: process.env.EXPO_PUBLIC_IOS_APP_ID ?? 'app.nuvra.client',
+  /** The numeric App Store id of the store page. */
+  iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '0000000000',
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.nuvra.client',
   /** Where the card gateway sends the user back after 3-D Secure. */
   paymentReturnUrl:

@@ -35,7 +35,7 @@ export function useOtpHandler(page: OtpParams['page'], token: string, otp: strin
     }
     const answer = await verifyForget(body);
     if (!answer) return;
-    toast.success(answer.detail);
+    if (answer.detail) toast.success(answer.detail);
     navigation.push('NewPassword', { token });
   };
 

@@ -62,7 +62,7 @@ export function NewPasswordScreen({ navigation, route }: ScreenProps<'NewPasswor
       new_password2: form.confirmPassword,
     });
     if (!answer) return;
-    toast.success(answer.detail);
+    if (answer.detail) toast.success(answer.detail);
     navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
   };
 

@@ -99,7 +99,7 @@ describe('SplashScreen routing', () => {
     expect(screen.getByText('A new update available')).toBeTruthy();
     expect(requestRecordingPermissionsAsync).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    expect(Linking.openURL).toHaveBeenCalledWith('https://apps.apple.com/app/idapp.nuvra.client');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://apps.apple.com/app/id0000000000');
     await wait(5000);
     expect(screen.getByText('A new update available')).toBeTruthy();
     expect(topRoute()).toBe('SplashScreen');

@@ -52,7 +52,7 @@ export async function checkStoreUpdate(): Promise<boolean> {
 
 export const storePageUrl = (): string =>
   isIOS()
-    ? `https://apps.apple.com/app/id${encodeURIComponent(config.iosAppId)}`
+    ? `https://apps.apple.com/app/id${encodeURIComponent(config.iosStoreId)}`
     : `https://play.google.com/store/apps/details?id=${encodeURIComponent(config.androidPackage)}`;
 
 /** Opens the app's page in the platform's store. */
