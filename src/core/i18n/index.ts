@@ -1,8 +1,8 @@
 import { createInstance } from 'i18next';
 import { useCallback } from 'react';
-import { I18nManager } from 'react-native';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { platformIsRTL } from '../util/direction';
 import { asLanguageCode, FALLBACK_LANGUAGE, type LanguageCode } from './language';
 import { lookup, TABLES, type TranslateValues } from './lookup';
 
@@ -13,7 +13,7 @@ export function setupLocalisation(): void {
   if (i18n.isInitialized) return;
   void i18n.use(initReactI18next).init({
     resources: { en: { translation: TABLES.en }, ar: { translation: TABLES.ar } },
-    lng: I18nManager.isRTL ? 'ar' : 'en',
+    lng: platformIsRTL() ? 'ar' : 'en',
     fallbackLng: FALLBACK_LANGUAGE,
     interpolation: { escapeValue: false },
     returnNull: false,

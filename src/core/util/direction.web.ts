@@ -1,9 +1,15 @@
 import type { LanguageCode } from '../i18n/language';
 
-// The browser's direction lives on the document; it applies at once, so no restart is needed.
-export const platformIsRTL = (): boolean => document.documentElement.dir === 'rtl';
+// A phone keeps its forced direction across starts; the browser keeps it here, so the next load
+// starts in the right language before anything is drawn.
+const FORCED_RTL_KEY = 'nuvra:forcedRTL';
+
+export const platformIsRTL = (): boolean =>
+  document.documentElement.dir === 'rtl' || window.localStorage.getItem(FORCED_RTL_KEY) === '1';
 
 export function applyDirection(lang: LanguageCode): void {
-  document.documentElement.dir = lang === 'ar' ? 'rtl' : 'ltr';
+  const rtl = lang === 'ar';
+  window.localStorage.setItem(FORCED_RTL_KEY, rtl ? '1' : '0');
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   document.documentElement.lang = lang;
 }
