@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
+import loopLoading from '../../../assets/animations/loopLoading.lottie';
 import { useTranslate } from '../../core/i18n';
 import type { TranslationKey } from '../../core/i18n/tables/en';
 import { Fonts } from '../../theme/fonts';
@@ -93,12 +94,7 @@ export function SearchBar({
         <View style={styles.endMark}>
           {isLoading ? (
             <View testID="search-loading">
-              <LoopAnimation
-                // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled asset
-                source={require('../../../assets/animations/loopLoading.lottie')}
-                width={MARK}
-                height={verticalScale(32)}
-              />
+              <LoopAnimation source={loopLoading} width={MARK} height={verticalScale(32)} />
             </View>
           ) : (
             <Pressable
