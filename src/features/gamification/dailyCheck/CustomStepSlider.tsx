@@ -99,6 +99,9 @@ export function CustomStepSlider({ values, selectedId, onValueChange }: Props) {
   };
   const pan = Gesture.Pan()
     .runOnJS(true)
+    // Active from the touch itself: the translation of a pan counts only from its activation, so
+    // the default touch slop would leave the thumb behind the finger and the release a slot short.
+    .minDistance(0)
     .withTestId('step-slider-thumb')
     .onStart(() => rest.beginDrag())
     .onUpdate(({ translationX }) =>
