@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { EText } from '../../components/EText';
 
 /** Stands in for a screen that is not built yet; shows its route name. */
 export function placeholder(routeName: string) {
   function PlaceholderScreen() {
     return (
       <View style={styles.root} accessibilityLabel={routeName}>
-        <Text style={styles.text}>{routeName}</Text>
+        <EText.h5 text={routeName} />
       </View>
     );
   }
@@ -15,5 +17,4 @@ export function placeholder(routeName: string) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18 },
 });

@@ -2,5 +2,7 @@ import { reloadAppAsync } from 'expo';
 
 /** Restarts the app so the platform applies a new layout direction (a page reload on web). */
 export function restartApp(): void {
-  void reloadAppAsync();
+  reloadAppAsync().catch((error: unknown) => {
+    console.debug('restartApp: reload failed', error instanceof Error ? error.message : '');
+  });
 }
