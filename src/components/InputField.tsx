@@ -24,6 +24,7 @@ import { EText } from './EText';
 import { ClearCross, EyeHidden, EyeShown } from './FieldIcons';
 import { LoopAnimation } from './LoopAnimation';
 import { validateMultiple } from './validators';
+import { useFocusTracking } from './useFocusTracking';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -81,7 +82,8 @@ export function InputField({
 }: InputFieldProps) {
   const { theme } = useTheme();
   const { t, isRTL } = useTranslate();
-  const [focused, setFocused] = useState(false);
+  const focus = useFocusTracking(onFocus, onBlur);
+  const { focused } = focus;
   const [hidden, setHidden] = useState(isPassword);
   const [ownMessage, setOwnMessage] = useState('');
 
@@ -122,14 +124,8 @@ export function InputField({
           autoCapitalize="none"
           allowFontScaling={false}
           onSubmitEditing={onSubmit}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[
             styles.input,
             { color: theme.text.primary, textAlign: leadingAlign(isRTL) },

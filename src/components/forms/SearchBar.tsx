@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -21,6 +20,7 @@ import { generalStyles } from '../../theme/generalStyles';
 import { leadingAlign } from '../../theme/leadingAlign';
 import { useTheme } from '../../theme/ThemeProvider';
 import { LoopAnimation } from '../LoopAnimation';
+import { useFocusTracking } from '../useFocusTracking';
 
 const GLYPH = '#939090';
 const MARK = scale(32);
@@ -55,21 +55,16 @@ export function SearchBar({
 }: Props) {
   const { theme } = useTheme();
   const { t, isRTL } = useTranslate();
-  const [focused, setFocused] = useState(false);
+  const focus = useFocusTracking(onFocus, onBlur);
+  const { focused } = focus;
   return (
     <View style={[styles.block, containerStyle]}>
       <TextInput
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={() => onSearch?.()}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         placeholder={t(placeholder)}
         placeholderTextColor={theme.text.third}
         returnKeyType="search"

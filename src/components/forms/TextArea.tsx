@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -20,6 +19,7 @@ import { leadingAlign } from '../../theme/leadingAlign';
 import { useTheme } from '../../theme/ThemeProvider';
 import { EText } from '../EText';
 import { ClearCross } from './ClearCross';
+import { useFocusTracking } from '../useFocusTracking';
 
 type Props = {
   /** The owner's value. */
@@ -50,7 +50,8 @@ export function TextArea({
 }: Props) {
   const { theme } = useTheme();
   const { t, isRTL } = useTranslate();
-  const [focused, setFocused] = useState(false);
+  const focus = useFocusTracking(onFocus, onBlur);
+  const { focused } = focus;
   const showClear = hsaDelete && text !== '';
   return (
     <View
@@ -73,14 +74,8 @@ export function TextArea({
         <TextInput
           value={text}
           onChangeText={onChangeText}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           placeholder={t(placeholder)}
           placeholderTextColor={theme.text.third}
           multiline
