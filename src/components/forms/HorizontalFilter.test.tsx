@@ -67,6 +67,11 @@ async function renderFilter(options: { hasMainFilter?: boolean; lang?: LanguageC
   return onChange;
 }
 
+// The chip list renders its cells on a short timer; let it finish inside act before cleanup.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+});
+
 const reports = (onChange: jest.Mock) => onChange.mock.calls.map(([params]) => params);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const openToggle = () => fireEvent.press(screen.getByLabelText('Free / Paid'));
