@@ -1,7 +1,15 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 /** A plain card with its stripe and chip, in the given colour. */
-export function CardLogo({ width, height, color }: { width: number; height: number; color: string }) {
+export function CardLogo({
+  width,
+  height,
+  color,
+}: {
+  width: number;
+  height: number;
+  color: string;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 32 22" fill="none">
       <Rect x={1} y={1} width={30} height={20} rx={3} stroke={color} strokeWidth={1.6} />

@@ -41,7 +41,11 @@ export function ProgramCard({ item }: { item: Program }) {
     <View style={[styles.card, { borderColor: theme.text.third }]}>
       <View style={generalStyles.row}>
         {item.image_url ? (
-          <Image source={{ uri: item.image_url }} style={styles.image} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: item.image_url }}
+            style={styles.image}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <View style={[styles.image, { backgroundColor: theme.third }]} />
         )}
@@ -52,9 +56,17 @@ export function ProgramCard({ item }: { item: Program }) {
       </View>
       <View style={[styles.line, { backgroundColor: theme.text.third }]} />
       <View style={[generalStyles.row, styles.metrics]}>
-        <Metric icon="time-outline" label="Programs.hours" value={count(item.total_duration_hours)} />
+        <Metric
+          icon="time-outline"
+          label="Programs.hours"
+          value={count(item.total_duration_hours)}
+        />
         <Metric icon="list-outline" label="Programs.topics" value={count(item.topics_count)} />
-        <Metric icon="albums-outline" label="Programs.sessions" value={count(item.sessions_count)} />
+        <Metric
+          icon="albums-outline"
+          label="Programs.sessions"
+          value={count(item.sessions_count)}
+        />
         {item.is_free ? null : (
           <Metric icon="pricetag-outline" label="Programs.price" value={String(item.price ?? '')} />
         )}

@@ -33,34 +33,37 @@ export function useCreatePayment({ type, id, onSuccess }: Options) {
   });
 
   /** `itemId` names the item pressed when it differs from the hook's `id` (a list of plans). */
-  const createPayment = useCallback(async (itemId?: string): Promise<PaymentOrder | undefined> => {
-    const current = { ...latest.current, id: itemId ?? latest.current.id };
-    if (!current.type || !current.id) {
-      handleErrorToast('Type and ID are required for payment creation');
-      return undefined;
-    }
-    if (running.current) return undefined;
-    running.current = true;
-    setPaymentLoading(true);
-    const body: CreateOrderRequest = {
-      platform: clientPlatform(),
-      items: [{ item_type: current.type, item_uuid: current.id }],
-    };
-    try {
-      const order = await fetchData({ body, onError: handleErrorToast });
-      if (!isPaymentOrder(order)) {
-        handleErrorToast('Validation.somethingWrong');
+  const createPayment = useCallback(
+    async (itemId?: string): Promise<PaymentOrder | undefined> => {
+      const current = { ...latest.current, id: itemId ?? latest.current.id };
+      if (!current.type || !current.id) {
+        handleErrorToast('Type and ID are required for payment creation');
         return undefined;
       }
-      latest.current.onSuccess?.(order);
-      return order;
-    } catch {
-      return undefined;
-    } finally {
-      running.current = false;
-      setPaymentLoading(false);
-    }
-  }, [fetchData]);
+      if (running.current) return undefined;
+      running.current = true;
+      setPaymentLoading(true);
+      const body: CreateOrderRequest = {
+        platform: clientPlatform(),
+        items: [{ item_type: current.type, item_uuid: current.id }],
+      };
+      try {
+        const order = await fetchData({ body, onError: handleErrorToast });
+        if (!isPaymentOrder(order)) {
+          handleErrorToast('Validation.somethingWrong');
+          return undefined;
+        }
+        latest.current.onSuccess?.(order);
+        return order;
+      } catch {
+        return undefined;
+      } finally {
+        running.current = false;
+        setPaymentLoading(false);
+      }
+    },
+    [fetchData],
+  );
 
   return { createPayment, paymentLoading };
 }
