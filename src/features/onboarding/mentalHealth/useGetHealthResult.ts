@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { aPage, orNothing } from '../../../core/api/shapes';
 import type { ApiErrorValue, PaginatedResponse, QueryValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { useUserData } from '../../../core/api/UserDataProvider';
@@ -37,6 +38,8 @@ export function useGetHealthResult(uuid: string, options: Options = NO_OPTIONS) 
     auth: true,
     autoFetch: false,
     skipCache: true,
+    // An empty answer is a history with no results.
+    shape: orNothing(aPage),
   });
   const [held, setHeld] = useState<Held | undefined>();
   const [paginationLoading, setPaginationLoading] = useState(false);
