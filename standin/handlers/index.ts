@@ -1,11 +1,14 @@
 import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessments';
 import { gamificationHandlers } from './gamification';
+import { meetingHandlers } from './meetings';
 import { onboardingHandlers } from './onboarding';
 import { profileHandlers } from './profile';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
+import { subjectHandlers } from './subjects';
+import { mediaHandlers } from '../media';
 
 export const handlers = [
   ...sessionHandlers,
@@ -16,4 +19,8 @@ export const handlers = [
   ...assessmentHandlers,
   ...gamificationHandlers,
   ...storeHandlers,
+  ...subjectHandlers,
+  ...mediaHandlers,
+  // Last: "support-meetings/:uuid/" would also take the fixed paths under "support-meetings/".
+  ...meetingHandlers,
 ];
