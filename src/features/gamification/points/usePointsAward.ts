@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { debugLog } from '../../../core/api/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { recordWith } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
 import type { AwardContentType, PointsAction, PointsAwardResult } from './pointsActions';
@@ -29,6 +30,7 @@ export function usePointsAward<P = undefined>({
       auth: true,
       autoFetch: false,
       skipCache: true,
+      shape: recordWith({ awarded_points: 'number' }),
     },
   );
   const latest = useRef({ actionPoint, content, uuid, onSuccess });

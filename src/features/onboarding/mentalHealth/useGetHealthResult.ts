@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { aPage, orNothing } from '../../../core/api/shapes';
 import type { ApiErrorValue, PaginatedResponse, QueryValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { usePagedList } from '../../../core/api/usePagedList';
@@ -30,6 +31,8 @@ export function useGetHealthResult(uuid: string, options: Options = NO_OPTIONS) 
     auth: true,
     autoFetch: false,
     skipCache: true,
+    // An empty answer is a history with no results.
+    shape: orNothing(aPage),
   });
   const { params, onSuccess, onError } = options;
   const request = useCallback(
