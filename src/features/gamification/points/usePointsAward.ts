@@ -40,10 +40,12 @@ export function usePointsAward<P = undefined>({
   // The last call's value wins, also for a reply to an earlier call.
   const passThrough = useRef<P | undefined>(undefined);
 
+  /** `objectUuid`, when given, names the object in place of the `uuid` option. */
   const sendPointAward = useCallback(
-    (value?: P): Promise<PointsAwardResult | undefined> => {
+    (value?: P, objectUuid?: string | null): Promise<PointsAwardResult | undefined> => {
       const current = latest.current;
-      if (!current.actionPoint || !current.content || !current.uuid) {
+      const uuid = objectUuid ?? current.uuid;
+      if (!current.actionPoint || !current.content || !uuid) {
         debugLog('usePointsAward: ID, and content and actionPoint  are required for gain points');
         return Promise.resolve(undefined);
       }
@@ -52,7 +54,7 @@ export function usePointsAward<P = undefined>({
         body: {
           action_code: current.actionPoint,
           content_type: current.content,
-          object_uuid: current.uuid,
+          object_uuid: uuid,
         },
         onSuccess: (result) => latest.current.onSuccess(result, passThrough.current),
         onError: handleErrorToast,
