@@ -3,6 +3,7 @@ import { assessmentHandlers } from './assessments';
 import { gamificationHandlers } from './gamification';
 import { onboardingHandlers } from './onboarding';
 import { profileHandlers } from './profile';
+import { programHandlers } from './programs';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
@@ -15,5 +16,6 @@ export const handlers = [
   ...onboardingHandlers,
   ...assessmentHandlers,
   ...gamificationHandlers,
+  ...programHandlers,
   ...storeHandlers,
 ];
