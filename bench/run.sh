@@ -9,7 +9,7 @@ mkdir -p bench/out
 npx expo export -p web --output-dir dist > bench/out/export-web.log 2>&1
 npx expo export -p android --output-dir dist-android > bench/out/export-android.log 2>&1
 
-web_js=$(find dist/_expo/static/js -name '*.js' | head -1)
+web_js=$(find dist/_expo/static/js -name 'index-*.js' | head -1)
 echo "web bundle: $(wc -c < "$web_js") bytes raw, $(gzip -9 -c "$web_js" | wc -c) bytes gzip"
 android=$(find dist-android/_expo/static/js/android -type f | head -1)
 echo "android bundle: $(wc -c < "$android") bytes"

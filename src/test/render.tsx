@@ -1,10 +1,14 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 
 import { AppTree } from '../app/App';
+import { preloadLazyScreens } from '../app/navigation/lazyScreen';
 import type { RootStackParamList, RouteName } from '../app/navigation/types';
 import { switchLanguage, type LanguageCode } from '../core/i18n';
 import { storageHandler } from '../core/util/storage';
 import { signInAs } from '../../standin/testing';
+
+// Screens fetched on first opening draw at once under test, as they do after a first visit.
+beforeAll(() => preloadLazyScreens());
 
 type Options<R extends RouteName> = {
   params?: RootStackParamList[R];

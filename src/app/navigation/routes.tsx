@@ -4,25 +4,14 @@ import { LoginScreen } from '../../features/account/login/LoginScreen';
 import { OtpScreen } from '../../features/account/otp/OtpScreen';
 import { ForgetPasswordScreen } from '../../features/account/password/ForgetPasswordScreen';
 import { NewPasswordScreen } from '../../features/account/password/NewPasswordScreen';
-import { EditProfile } from '../../features/account/profile/EditProfile';
 import { RegistrationSteps } from '../../features/account/registration/RegistrationSteps';
 import { SplashScreen } from '../../features/account/splash/SplashScreen';
-import { Badge } from '../../features/gamification/awards/Badge';
-import { Points } from '../../features/gamification/awards/Points';
-import { DailyCheck } from '../../features/gamification/dailyCheck/DailyCheck';
-import { LeaderBoard } from '../../features/gamification/leaderboard/LeaderBoard';
-import { Awards } from '../../features/gamification/levels/Awards';
-import { Mihrab } from '../../features/gamification/mihrab/Mihrab';
-import { MainInterfaceForGamification } from '../../features/gamification/overview/MainInterfaceForGamification';
 import { HealthForm } from '../../features/onboarding/healthCheck/HealthForm';
 import { HealthFormResults } from '../../features/onboarding/healthCheck/HealthFormResults';
 import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnvironment';
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
-import { History } from '../../features/onboarding/mentalHealth/History';
-import { MentalHealthTest } from '../../features/onboarding/mentalHealth/MentalHealthTest';
-import { MentalHealthTestForm } from '../../features/onboarding/mentalHealth/MentalHealthTestForm';
-import { MentalHealthTestResult } from '../../features/onboarding/mentalHealth/MentalHealthTestResult';
 import { Onboarding } from '../../features/onboarding/Onboarding';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 import type { RouteName } from './types';
 
@@ -51,21 +40,81 @@ export const ROUTES: RouteEntry[] = [
   { name: 'MeetingDetails', component: placeholder('MeetingDetails') },
   { name: 'ShowPDF', component: placeholder('ShowPDF') },
   { name: 'Plans', component: placeholder('Plans') },
-  { name: 'EditProfile', component: EditProfile },
+  {
+    name: 'EditProfile',
+    component: lazyScreen(
+      () => import('../../features/account/profile/EditProfile'),
+      'EditProfile',
+    ),
+  },
   { name: 'MyMeetings', component: placeholder('MyMeetings') },
-  { name: 'DailyCheck', component: DailyCheck },
+  {
+    name: 'DailyCheck',
+    component: lazyScreen(
+      () => import('../../features/gamification/dailyCheck/DailyCheck'),
+      'DailyCheck',
+    ),
+  },
   { name: 'CalenderEvent', component: placeholder('CalenderEvent') },
-  { name: 'LeaderBoard', component: LeaderBoard },
-  { name: 'Awards', component: Awards },
+  {
+    name: 'LeaderBoard',
+    component: lazyScreen(
+      () => import('../../features/gamification/leaderboard/LeaderBoard'),
+      'LeaderBoard',
+    ),
+  },
+  {
+    name: 'Awards',
+    component: lazyScreen(() => import('../../features/gamification/levels/Awards'), 'Awards'),
+  },
   { name: 'HealthFormResults', component: HealthFormResults },
-  { name: 'MentalHealthTest', component: MentalHealthTest },
-  { name: 'History', component: History },
-  { name: 'MentalHealthTestForm', component: MentalHealthTestForm },
-  { name: 'MentalHealthTestResult', component: MentalHealthTestResult },
-  { name: 'MainInterfaceForGamification', component: MainInterfaceForGamification },
-  { name: 'Badge', component: Badge },
-  { name: 'Points', component: Points },
-  { name: 'Mihrab', component: Mihrab },
+  {
+    name: 'MentalHealthTest',
+    component: lazyScreen(
+      () => import('../../features/onboarding/mentalHealth/MentalHealthTest'),
+      'MentalHealthTest',
+    ),
+  },
+  {
+    name: 'History',
+    component: lazyScreen(
+      () => import('../../features/onboarding/mentalHealth/History'),
+      'History',
+    ),
+  },
+  {
+    name: 'MentalHealthTestForm',
+    component: lazyScreen(
+      () => import('../../features/onboarding/mentalHealth/MentalHealthTestForm'),
+      'MentalHealthTestForm',
+    ),
+  },
+  {
+    name: 'MentalHealthTestResult',
+    component: lazyScreen(
+      () => import('../../features/onboarding/mentalHealth/MentalHealthTestResult'),
+      'MentalHealthTestResult',
+    ),
+  },
+  {
+    name: 'MainInterfaceForGamification',
+    component: lazyScreen(
+      () => import('../../features/gamification/overview/MainInterfaceForGamification'),
+      'MainInterfaceForGamification',
+    ),
+  },
+  {
+    name: 'Badge',
+    component: lazyScreen(() => import('../../features/gamification/awards/Badge'), 'Badge'),
+  },
+  {
+    name: 'Points',
+    component: lazyScreen(() => import('../../features/gamification/awards/Points'), 'Points'),
+  },
+  {
+    name: 'Mihrab',
+    component: lazyScreen(() => import('../../features/gamification/mihrab/Mihrab'), 'Mihrab'),
+  },
   { name: 'MyTickets', component: placeholder('MyTickets') },
   { name: 'CreateTicket', component: placeholder('CreateTicket') },
   { name: 'TicketDetails', component: placeholder('TicketDetails') },

@@ -16,6 +16,13 @@ export const ar: TranslationTable = {
     update: 'تحديث',
     quality: 'الجودة',
     auto: 'تلقائي',
+    retry: 'حاول مجددًا',
+    play: 'تشغيل',
+    pause: 'إيقاف مؤقت',
+    replay: 'إعادة التشغيل',
+    fullScreen: 'ملء الشاشة',
+    exitFullScreen: 'الخروج من ملء الشاشة',
+    videoPosition: 'موضع الفيديو',
   },
   Validation: {
     withOutSpace:

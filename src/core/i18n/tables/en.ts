@@ -15,6 +15,13 @@ export const en = {
     update: 'Update',
     quality: 'Quality',
     auto: 'Auto',
+    retry: 'Try again',
+    play: 'Play',
+    pause: 'Pause',
+    replay: 'Replay',
+    fullScreen: 'Full screen',
+    exitFullScreen: 'Exit full screen',
+    videoPosition: 'Video position',
   },
   Validation: {
     withOutSpace:

@@ -1,0 +1,108 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackButton } from '../../components/BackButton';
+import { Button } from '../../components/Button';
+import { MainLayout } from '../../components/layout/MainLayout';
+import { debugLog } from '../../core/api/debug';
+import { failureMessage } from '../../core/util/failure';
+import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
+import { toast } from '../../overlays/Toast';
+
+type Loader = () => Promise<unknown>;
+
+const loaders: Loader[] = [];
+
+/**
+ * A screen whose code is fetched the first time it opens: the web build puts each `import()` in
+ * a chunk of its own, so screens off the first road stay out of the first script. Until the code
+ * has arrived the screen is an empty frame under the loading overlay; a failed fetch shows the
+ * error toast and a retry button.
+ *
+ * Route entries read: `lazyScreen(() => import('../../features/x/Screen'), 'Screen')`.
+ */
+export function lazyScreen<K extends string, Props extends object>(
+  load: () => Promise<Record<K, ComponentType<Props>>>,
+  exportName: K,
+): FunctionComponent<Props> {
+  let loaded: ComponentType<Props> | null = null;
+  let pending: Promise<ComponentType<Props>> | null = null;
+
+  // One fetch at a time; a failure is forgotten so that the next attempt fetches again.
+  const fetchCode = (): Promise<ComponentType<Props>> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[exportName];
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  loaders.push(fetchCode);
+
+  function LazyScreen(props: Props) {
+    const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const mounted = useRef(true);
+
+    const attempt = useCallback(() => {
+      setFailed(false);
+      fetchCode().then(
+        (component) => {
+          if (mounted.current) setScreen(() => component);
+        },
+        (error: unknown) => {
+          debugLog(`lazyScreen: ${exportName} failed to load: ${failureMessage(error)}`);
+          if (!mounted.current) return;
+          setFailed(true);
+          toast.error('Validation.somethingWrong');
+        },
+      );
+    }, []);
+
+    useEffect(() => {
+      mounted.current = true;
+      if (!loaded) attempt();
+      return () => {
+        mounted.current = false;
+      };
+    }, [attempt]);
+
+    useLoadingOverlay(Screen === null && !failed);
+
+    if (Screen) return <Screen {...props} />;
+    return (
+      <MainLayout>
+        <BackButton style={styles.back} />
+        {failed ? (
+          <View style={styles.centre}>
+            <Button text="Main.retry" onPress={attempt} />
+          </View>
+        ) : null}
+      </MainLayout>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${exportName})`;
+  return LazyScreen;
+}
+
+/** Fetches the code of every lazy screen; tests call it so that routes draw at once. */
+export function preloadLazyScreens(): Promise<unknown[]> {
+  return Promise.all(loaders.map((load) => load()));
+}
+
+const styles = StyleSheet.create({
+  back: { start: 15 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
