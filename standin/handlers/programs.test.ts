@@ -1,4 +1,5 @@
 import { PROGRAM } from '../seed/programs';
+import { SUBJECT_IDS } from '../seed/subjects';
 import { signInAs } from '../testing';
 
 const BASE = 'http://127.0.0.1:8787/en/api/';
@@ -35,7 +36,7 @@ describe('programs catalogue', () => {
     ['a search over both languages', '?search=%D8%AC%D8%B3%D9%88%D8%B1', 1, false],
     ['an English search in descriptions', '?search=relapse', 1, false],
     ['paid only', '?is_free=false', 10, false],
-    ['any of two subjects', '?subjects=subject-family,subject-sleep', 10, true],
+    ['any of two subjects', `?subjects=${SUBJECT_IDS.family},${SUBJECT_IDS.sleep}`, 10, true],
   ])('%s', async (_name, query, count, more) => {
     const { body } = await call(`programs/${query}`);
     expect(body.results).toHaveLength(count);

@@ -5,7 +5,6 @@ import { detail, fieldErrors, json, paginate, pick, route, type Lang } from '../
 import {
   seedFollowing,
   seedPrograms,
-  SUBJECTS,
   type SeedFollowing,
   type SeedProgram,
   type SeedQuestion,
@@ -384,10 +383,6 @@ const programPicture = (uuid: string, colour: string) => {
 };
 
 export const programHandlers: RequestHandler[] = [
-  route('GET', 'subjects/', () =>
-    json(SUBJECTS.map((s) => ({ uuid: s.uuid, name_ar: s.name.ar, name_en: s.name.en }))),
-  ),
-
   route('GET', 'programs/', ({ request, query }) =>
     withUser(request, (user) => {
       const found = PROGRAMS.filter((p) => matches(p, query));

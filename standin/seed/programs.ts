@@ -1,6 +1,8 @@
 // Seeded programs, their subjects, sessions and topics, and who follows what.
 // Uuids are readable and stable: other areas of the stand-in and the tests name them.
 
+import { SUBJECT_IDS } from './subjects';
+
 export type Bi = { ar: string; en: string };
 export type TopicKind = 'VIDEO' | 'QUESTIONNAIRE' | 'EXERCISE';
 export type SeedQuestionType =
@@ -50,15 +52,7 @@ export type SeedProgram = {
   sessions: SeedSession[];
 };
 
-export type SeedSubject = { uuid: string; name: Bi };
-
-export const SUBJECTS: SeedSubject[] = [
-  { uuid: 'subject-anxiety', name: { ar: 'القلق', en: 'Anxiety' } },
-  { uuid: 'subject-habits', name: { ar: 'العادات', en: 'Habits' } },
-  { uuid: 'subject-family', name: { ar: 'الأسرة', en: 'Family' } },
-  { uuid: 'subject-sleep', name: { ar: 'النوم', en: 'Sleep' } },
-  { uuid: 'subject-mindfulness', name: { ar: 'اليقظة الذهنية', en: 'Mindfulness' } },
-];
+const SUBJECT_LIST = Object.values(SUBJECT_IDS);
 
 /** The seeded program uuids other areas refer to. */
 export const PROGRAM = {
@@ -476,7 +470,7 @@ const RICH: Omit<SeedProgram, 'sessions'>[] = [
     isFree: true,
     price: '0.00',
     hours: 4,
-    subjects: ['subject-habits', 'subject-mindfulness'],
+    subjects: [SUBJECT_IDS.recovery, SUBJECT_IDS.mindfulness],
     colour: '3a608f',
     reviewsCount: 12,
   },
@@ -490,7 +484,7 @@ const RICH: Omit<SeedProgram, 'sessions'>[] = [
     isFree: false,
     price: '149.00',
     hours: 8,
-    subjects: ['subject-anxiety', 'subject-habits'],
+    subjects: [SUBJECT_IDS.anxiety, SUBJECT_IDS.recovery],
     colour: '118674',
     reviewsCount: 5,
   },
@@ -504,7 +498,7 @@ const RICH: Omit<SeedProgram, 'sessions'>[] = [
     isFree: false,
     price: '149.00',
     hours: 6,
-    subjects: ['subject-anxiety', 'subject-mindfulness'],
+    subjects: [SUBJECT_IDS.anxiety, SUBJECT_IDS.mindfulness],
     colour: '7a5195',
     reviewsCount: 0,
   },
@@ -521,7 +515,7 @@ const RICH: Omit<SeedProgram, 'sessions'>[] = [
     isFree: true,
     price: '0.00',
     hours: 12,
-    subjects: ['subject-habits', 'subject-family'],
+    subjects: [SUBJECT_IDS.recovery, SUBJECT_IDS.family],
     colour: 'ef5675',
     reviewsCount: 3,
   },
@@ -535,7 +529,7 @@ const RICH: Omit<SeedProgram, 'sessions'>[] = [
     isFree: false,
     price: '149.00',
     hours: 5,
-    subjects: ['subject-family'],
+    subjects: [SUBJECT_IDS.family],
     colour: 'ffa600',
     reviewsCount: 8,
   },
@@ -550,7 +544,7 @@ const RICH: Omit<SeedProgram, 'sessions'>[] = [
     isFree: true,
     price: '0.00',
     hours: 3,
-    subjects: ['subject-sleep', 'subject-habits'],
+    subjects: [SUBJECT_IDS.sleep, SUBJECT_IDS.recovery],
     colour: '2f9e44',
     reviewsCount: 2,
   },
@@ -596,7 +590,7 @@ export function seedPrograms(): SeedProgram[] {
       isFree,
       price: isFree ? '0.00' : '149.00',
       hours: 1 + (i % 4),
-      subjects: [SUBJECTS[i % SUBJECTS.length].uuid],
+      subjects: [SUBJECT_LIST[i % SUBJECT_LIST.length]],
       colour: COLOURS[i % COLOURS.length],
       reviewsCount: i % 5,
       nullAidStatus: true,
