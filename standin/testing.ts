@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { expireAccessTokens, issuePair, findUserByEmail, setAccessTtl } from './auth';
 import { delayPath, failPath, receivedRequests, resetControl } from './control';
 import { handlers } from './handlers';
+export { setGatewayNotice } from './handlers/gateway';
 import { resetState } from './state';
 
 export const standinServer = setupServer(...handlers);

@@ -1,8 +1,10 @@
 import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessments';
 import { gamificationHandlers } from './gamification';
+import { gatewayHandlers } from './gateway';
 import { meetingHandlers } from './meetings';
 import { onboardingHandlers } from './onboarding';
+import { paymentHandlers } from './payments';
 import { profileHandlers } from './profile';
 import { programHandlers } from './programs';
 import { registrationHandlers } from './registration';
@@ -23,6 +25,8 @@ export const handlers = [
   ...storeHandlers,
   ...subjectHandlers,
   ...mediaHandlers,
+  ...paymentHandlers,
+  ...gatewayHandlers,
   // Last: "support-meetings/:uuid/" would also take the fixed paths under "support-meetings/".
   ...meetingHandlers,
 ];
