@@ -194,10 +194,10 @@ describe('paying', () => {
   });
 
   it.each([
-    ['a refusal', () => undefined, TEST_CARDS.refused],
+    ['a refusal', (): void => undefined, TEST_CARDS.refused],
     [
       'a network error',
-      () => standinServer.use(http.post('*/gateway/v1/payments', () => HttpResponse.error())),
+      (): void => standinServer.use(http.post('*/gateway/v1/payments', () => HttpResponse.error())),
       TEST_CARDS.paid,
     ],
   ])(
