@@ -229,6 +229,7 @@ export const ar: TranslationTable = {
     email: 'ايميل',
     telegram: 'تليجرام',
     myTickets: 'تذاكري',
+    theme: 'المظهر',
   },
   MyPrograms: {
     myPrograms: 'برامجي',

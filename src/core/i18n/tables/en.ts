@@ -228,6 +228,7 @@ export const en = {
     email: 'Email',
     telegram: 'Telegram',
     myTickets: 'My Tickets',
+    theme: 'Theme',
   },
   MyPrograms: {
     myPrograms: 'My Programs',
