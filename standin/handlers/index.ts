@@ -6,6 +6,7 @@ import { meetingHandlers } from './meetings';
 import { moreHandlers } from './more';
 import { onboardingHandlers } from './onboarding';
 import { profileHandlers } from './profile';
+import { programHandlers } from './programs';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
@@ -20,6 +21,7 @@ export const handlers = [
   ...onboardingHandlers,
   ...assessmentHandlers,
   ...gamificationHandlers,
+  ...programHandlers,
   ...storeHandlers,
   ...subjectHandlers,
   ...mediaHandlers,
