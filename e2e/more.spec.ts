@@ -1,6 +1,6 @@
 // The More tab, reached from the tab bar: the theme flips and survives a reload, the language
 // button restarts in the other direction, a refused logout keeps the user in with one toast, a
-// logout lands on a login screen with no way back, and the contact sheet opens the support links.
+// logout lands on a login screen that a restart keeps, and the contact sheet opens the support links.
 import type { Page } from 'playwright-core';
 
 import { screenshot, storedValue, test } from './harness';
@@ -88,7 +88,8 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expectEqual('language kept', await storedValue(page, 'language'), language);
     await expectEqual('theme kept', await storedValue(page, 'theme'), 'dark');
-    await page.goBack();
+    // The stack holding only "Login" is checked in the unit test; here a restart stays signed out.
+    await page.reload();
     await page.getByText(t.Login.title, { exact: true }).waitFor();
     await expectEqual('More left behind', await page.getByText(t.More.myJourney).count(), 0);
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { aList, aPage } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -32,8 +33,12 @@ export function useCommunityData({ params }: { params: FeedQuery }) {
     auth: true,
     autoFetch: false,
     skipCache: true,
+    shape: aPage,
   });
-  const { fetchData: fetchTags } = useApi<unknown>(API_ENDPOINTS.GET_TAGS, { autoFetch: false });
+  const { fetchData: fetchTags } = useApi<unknown>(API_ENDPOINTS.GET_TAGS, {
+    autoFetch: false,
+    shape: aList,
+  });
 
   const hold = (page: PostsPage | null) => {
     held.current = page;

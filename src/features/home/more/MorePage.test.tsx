@@ -14,10 +14,14 @@ import { renderRoute } from '../../../test/render';
 
 const SARA = 'sara@nuvra.test';
 
+// The tab bar clears its transition state on a short timer; let it run inside act.
+const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 async function openMore(lang: 'en' | 'ar' = 'en') {
   renderRoute('HomePage', { signedInAs: SARA, lang });
   fireEvent.press(await screen.findByRole('button', { name: lang === 'en' ? 'More' : 'المزيد' }));
   await screen.findByRole('button', { name: lang === 'en' ? 'Profile' : 'الملف الشخصي' });
+  await settleTabs();
 }
 
 const press = async (name: string) => {
@@ -35,8 +39,7 @@ const currentRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.na
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  // The tab bar clears its transition state on a short timer; let it run inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settleTabs();
 });
 
 describe('More tab', () => {

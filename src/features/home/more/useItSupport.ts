@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { isRecord } from '../../../core/api/errors';
+import { anObject, orNothing } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { useSessionReady } from '../../gamification/awards/useSessionReady';
@@ -22,6 +23,7 @@ export function useItSupport({ onSuccess, onError }: Options = {}) {
   const { fetchData } = useApi<unknown>(API_ENDPOINTS.GET_IT_SUPPORT, {
     auth: true,
     autoFetch: false,
+    shape: orNothing(anObject),
   });
   const ready = useSessionReady();
 
