@@ -1,8 +1,10 @@
 import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessments';
+import { communityHandlers } from './community';
 import { gamificationHandlers } from './gamification';
 import { gatewayHandlers } from './gateway';
 import { meetingHandlers } from './meetings';
+import { moreHandlers } from './more';
 import { onboardingHandlers } from './onboarding';
 import { paymentHandlers } from './payments';
 import { profileHandlers } from './profile';
@@ -27,6 +29,8 @@ export const handlers = [
   ...mediaHandlers,
   ...paymentHandlers,
   ...gatewayHandlers,
+  ...moreHandlers,
+  ...communityHandlers,
   // Last: "support-meetings/:uuid/" would also take the fixed paths under "support-meetings/".
   ...meetingHandlers,
 ];
