@@ -4,7 +4,6 @@ import { setupServer } from 'msw/node';
 import { expireAccessTokens, issuePair, findUserByEmail, setAccessTtl } from './auth';
 import { delayPath, failPath, receivedRequests, resetControl } from './control';
 import { handlers } from './handlers';
-export { setGatewayNotice } from './handlers/gateway';
 import { resetState } from './state';
 
 export const standinServer = setupServer(...handlers);
@@ -21,4 +20,5 @@ export function signInAs(email: string): { access: string; refresh: string } {
   return issuePair(user.id);
 }
 
+export { setGatewayNotice } from './handlers/gateway';
 export { delayPath, expireAccessTokens, failPath, receivedRequests, setAccessTtl };

@@ -4,7 +4,6 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import blackLoading from '../../assets/animations/BlackButtonLoading.lottie';
 import whiteLoading from '../../assets/animations/WhiteButtonLoading.lottie';
-import { useTranslate } from '../core/i18n';
 import { generalStyles } from '../theme/generalStyles';
 import { useTheme } from '../theme/ThemeProvider';
 import { EText } from './EText';
@@ -40,15 +39,12 @@ export function Button({
   height,
 }: ButtonProps) {
   const { theme } = useTheme();
-  const { t } = useTranslate();
   const inert = disabled || isLoading;
   const Label = isSmall ? EText.h6 : EText.h7;
   const labelColor = secondary || theme.isDark ? theme.text.primary : theme.text.secondary;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      // The label keeps the name while the loading animation replaces it.
-      accessibilityLabel={text ? t(text) : undefined}
       accessibilityState={{ disabled: inert, busy: isLoading }}
       activeOpacity={inert ? 1 : 0.2}
       onPress={inert ? undefined : onPress}

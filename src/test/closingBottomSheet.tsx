@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 /**
  * The bottom-sheet library's mock with a modal that opens on `present()` and closes on
  * `dismiss()`, reporting each close, so that closing paths can be tested. Use it as
- * `jest.mock('@gorhom/bottom-sheet', () => require('…/test/closingBottomSheet').closingBottomSheet())`.
+ * the factory of `jest.mock('@gorhom/bottom-sheet', …)`, loaded with `jest.requireActual`.
  */
 export function closingBottomSheet() {
   const actual = jest.requireActual('@gorhom/bottom-sheet/mock');

@@ -23,7 +23,11 @@ import type { MeetingsPlan } from '../types';
 import { usePaymentSheet, type PaymentSheetCallbacks } from './usePaymentSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../test/closingBottomSheet').closingBottomSheet(),
+  jest
+    .requireActual<typeof import('../../../test/closingBottomSheet')>(
+      '../../../test/closingBottomSheet',
+    )
+    .closingBottomSheet(),
 );
 
 const PLAN_ITEM: MeetingsPlan = {
@@ -288,7 +292,8 @@ describe('the aid request', () => {
       name: 'I’d like to join, but I can’t afford the cost',
     });
     expect(link).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Pay' })).toBeBusy();
+    // The busy button draws its loading animation in place of its name.
+    expect(screen.getByRole('button', { busy: true })).toBeDisabled();
     fireEvent.press(link);
     await waitFor(() => expect(on.onPaid).toHaveBeenCalled());
     expect(receivedRequests('financial-aid/requests/', 'POST')).toHaveLength(0);

@@ -12,7 +12,11 @@ import { PaymentDetails } from './PaymentDetails';
 import type { CardInput, PaymentOrder } from './types';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('../../../test/closingBottomSheet').closingBottomSheet(),
+  jest
+    .requireActual<typeof import('../../../test/closingBottomSheet')>(
+      '../../../test/closingBottomSheet',
+    )
+    .closingBottomSheet(),
 );
 
 const ORDER: PaymentOrder = {
