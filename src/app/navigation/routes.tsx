@@ -11,6 +11,8 @@ import { HealthFormResults } from '../../features/onboarding/healthCheck/HealthF
 import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnvironment';
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
 import { Onboarding } from '../../features/onboarding/Onboarding';
+import { Programs } from '../../features/programs/catalogue/Programs';
+import { MyPrograms } from '../../features/programs/myPrograms/MyPrograms';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 import type { RouteName } from './types';
@@ -29,10 +31,10 @@ export const ROUTES: RouteEntry[] = [
   { name: 'Onboarding', component: Onboarding },
   { name: 'HealthForm', component: HealthForm },
   { name: 'SetupEnvironment', component: SetupEnvironment },
-  { name: 'Programs', component: placeholder('Programs') },
+  { name: 'Programs', component: Programs },
   { name: 'ProgramDetails', component: placeholder('ProgramDetails') },
   { name: 'ShowVideo', component: placeholder('ShowVideo') },
-  { name: 'MyPrograms', component: placeholder('MyPrograms') },
+  { name: 'MyPrograms', component: MyPrograms },
   { name: 'ExerciseDetails', component: placeholder('ExerciseDetails') },
   { name: 'Exercise', component: placeholder('Exercise') },
   { name: 'MyPayments', component: placeholder('MyPayments') },
