@@ -4,6 +4,7 @@ import { gamificationHandlers } from './gamification';
 import { meetingHandlers } from './meetings';
 import { onboardingHandlers } from './onboarding';
 import { profileHandlers } from './profile';
+import { programHandlers } from './programs';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
@@ -18,6 +19,7 @@ export const handlers = [
   ...onboardingHandlers,
   ...assessmentHandlers,
   ...gamificationHandlers,
+  ...programHandlers,
   ...storeHandlers,
   ...subjectHandlers,
   ...mediaHandlers,
