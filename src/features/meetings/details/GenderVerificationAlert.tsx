@@ -43,10 +43,7 @@ export function GenderVerificationAlert({ onConfirm }: { onConfirm: () => void }
       />
       <View style={[styles.body, generalStyles.center]}>
         <EText.h4 text="Meetings.notVerified" weight="medium" style={styles.centred} />
-        <EText.h7
-          text="Meetings.mustVerified"
-          style={[styles.centred, { color: theme.primary }]}
-        />
+        <EText.h7 text="Meetings.mustVerified" style={[styles.centred, { color: theme.primary }]} />
       </View>
       <View style={[styles.divider, { backgroundColor: theme.text.third }]} />
       <TouchableOpacity

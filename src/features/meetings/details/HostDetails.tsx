@@ -17,7 +17,11 @@ export function HostDetails({ meetingDetails }: { meetingDetails: SupportMeeting
   const host = meetingDetails.host ?? {};
   const icon = { size: moderateScale(14), color: theme.primary };
   const facts = [
-    { key: 'time', icon: 'time-outline' as const, text: pickText(meetingDetails.time_range, language) },
+    {
+      key: 'time',
+      icon: 'time-outline' as const,
+      text: pickText(meetingDetails.time_range, language),
+    },
     {
       key: 'minutes',
       icon: 'time-outline' as const,

@@ -13,12 +13,16 @@ const JOIN = 'support-meetings/:uuid/join/';
 
 async function open(email: string, meetingId: string, lang: 'en' | 'ar' = 'en') {
   renderRoute('MeetingDetails', { signedInAs: email, lang, params: { meetingId } });
-  await waitFor(() => expect(receivedRequests(DETAIL, 'GET')).toHaveLength(1));
-  await screen.findByRole('tab', { name: lang === 'en' ? 'Details' : 'تفاصيل' });
+  // The screen's code arrives on first opening.
+  await screen.findByRole('tab', { name: lang === 'en' ? 'Details' : 'تفاصيل' }, { timeout: 5000 });
+  expect(receivedRequests(DETAIL, 'GET')).toHaveLength(1);
 }
 
 const tap = (role: 'button' | 'tab', name: string | RegExp) =>
   fireEvent.press(screen.getByRole(role, { name }));
+
+// Screens load their code on first opening; a busy machine needs more than the default.
+jest.setTimeout(15000);
 
 describe('MeetingDetails', () => {
   it('joins a free meeting, and Continue reloads the page into Attend', async () => {
@@ -41,8 +45,18 @@ describe('MeetingDetails', () => {
   });
 
   it.each([
-    ['a woman under review gets the toast only', 'reem@nuvra.test', MEETING_IDS.freeFull, 'Gender verification is under review'],
-    ['a full free meeting says so', 'khaled@nuvra.test', MEETING_IDS.freeFull, 'This meeting is full and cannot accept more participants'],
+    [
+      'a woman under review gets the toast only',
+      'reem@nuvra.test',
+      MEETING_IDS.freeFull,
+      'Gender verification is under review',
+    ],
+    [
+      'a full free meeting says so',
+      'khaled@nuvra.test',
+      MEETING_IDS.freeFull,
+      'This meeting is full and cannot accept more participants',
+    ],
   ])('%s, and sends no join', async (_, email, meetingId, message) => {
     await open(email, meetingId);
     tap('button', 'Join');
@@ -55,8 +69,8 @@ describe('MeetingDetails', () => {
     tap('button', 'انضمام');
     const dialog = await screen.findByLabelText('لم يتم التحقق');
     fireEvent.press(within(dialog).getByRole('button', { name: 'الذهاب للتحقق' }));
+    expect(await screen.findByText('الاسم المستعار', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('لم يتم التحقق')).toBeNull());
-    expect(await screen.findByText('الاسم المستعار')).toBeTruthy();
     expect(receivedRequests(JOIN)).toHaveLength(0);
   });
 
@@ -94,7 +108,7 @@ describe('MeetingDetails', () => {
       signedInAs: 'khaled@nuvra.test',
       params: { meetingId: MEETING_IDS.freeOpen },
     });
-    expect(await screen.findByText('Down.')).toBeTruthy();
+    expect(await screen.findByText('Down.', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -78,9 +78,7 @@ export function MeetingDetails({ route, navigation }: ScreenProps<'MeetingDetail
         return;
       case 'verify':
         alert.show({
-          content: (
-            <GenderVerificationAlert onConfirm={() => navigation.navigate('EditProfile')} />
-          ),
+          content: <GenderVerificationAlert onConfirm={() => navigation.navigate('EditProfile')} />,
         });
         return;
       case 'full':
@@ -108,11 +106,7 @@ export function MeetingDetails({ route, navigation }: ScreenProps<'MeetingDetail
           <View style={[styles.image, { backgroundColor: `${theme.primary}40` }]} />
         )}
         <ScrollView style={styles.about} showsVerticalScrollIndicator={false}>
-          <EText
-            text={pickField(meetingDetails, 'name', language)}
-            _size={14}
-            weight="bold"
-          />
+          <EText text={pickField(meetingDetails, 'name', language)} _size={14} weight="bold" />
           <EText
             text={pickField(meetingDetails, 'description', language)}
             _size={12}

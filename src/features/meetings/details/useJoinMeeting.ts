@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject, orNothing } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
@@ -16,6 +17,7 @@ export function useJoinMeeting(meetingId: string) {
     auth: true,
     autoFetch: false,
     body: {},
+    shape: orNothing(anObject),
     onError: handleErrorToast,
   });
   const [joining, setJoining] = useState(false);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { recordWith } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -16,6 +17,7 @@ export function useMeetingDetails(meetingId: string) {
     auth: true,
     autoFetch: Boolean(meetingId),
     skipCache: true,
+    shape: recordWith({ uuid: 'string' }),
     onError: handleErrorToast,
   });
   useLoadingOverlay(loading);

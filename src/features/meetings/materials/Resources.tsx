@@ -57,18 +57,24 @@ export function Resources({ resources, isJoined }: Props) {
         return (
           <View
             testID="material-card"
-            style={[
-              generalStyles.row,
-              styles.card,
-              { backgroundColor: cardColour },
-            ]}
+            style={[generalStyles.row, styles.card, { backgroundColor: cardColour }]}
           >
             <View style={[generalStyles.row, styles.leading]}>
               <View style={[styles.badge, { backgroundColor: `${theme.primary}40` }]}>
-                <Ionicons name="document-text-outline" size={moderateScale(18)} color={theme.primary} />
+                <Ionicons
+                  name="document-text-outline"
+                  size={moderateScale(18)}
+                  color={theme.primary}
+                />
               </View>
               <View style={styles.names}>
-                <EText text={name} _size={16} weight="medium" numberOfLines={1} style={{ color: textColour }} />
+                <EText
+                  text={name}
+                  _size={16}
+                  weight="medium"
+                  numberOfLines={1}
+                  style={{ color: textColour }}
+                />
                 <EText text={item?.size} _size={12} style={{ color: textColour }} />
               </View>
             </View>

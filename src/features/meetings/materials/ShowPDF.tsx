@@ -13,9 +13,7 @@ import { fetchPdf, type CachedPdf } from '../../../core/util/pdfCache';
 import { toast } from '../../../overlays/Toast';
 import { useTheme } from '../../../theme/ThemeProvider';
 
-type Held =
-  | { pdf: string; state: 'failed' }
-  | { pdf: string; state: 'ready'; file: CachedPdf };
+type Held = { pdf: string; state: 'failed' } | { pdf: string; state: 'ready'; file: CachedPdf };
 
 /**
  * An attachment of a meeting: fetched afresh on each opening into a file of its own, which goes
