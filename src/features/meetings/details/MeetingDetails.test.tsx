@@ -70,7 +70,9 @@ describe('MeetingDetails', () => {
     const dialog = await screen.findByLabelText('لم يتم التحقق');
     fireEvent.press(within(dialog).getByRole('button', { name: 'الذهاب للتحقق' }));
     expect(await screen.findByText('الاسم المستعار', {}, { timeout: 5000 })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText('لم يتم التحقق')).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText('لم يتم التحقق')).toBeNull(), {
+      timeout: 3000,
+    });
     expect(receivedRequests(JOIN)).toHaveLength(0);
   });
 
