@@ -18,10 +18,12 @@ export const config = {
   /** The numeric App Store id of the store page. */
   iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '0000000000',
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'app.nuvra.client',
-  /** Where the card gateway sends the user back after 3-D Secure. */
-  paymentReturnUrl:
-    process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? 'http://127.0.0.1:8787/payments/return',
-  paymentGatewayUrl: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?? 'http://127.0.0.1:8787/gateway',
+  /** Where the card gateway sends the user back after 3-D Secure; its path is "/callback". */
+  paymentReturnUrl: process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? 'http://127.0.0.1:8787/callback',
+  /** Base address of the card gateway's API ("/v1/payments" is added). */
+  paymentGatewayUrl: (
+    process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?? 'http://127.0.0.1:8787/gateway'
+  ).replace(/\/+$/, ''),
   /** How long a backend call may take before it fails. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   /** The same for a multipart upload (a voice clip, a picture). */

@@ -206,6 +206,7 @@ export const ar: TranslationTable = {
     submittedDraftMsg: 'تم تحميل إجابات المسودة. يمكنك المتابعة من حيث توقفت',
   },
   PaymentWays: {
+    bankPage: 'التحقق من البطاقة لدى البنك',
     creditCard: 'البطاقة الائتمانية',
     creditCardDescription: 'الدفع بواسطة البطاقة',
   },
@@ -232,6 +233,7 @@ export const ar: TranslationTable = {
     email: 'ايميل',
     telegram: 'تليجرام',
     myTickets: 'تذاكري',
+    theme: 'المظهر',
   },
   MyPrograms: {
     myPrograms: 'برامجي',

@@ -205,6 +205,7 @@ export const en = {
     submittedDraftMsg: 'Draft answers have been uploaded. You can continue where you left off',
   },
   PaymentWays: {
+    bankPage: 'Card verification with your bank',
     creditCard: 'Credit Card',
     creditCardDescription: 'Pay with Credit Card',
   },
@@ -231,6 +232,7 @@ export const en = {
     email: 'Email',
     telegram: 'Telegram',
     myTickets: 'My Tickets',
+    theme: 'Theme',
   },
   MyPrograms: {
     myPrograms: 'My Programs',
