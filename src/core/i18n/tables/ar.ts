@@ -306,6 +306,8 @@ export const ar: TranslationTable = {
     hasSubscribed: 'لديك اشتراك فعّال في هذه الخطة',
     meetingsCount: 'عدد الاجتماعات : {{count}}',
     full: 'لا يمكنك الانضمام إلى هذا الاجتماع لأنه يضم الحد الأقصى من المشاركين',
+    viewMaterial: 'عرض {{name}}',
+    downloadMaterial: 'تنزيل {{name}}',
   },
   EditProfile: {
     nickName: 'الاسم المستعار',

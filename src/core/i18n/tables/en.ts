@@ -306,6 +306,8 @@ export const en = {
     hasSubscribed: 'You have an active subscription to this plan',
     meetingsCount: 'Number of Meetings : {{count}}',
     full: 'This meeting is full and cannot accept more participants',
+    viewMaterial: 'View {{name}}',
+    downloadMaterial: 'Download {{name}}',
   },
   EditProfile: {
     nickName: 'Nickname',
