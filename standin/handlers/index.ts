@@ -1,11 +1,13 @@
 import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessments';
 import { gamificationHandlers } from './gamification';
+import { homeHandlers } from './home';
 import { meetingHandlers } from './meetings';
 import { onboardingHandlers } from './onboarding';
 import { profileHandlers } from './profile';
 import { programHandlers } from './programs';
 import { registrationHandlers } from './registration';
+import { reviewHandlers } from './reviews';
 import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
 import { subjectHandlers } from './subjects';
@@ -19,6 +21,9 @@ export const handlers = [
   ...onboardingHandlers,
   ...assessmentHandlers,
   ...gamificationHandlers,
+  // Before the programs and meetings: their ":uuid" paths would take these fixed ones.
+  ...homeHandlers,
+  ...reviewHandlers,
   ...programHandlers,
   ...storeHandlers,
   ...subjectHandlers,
