@@ -1,8 +1,10 @@
 import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessments';
+import { communityHandlers } from './community';
 import { gamificationHandlers } from './gamification';
 import { homeHandlers } from './home';
 import { meetingHandlers } from './meetings';
+import { moreHandlers } from './more';
 import { onboardingHandlers } from './onboarding';
 import { profileHandlers } from './profile';
 import { programHandlers } from './programs';
@@ -28,6 +30,8 @@ export const handlers = [
   ...storeHandlers,
   ...subjectHandlers,
   ...mediaHandlers,
+  ...moreHandlers,
+  ...communityHandlers,
   // Last: "support-meetings/:uuid/" would also take the fixed paths under "support-meetings/".
   ...meetingHandlers,
 ];

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { Community } from '../../features/home/community/Community';
+import { MorePage } from '../../features/home/more/MorePage';
 import { TabBar } from '../../features/home/tabs/TabBar';
 import { useRecommendedPrograms } from '../../features/home/useRecommendedPrograms';
 import { placeholder } from './Placeholder';
@@ -7,9 +9,7 @@ import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-const Community = placeholder('Community');
 const NuvraHome = placeholder('Home');
-const MorePage = placeholder('MorePage');
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 

@@ -230,6 +230,7 @@ export const ar: TranslationTable = {
     email: 'ايميل',
     telegram: 'تليجرام',
     myTickets: 'تذاكري',
+    theme: 'المظهر',
   },
   MyPrograms: {
     myPrograms: 'برامجي',
@@ -302,6 +303,8 @@ export const ar: TranslationTable = {
     hasSubscribed: 'لديك اشتراك فعّال في هذه الخطة',
     meetingsCount: 'عدد الاجتماعات : {{count}}',
     full: 'لا يمكنك الانضمام إلى هذا الاجتماع لأنه يضم الحد الأقصى من المشاركين',
+    viewMaterial: 'عرض {{name}}',
+    downloadMaterial: 'تنزيل {{name}}',
   },
   EditProfile: {
     nickName: 'الاسم المستعار',

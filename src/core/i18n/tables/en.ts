@@ -229,6 +229,7 @@ export const en = {
     email: 'Email',
     telegram: 'Telegram',
     myTickets: 'My Tickets',
+    theme: 'Theme',
   },
   MyPrograms: {
     myPrograms: 'My Programs',
@@ -302,6 +303,8 @@ export const en = {
     hasSubscribed: 'You have an active subscription to this plan',
     meetingsCount: 'Number of Meetings : {{count}}',
     full: 'This meeting is full and cannot accept more participants',
+    viewMaterial: 'View {{name}}',
+    downloadMaterial: 'Download {{name}}',
   },
   EditProfile: {
     nickName: 'Nickname',
