@@ -2,16 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
 import { failPath, receivedRequests } from '../../../standin/testing';
-import { renderRoute } from '../../test/render';
+import { renderRoute, settleHomePage } from '../../test/render';
 import { navigationRef } from './MainStack';
 
 const tab = (name: string) => screen.getByRole('button', { name });
 const selected = (name: string) => tab(name).props.accessibilityState?.selected;
-
-async function settle() {
-  // The tab navigator clears its transition state on a short timer.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
 
 describe('HomePage tab host', () => {
   it.each([
@@ -21,7 +16,7 @@ describe('HomePage tab host', () => {
     renderRoute('HomePage', { lang, signedInAs: 'sara@nuvra.test' });
     await screen.findByRole('button', { name: labels[1] });
     expect(labels.map(selected)).toEqual([false, true, false]);
-    await settle();
+    await settleHomePage();
   });
 
   it('moves the selection with a tap and keeps the open tab under a pushed screen', async () => {
@@ -35,14 +30,14 @@ describe('HomePage tab host', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MorePage'));
     expect(selected('More')).toBe(true);
-    await settle();
+    await settleHomePage();
   });
 
   it('refreshes the recommended programs once per new host, also after a reset to it', async () => {
     renderRoute('HomePage', { signedInAs: 'sara@nuvra.test' });
     await waitFor(() => expect(receivedRequests('programs/recommended/')).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Community' }));
-    await settle();
+    await settleHomePage();
     expect(receivedRequests('programs/recommended/')).toHaveLength(1);
 
     act(() =>
@@ -50,7 +45,7 @@ describe('HomePage tab host', () => {
     );
     await waitFor(() => expect(receivedRequests('programs/recommended/')).toHaveLength(2));
     await waitFor(() => expect(selected('Nuvra')).toBe(true));
-    await settle();
+    await settleHomePage();
   });
 
   it('shows a failed refresh as one error toast', async () => {
@@ -58,6 +53,6 @@ describe('HomePage tab host', () => {
     renderRoute('HomePage', { signedInAs: 'sara@nuvra.test' });
     expect(await screen.findByText('x')).toBeTruthy();
     expect(screen.getAllByText('x')).toHaveLength(1);
-    await settle();
+    await settleHomePage();
   });
 });
