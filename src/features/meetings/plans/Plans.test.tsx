@@ -7,11 +7,11 @@ import {
   failPath,
   receivedRequests,
   setGatewayNotice,
+  standinServer,
 } from '../../../../standin/testing';
 import { navigationRef } from '../../../app/navigation/MainStack';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { renderRoute, settleHomePage } from '../../../test/render';
-import { standinServer } from '../../../../standin/testing';
 import type { MeetingsPlan } from '../types';
 import { planFoot } from './planFoot';
 
