@@ -20,7 +20,7 @@ async function todaysForm(email: string): Promise<DailyCheckIn> {
 }
 
 const byType = (form: DailyCheckIn, type: string): Question =>
-  form.questions.find((q) => q.question_content.question_type === type) as Question;
+  (form.questions ?? []).find((q) => q.question_content.question_type === type) as Question;
 
 async function open(
   email: string,
