@@ -2,10 +2,12 @@ import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessments';
 import { communityHandlers } from './community';
 import { gamificationHandlers } from './gamification';
+import { gatewayHandlers } from './gateway';
 import { homeHandlers } from './home';
 import { meetingHandlers } from './meetings';
 import { moreHandlers } from './more';
 import { onboardingHandlers } from './onboarding';
+import { paymentHandlers } from './payments';
 import { profileHandlers } from './profile';
 import { programHandlers } from './programs';
 import { registrationHandlers } from './registration';
@@ -30,6 +32,8 @@ export const handlers = [
   ...storeHandlers,
   ...subjectHandlers,
   ...mediaHandlers,
+  ...paymentHandlers,
+  ...gatewayHandlers,
   ...moreHandlers,
   ...communityHandlers,
   // Last: "support-meetings/:uuid/" would also take the fixed paths under "support-meetings/".
