@@ -12,6 +12,7 @@ import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnv
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
 import { Onboarding } from '../../features/onboarding/Onboarding';
 import { Programs } from '../../features/programs/catalogue/Programs';
+import { ProgramDetails } from '../../features/programs/details/ProgramDetails';
 import { MyPrograms } from '../../features/programs/myPrograms/MyPrograms';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
@@ -32,7 +33,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'HealthForm', component: HealthForm },
   { name: 'SetupEnvironment', component: SetupEnvironment },
   { name: 'Programs', component: Programs },
-  { name: 'ProgramDetails', component: placeholder('ProgramDetails') },
+  { name: 'ProgramDetails', component: ProgramDetails },
   { name: 'ShowVideo', component: placeholder('ShowVideo') },
   { name: 'MyPrograms', component: MyPrograms },
   { name: 'ExerciseDetails', component: placeholder('ExerciseDetails') },
