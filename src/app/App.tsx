@@ -8,6 +8,9 @@ import { StoreUpdateAlertOverlay } from '../features/account/splash/StoreUpdateA
 import { CelebrationOverlay } from '../features/gamification/overlays/CelebrationOverlay';
 import { FreezeOverlay } from '../features/gamification/overlays/FreezeOverlay';
 import { StreakOverlay } from '../features/gamification/overlays/StreakOverlay';
+import { MeetingAlertOverlay } from '../features/meetings/overlays/MeetingAlertOverlay';
+import { PlansAlertOverlay } from '../features/meetings/overlays/PlansAlertOverlay';
+import { PlansPaidAlertOverlay } from '../features/meetings/overlays/PlansPaidAlertOverlay';
 import { AlertBox } from '../overlays/AlertBox';
 import { BottomSheetComponent } from '../overlays/BottomSheetComponent';
 import { LoadingOverlay } from '../overlays/LoadingOverlay';
@@ -31,8 +34,11 @@ export function AppTree({ start }: { start?: StartRoute }) {
         <Providers>
           <BottomSheetModalProvider>
             <LoadingOverlay />
+            <MeetingAlertOverlay />
             <VoiceRecorderOverlay />
+            <PlansAlertOverlay />
             <StoreUpdateAlertOverlay />
+            <PlansPaidAlertOverlay />
             <CelebrationOverlay />
             <StreakOverlay />
             <FreezeOverlay />

@@ -1,11 +1,15 @@
 import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessments';
 import { gamificationHandlers } from './gamification';
+import { meetingHandlers } from './meetings';
 import { onboardingHandlers } from './onboarding';
 import { profileHandlers } from './profile';
+import { programHandlers } from './programs';
 import { registrationHandlers } from './registration';
 import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
+import { subjectHandlers } from './subjects';
+import { mediaHandlers } from '../media';
 
 export const handlers = [
   ...sessionHandlers,
@@ -15,5 +19,10 @@ export const handlers = [
   ...onboardingHandlers,
   ...assessmentHandlers,
   ...gamificationHandlers,
+  ...programHandlers,
   ...storeHandlers,
+  ...subjectHandlers,
+  ...mediaHandlers,
+  // Last: "support-meetings/:uuid/" would also take the fixed paths under "support-meetings/".
+  ...meetingHandlers,
 ];

@@ -89,4 +89,36 @@ export const seedUsers = (): SeedUser[] => [
       birth_date: '1990-07-15',
     },
   },
+  {
+    // Verified, holds a monthly meeting plan.
+    id: 6,
+    email: 'noura@nuvra.test',
+    password: SEED_PASSWORD,
+    gender: 'Female',
+    is_active: true,
+    profile: {
+      nick_name: 'noura',
+      has_submitted_health_check: true,
+      has_streak: false,
+      gender_verification_status: 'APPROVED',
+      onboarding_type: 'OTHERS',
+      birth_date: '1993-11-03',
+    },
+  },
+  {
+    // Her verification clip is under review.
+    id: 7,
+    email: 'reem@nuvra.test',
+    password: SEED_PASSWORD,
+    gender: 'Female',
+    is_active: true,
+    profile: {
+      nick_name: 'reem',
+      has_submitted_health_check: true,
+      has_streak: false,
+      gender_verification_status: 'PENDING',
+      onboarding_type: 'OTHERS',
+      birth_date: '1998-06-21',
+    },
+  },
 ];

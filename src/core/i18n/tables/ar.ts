@@ -203,6 +203,7 @@ export const ar: TranslationTable = {
     submittedDraftMsg: 'تم تحميل إجابات المسودة. يمكنك المتابعة من حيث توقفت',
   },
   PaymentWays: {
+    bankPage: 'التحقق من البطاقة لدى البنك',
     creditCard: 'البطاقة الائتمانية',
     creditCardDescription: 'الدفع بواسطة البطاقة',
   },

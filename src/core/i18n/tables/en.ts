@@ -202,6 +202,7 @@ export const en = {
     submittedDraftMsg: 'Draft answers have been uploaded. You can continue where you left off',
   },
   PaymentWays: {
+    bankPage: 'Card verification with your bank',
     creditCard: 'Credit Card',
     creditCardDescription: 'Pay with Credit Card',
   },
