@@ -1,7 +1,9 @@
 import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessments';
+import { communityHandlers } from './community';
 import { gamificationHandlers } from './gamification';
 import { meetingHandlers } from './meetings';
+import { moreHandlers } from './more';
 import { onboardingHandlers } from './onboarding';
 import { profileHandlers } from './profile';
 import { programHandlers } from './programs';
@@ -23,6 +25,8 @@ export const handlers = [
   ...storeHandlers,
   ...subjectHandlers,
   ...mediaHandlers,
+  ...moreHandlers,
+  ...communityHandlers,
   // Last: "support-meetings/:uuid/" would also take the fixed paths under "support-meetings/".
   ...meetingHandlers,
 ];

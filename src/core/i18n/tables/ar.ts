@@ -230,6 +230,7 @@ export const ar: TranslationTable = {
     email: 'ايميل',
     telegram: 'تليجرام',
     myTickets: 'تذاكري',
+    theme: 'المظهر',
   },
   MyPrograms: {
     myPrograms: 'برامجي',

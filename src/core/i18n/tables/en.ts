@@ -229,6 +229,7 @@ export const en = {
     email: 'Email',
     telegram: 'Telegram',
     myTickets: 'My Tickets',
+    theme: 'Theme',
   },
   MyPrograms: {
     myPrograms: 'My Programs',
