@@ -8,6 +8,7 @@ import { expireAccessTokens, setAccessTtl } from './auth';
 import { delayPath, failPath, receivedRequests, resetControl } from './control';
 import { handlers } from './handlers';
 import { setNextCheckInRewards } from './handlers/gamification';
+import { setGatewayNotice } from './handlers/gateway';
 import { setStoreVersion } from './handlers/store';
 import { resetState } from './state';
 
@@ -66,6 +67,12 @@ async function control(path: string, body: Record<string, unknown>, res: ServerR
       return send(res, 200, { ok: true });
     case 'store-version':
       setStoreVersion(typeof body.version === 'string' ? body.version : null);
+      return send(res, 200, { ok: true });
+    case 'gateway-notice':
+      setGatewayNotice({
+        mode: body.mode === 'delay' || body.mode === 'drop' ? body.mode : 'now',
+        ms: Number(body.ms ?? 0),
+      });
       return send(res, 200, { ok: true });
     case 'requests':
       return send(

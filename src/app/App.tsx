@@ -18,10 +18,15 @@ import { Toast } from '../overlays/Toast';
 import { MainStack, type StartRoute } from './navigation/MainStack';
 import { DirectionRoot } from './DirectionRoot';
 import { Providers } from './Providers';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { settleLanguageAtStart } from './startup';
 
 export function App() {
-  return <AppTree />;
+  return (
+    <RootErrorBoundary>
+      <AppTree />
+    </RootErrorBoundary>
+  );
 }
 
 /** The root tree; tests mount it opened on a chosen route. */

@@ -9,6 +9,8 @@ import { HealthForm } from '../../features/onboarding/healthCheck/HealthForm';
 import { HealthFormResults } from '../../features/onboarding/healthCheck/HealthFormResults';
 import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnvironment';
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
+import { Programs } from '../../features/programs/catalogue/Programs';
+import { MyPrograms } from '../../features/programs/myPrograms/MyPrograms';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 import type { RouteName } from './types';
@@ -36,16 +38,25 @@ export const ROUTES: RouteEntry[] = [
   },
   { name: 'HealthForm', component: HealthForm },
   { name: 'SetupEnvironment', component: SetupEnvironment },
-  { name: 'Programs', component: placeholder('Programs') },
+  { name: 'Programs', component: Programs },
   { name: 'ProgramDetails', component: placeholder('ProgramDetails') },
   { name: 'ShowVideo', component: placeholder('ShowVideo') },
-  { name: 'MyPrograms', component: placeholder('MyPrograms') },
+  { name: 'MyPrograms', component: MyPrograms },
   { name: 'ExerciseDetails', component: placeholder('ExerciseDetails') },
   { name: 'Exercise', component: placeholder('Exercise') },
   { name: 'MyPayments', component: placeholder('MyPayments') },
   { name: 'Meetings', component: placeholder('Meetings') },
-  { name: 'MeetingDetails', component: placeholder('MeetingDetails') },
-  { name: 'ShowPDF', component: placeholder('ShowPDF') },
+  {
+    name: 'MeetingDetails',
+    component: lazyScreen(
+      () => import('../../features/meetings/details/MeetingDetails'),
+      'MeetingDetails',
+    ),
+  },
+  {
+    name: 'ShowPDF',
+    component: lazyScreen(() => import('../../features/meetings/materials/ShowPDF'), 'ShowPDF'),
+  },
   { name: 'Plans', component: placeholder('Plans') },
   {
     name: 'EditProfile',

@@ -7,7 +7,7 @@ import { delayPath, failPath, receivedRequests, signInAs } from '../../../../sta
 import { navigationRef } from '../../../app/navigation/MainStack';
 import type { Question } from '../../../components/questions/types';
 import { config } from '../../../core/config';
-import { renderRoute } from '../../../test/render';
+import { renderRoute, settleHomePage } from '../../../test/render';
 import type { DailyCheckIn } from '../types';
 
 /** Today's form as the home page would hand it over. */
@@ -83,6 +83,7 @@ describe('DailyCheck', () => {
       collect();
       await waitFor(() => expect(onlyRoute()).toEqual(['HomePage']));
       expect(screen.queryByRole('button', { name: 'Collect Points' })).toBeNull();
+      await settleHomePage();
     },
   );
 
