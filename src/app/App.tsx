@@ -11,6 +11,7 @@ import { StreakOverlay } from '../features/gamification/overlays/StreakOverlay';
 import { MeetingAlertOverlay } from '../features/meetings/overlays/MeetingAlertOverlay';
 import { PlansAlertOverlay } from '../features/meetings/overlays/PlansAlertOverlay';
 import { PlansPaidAlertOverlay } from '../features/meetings/overlays/PlansPaidAlertOverlay';
+import { JoinedAlertOverlay } from '../features/programs/details/JoinedAlertOverlay';
 import { AlertBox } from '../overlays/AlertBox';
 import { BottomSheetComponent } from '../overlays/BottomSheetComponent';
 import { LoadingOverlay } from '../overlays/LoadingOverlay';
@@ -39,6 +40,7 @@ export function AppTree({ start }: { start?: StartRoute }) {
         <Providers>
           <BottomSheetModalProvider>
             <LoadingOverlay />
+            <JoinedAlertOverlay />
             <MeetingAlertOverlay />
             <VoiceRecorderOverlay />
             <PlansAlertOverlay />

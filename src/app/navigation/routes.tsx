@@ -10,6 +10,7 @@ import { HealthFormResults } from '../../features/onboarding/healthCheck/HealthF
 import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnvironment';
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
 import { Programs } from '../../features/programs/catalogue/Programs';
+import { ProgramDetails } from '../../features/programs/details/ProgramDetails';
 import { MyPrograms } from '../../features/programs/myPrograms/MyPrograms';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
@@ -39,7 +40,7 @@ export const ROUTES: RouteEntry[] = [
   { name: 'HealthForm', component: HealthForm },
   { name: 'SetupEnvironment', component: SetupEnvironment },
   { name: 'Programs', component: Programs },
-  { name: 'ProgramDetails', component: placeholder('ProgramDetails') },
+  { name: 'ProgramDetails', component: ProgramDetails },
   { name: 'ShowVideo', component: placeholder('ShowVideo') },
   { name: 'MyPrograms', component: MyPrograms },
   { name: 'ExerciseDetails', component: placeholder('ExerciseDetails') },

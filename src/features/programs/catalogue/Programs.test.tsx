@@ -103,6 +103,22 @@ describe('the catalogue’s cards', () => {
     expect(reset.queryByText('Joined')).toBeNull();
     expect(reset.getByText('149.00')).toBeTruthy();
     press('Fresh Reset');
-    expect(await screen.findByLabelText('ProgramDetails', {}, SLOW)).toBeTruthy();
+    await waitFor(() => expect(receivedRequests('programs/:uuid/')).toHaveLength(1), SLOW);
+    await screen.findByRole('tab', { name: /^Comments/ }, SLOW);
+  });
+
+  it('asks page 1 again, with the same parameters, on return from a program', async () => {
+    await openCatalogue();
+    choose('Paid');
+    await waitFor(() => expect(asked()).toHaveLength(2), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+    press('Fresh Reset');
+    await screen.findByRole('tab', { name: /^Comments/ }, SLOW);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Previous' }).at(-1)!);
+    await waitFor(() => expect(asked()).toHaveLength(3), SLOW);
+    expect(asked().slice(1)).toEqual([
+      { ...P1, is_free: 'false' },
+      { ...P1, is_free: 'false' },
+    ]);
   });
 });
