@@ -4,13 +4,14 @@ import { LoginScreen } from '../../features/account/login/LoginScreen';
 import { OtpScreen } from '../../features/account/otp/OtpScreen';
 import { ForgetPasswordScreen } from '../../features/account/password/ForgetPasswordScreen';
 import { NewPasswordScreen } from '../../features/account/password/NewPasswordScreen';
-import { RegistrationSteps } from '../../features/account/registration/RegistrationSteps';
 import { SplashScreen } from '../../features/account/splash/SplashScreen';
 import { HealthForm } from '../../features/onboarding/healthCheck/HealthForm';
 import { HealthFormResults } from '../../features/onboarding/healthCheck/HealthFormResults';
 import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnvironment';
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
-import { Onboarding } from '../../features/onboarding/Onboarding';
+import { Programs } from '../../features/programs/catalogue/Programs';
+import { ProgramDetails } from '../../features/programs/details/ProgramDetails';
+import { MyPrograms } from '../../features/programs/myPrograms/MyPrograms';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 import type { RouteName } from './types';
@@ -20,25 +21,43 @@ type RouteEntry = { name: Exclude<RouteName, 'HomePage'>; component: ComponentTy
 /** The main stack's own routes, in registration order ("HomePage" comes from `UserStack`). */
 export const ROUTES: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
-  { name: 'RegistrationSteps', component: RegistrationSteps },
+  {
+    name: 'RegistrationSteps',
+    component: lazyScreen(
+      () => import('../../features/account/registration/RegistrationSteps'),
+      'RegistrationSteps',
+    ),
+  },
   { name: 'Login', component: LoginScreen },
   { name: 'OTP', component: OtpScreen },
   { name: 'ForgetPassword', component: ForgetPasswordScreen },
   { name: 'NewPassword', component: NewPasswordScreen },
   { name: 'StartHealthForm', component: StartHealthForm },
-  { name: 'Onboarding', component: Onboarding },
+  {
+    name: 'Onboarding',
+    component: lazyScreen(() => import('../../features/onboarding/Onboarding'), 'Onboarding'),
+  },
   { name: 'HealthForm', component: HealthForm },
   { name: 'SetupEnvironment', component: SetupEnvironment },
-  { name: 'Programs', component: placeholder('Programs') },
-  { name: 'ProgramDetails', component: placeholder('ProgramDetails') },
+  { name: 'Programs', component: Programs },
+  { name: 'ProgramDetails', component: ProgramDetails },
   { name: 'ShowVideo', component: placeholder('ShowVideo') },
-  { name: 'MyPrograms', component: placeholder('MyPrograms') },
+  { name: 'MyPrograms', component: MyPrograms },
   { name: 'ExerciseDetails', component: placeholder('ExerciseDetails') },
   { name: 'Exercise', component: placeholder('Exercise') },
   { name: 'MyPayments', component: placeholder('MyPayments') },
   { name: 'Meetings', component: placeholder('Meetings') },
-  { name: 'MeetingDetails', component: placeholder('MeetingDetails') },
-  { name: 'ShowPDF', component: placeholder('ShowPDF') },
+  {
+    name: 'MeetingDetails',
+    component: lazyScreen(
+      () => import('../../features/meetings/details/MeetingDetails'),
+      'MeetingDetails',
+    ),
+  },
+  {
+    name: 'ShowPDF',
+    component: lazyScreen(() => import('../../features/meetings/materials/ShowPDF'), 'ShowPDF'),
+  },
   { name: 'Plans', component: placeholder('Plans') },
   {
     name: 'EditProfile',

@@ -23,6 +23,9 @@ export const ar: TranslationTable = {
     fullScreen: 'ملء الشاشة',
     exitFullScreen: 'الخروج من ملء الشاشة',
     videoPosition: 'موضع الفيديو',
+    crashTitle: 'حدث خطأ ما',
+    crashBody: 'تعذر عرض هذه الصفحة. أعد تشغيل التطبيق للمتابعة.',
+    startAgain: 'ابدأ من جديد',
   },
   Validation: {
     withOutSpace:
@@ -303,6 +306,8 @@ export const ar: TranslationTable = {
     hasSubscribed: 'لديك اشتراك فعّال في هذه الخطة',
     meetingsCount: 'عدد الاجتماعات : {{count}}',
     full: 'لا يمكنك الانضمام إلى هذا الاجتماع لأنه يضم الحد الأقصى من المشاركين',
+    viewMaterial: 'عرض {{name}}',
+    downloadMaterial: 'تنزيل {{name}}',
   },
   EditProfile: {
     nickName: 'الاسم المستعار',

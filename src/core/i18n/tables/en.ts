@@ -22,6 +22,9 @@ export const en = {
     fullScreen: 'Full screen',
     exitFullScreen: 'Exit full screen',
     videoPosition: 'Video position',
+    crashTitle: 'Something went wrong',
+    crashBody: 'This page could not be shown. Start the app again to carry on.',
+    startAgain: 'Start again',
   },
   Validation: {
     withOutSpace:
@@ -303,6 +306,8 @@ export const en = {
     hasSubscribed: 'You have an active subscription to this plan',
     meetingsCount: 'Number of Meetings : {{count}}',
     full: 'This meeting is full and cannot accept more participants',
+    viewMaterial: 'View {{name}}',
+    downloadMaterial: 'Download {{name}}',
   },
   EditProfile: {
     nickName: 'Nickname',

@@ -29,6 +29,8 @@ const PLACEHOLDERS: [TranslationKey, string[]][] = [
   ['Meetings.participants', ['participants']],
   ['Meetings.experience', ['experience']],
   ['Meetings.meetingsCount', ['count']],
+  ['Meetings.viewMaterial', ['name']],
+  ['Meetings.downloadMaterial', ['name']],
   ['EditProfile.recording', ['time']],
   ['LeaderBoard.currentIndex', ['index']],
   ['MentalHealthTest.minutes', ['time']],
