@@ -230,6 +230,6 @@ describe('reactions', () => {
     if (outcome === 'fail') expect(await screen.findAllByText('Not now.')).toHaveLength(1);
     fireEvent.press(await screen.findByRole('button', { name: after }));
     await settle();
-    expect(highlighted()).toEqual(after === '+' || after === FIRE ? [] : [after]);
+    expect(highlighted()).toEqual(REACTIONS.some((r) => r.emoji === after) ? [after] : []);
   });
 });
