@@ -169,7 +169,7 @@ describe('voice recorder overlay', () => {
   it('a close while the recorder is starting stops the microphone and keeps no clip', async () => {
     let started: () => void = () => undefined;
     mockAudio.engine.startRecording.mockImplementation(
-      () => new Promise<void>((resolve) => (started = resolve)),
+      () => new Promise<undefined>((resolve) => (started = () => resolve(undefined))),
     );
     await openRecorder();
     fireEvent.press(screen.getByRole('button', { name: 'Start Recording' }));
