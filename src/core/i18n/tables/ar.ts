@@ -24,6 +24,15 @@ export const ar: TranslationTable = {
     exitFullScreen: 'الخروج من ملء الشاشة',
     videoPosition: 'موضع الفيديو',
   },
+  Accessibility: {
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
+    clearText: 'مسح النص',
+    back: 'رجوع',
+    progress: 'التقدم',
+    addRow: 'إضافة إجابة',
+    removeRow: 'حذف هذه الإجابة',
+  },
   Validation: {
     withOutSpace:
       'يرجى كتابة الإسم المستعار بدون مسافات ، يمكنك استخدام الشرطة السفلية (ـ) لربط الكلمات',

@@ -23,6 +23,15 @@ export const en = {
     exitFullScreen: 'Exit full screen',
     videoPosition: 'Video position',
   },
+  Accessibility: {
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    clearText: 'Clear text',
+    back: 'Go back',
+    progress: 'Progress',
+    addRow: 'Add an answer',
+    removeRow: 'Remove this answer',
+  },
   Validation: {
     withOutSpace:
       'Please write the nickname without spaces; you can use an underscore (_) to connect words.',

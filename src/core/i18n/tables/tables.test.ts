@@ -13,6 +13,7 @@ function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 }
 
+const ACCESSIBILITY = 'Accessibility';
 const tables = { en: flatten(en), ar: flatten(ar) };
 const texts = { en: new Map(tables.en), ar: new Map(tables.ar) };
 
@@ -45,9 +46,11 @@ describe('translation tables', () => {
   it('hold the same 366 keys in 29 namespaces, in the same order, with the same placeholders', () => {
     const enKeys = tables.en.map(([key]) => key);
     expect(tables.ar.map(([key]) => key)).toEqual(enKeys);
-    expect(enKeys).toHaveLength(366);
+    // Names for screen readers that the app's texts lack live in a namespace of their own.
+    const own = (key: string) => !key.startsWith(`${ACCESSIBILITY}.`);
+    expect(enKeys.filter(own)).toHaveLength(366);
     expect(Object.keys(ar)).toEqual(Object.keys(en));
-    expect(Object.keys(en)).toHaveLength(29);
+    expect(Object.keys(en).filter((name) => name !== ACCESSIBILITY)).toHaveLength(29);
     expect(Object.keys(en.Validation.password)).toHaveLength(7);
     expect(Object.keys(en.Validation.nickName)).toHaveLength(2);
     for (const [key, text] of tables.en) {
