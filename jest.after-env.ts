@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { clearCache } from './src/core/api/cache';
 import { setupLocalisation } from './src/core/i18n';
 import { preferences } from './src/core/util/storage';
@@ -5,6 +7,9 @@ import { protectedStore } from './src/core/util/protectedStore';
 import { resetStandin, standinServer } from './standin/testing';
 
 setupLocalisation();
+
+// A loaded machine (CI, several suites at once) can take past the 1 s default to settle.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -18,3 +18,12 @@ export async function signIn(page: Page, lang: Lang, email: string): Promise<voi
   await page.getByLabel(t.Registration.otp, { exact: true }).pressSequentially(DEV_OTP);
   await page.getByRole('button', { name: t.Registration.confirming, exact: true }).click();
 }
+
+/** Switches the home tab host to one of its tabs by its label, as a person taps it. */
+export async function openTab(
+  page: Page,
+  lang: Lang,
+  tab: 'community' | 'home' | 'morePage',
+): Promise<void> {
+  await page.getByText(TABLES[lang].HomePage[tab], { exact: true }).last().click();
+}

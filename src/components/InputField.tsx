@@ -54,6 +54,10 @@ export type InputFieldProps = {
   onBlur?: (event: FocusEvent) => void;
   /** Shows a clear icon while the field holds text. */
   hsaDelete?: boolean;
+  /** Off for numbers such as a card's, which a spelling correction would spoil. */
+  autoCorrect?: boolean;
+  /** Width of the field's line before the horizontal scale; 300 when not given. */
+  width?: number;
 };
 
 /** A single-line (or multi-line) text field showing the value its owner holds. */
@@ -79,6 +83,8 @@ export function InputField({
   onFocus,
   onBlur,
   hsaDelete = false,
+  autoCorrect,
+  width,
 }: InputFieldProps) {
   const { theme } = useTheme();
   const { t, isRTL } = useTranslate();
@@ -105,6 +111,7 @@ export function InputField({
         style={[
           generalStyles.row,
           styles.row,
+          width === undefined ? null : { width: scale(width) },
           { borderBottomColor: underline, borderBottomWidth: moderateScale(focused ? 1.5 : 1) },
         ]}
       >
@@ -122,6 +129,7 @@ export function InputField({
           textContentType={secure ? 'password' : 'none'}
           contextMenuHidden={blockPaste}
           autoCapitalize="none"
+          autoCorrect={autoCorrect}
           allowFontScaling={false}
           onSubmitEditing={onSubmit}
           onFocus={focus.onFocus}

@@ -33,15 +33,23 @@ type Host = {
 const hosts = createHostList<Host>();
 
 export const bottomSheet = {
-  /** Opens a sheet on top of the ones already open. */
-  show(options: BottomSheetOptions): void {
-    hosts.last()?.push({
+  /** Opens a sheet on top of the ones already open; gives its id ("" while no host is mounted). */
+  show(options: BottomSheetOptions): string {
+    const host = hosts.last();
+    if (!host) return '';
+    const id = newOverlayId();
+    host.push({
       snapPoints: ['90%'],
       enablePanDownToClose: true,
       enablePanning: true,
       ...options,
-      id: newOverlayId(),
+      id,
     });
+    return id;
+  },
+  /** Closes the sheet of that id wherever it lies in the stack; nothing once it has gone. */
+  close(id: string): void {
+    hosts.last()?.sheets.get(id)?.dismiss();
   },
   /** Closes the top sheet; nothing when none is open. */
   hide(): void {

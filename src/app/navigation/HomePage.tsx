@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useTranslate } from '../../core/i18n';
+import { Community } from '../../features/home/community/Community';
+import { MorePage } from '../../features/home/more/MorePage';
 import { placeholder } from './Placeholder';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-const Community = placeholder('Community');
 const Home = placeholder('Home');
-const MorePage = placeholder('MorePage');
 
 /** The signed-in tab host: "Community", "Home" (shown first) and "MorePage". */
 export function HomePage() {

@@ -37,8 +37,17 @@ export const ROUTES: RouteEntry[] = [
   { name: 'Exercise', component: placeholder('Exercise') },
   { name: 'MyPayments', component: placeholder('MyPayments') },
   { name: 'Meetings', component: placeholder('Meetings') },
-  { name: 'MeetingDetails', component: placeholder('MeetingDetails') },
-  { name: 'ShowPDF', component: placeholder('ShowPDF') },
+  {
+    name: 'MeetingDetails',
+    component: lazyScreen(
+      () => import('../../features/meetings/details/MeetingDetails'),
+      'MeetingDetails',
+    ),
+  },
+  {
+    name: 'ShowPDF',
+    component: lazyScreen(() => import('../../features/meetings/materials/ShowPDF'), 'ShowPDF'),
+  },
   { name: 'Plans', component: placeholder('Plans') },
   {
     name: 'EditProfile',

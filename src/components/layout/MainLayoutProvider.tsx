@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
+
+import { createStateContext } from '../../core/stateContext';
 
 export type MainLayoutValue = {
   hasImage: boolean;
@@ -8,21 +10,15 @@ export type MainLayoutValue = {
   setImageName: (imageName: string) => void;
 };
 
-const MainLayoutContext = createContext<MainLayoutValue | null>(null);
-
 /** The one app-wide record of which step image the frame draws; it stays until a screen changes it. */
-export function MainLayoutProvider({ children }: { children: ReactNode }) {
-  const [hasImage, setHasImage] = useState(false);
-  const [imageName, setImageName] = useState('');
-  const value = useMemo(
-    () => ({ hasImage, setHasImage, imageName, setImageName }),
-    [hasImage, imageName],
-  );
-  return <MainLayoutContext.Provider value={value}>{children}</MainLayoutContext.Provider>;
-}
-
-export function useMainLayoutContext(): MainLayoutValue {
-  const value = useContext(MainLayoutContext);
-  if (!value) throw new Error('useMainLayoutContext must be used within a MainLayoutProvider');
-  return value;
-}
+export const [MainLayoutProvider, useMainLayoutContext] = createStateContext<MainLayoutValue>(
+  { provider: 'MainLayoutProvider', hook: 'useMainLayoutContext' },
+  () => {
+    const [hasImage, setHasImage] = useState(false);
+    const [imageName, setImageName] = useState('');
+    return useMemo(
+      () => ({ hasImage, setHasImage, imageName, setImageName }),
+      [hasImage, imageName],
+    );
+  },
+);

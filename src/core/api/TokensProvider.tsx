@@ -1,13 +1,6 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { createStateContext } from '../stateContext';
 import { storageHandler } from '../util/storage';
 import { debugLog } from './debug';
 import type { Tokens } from './types';
@@ -17,8 +10,6 @@ type TokensContextValue = {
   /** Sets the context only; writers store "tokens" first. */
   setTokens: Dispatch<SetStateAction<Tokens | null>>;
 };
-
-const TokensContext = createContext<TokensContextValue | undefined>(undefined);
 
 const isTokens = (value: unknown): value is Tokens =>
   typeof value === 'object' &&
@@ -42,14 +33,11 @@ export function readStoredTokens(): Tokens | null {
   return null;
 }
 
-export function TokensProvider({ children }: { children: ReactNode }) {
-  const [tokens, setTokens] = useState<Tokens | null>(readStoredTokens);
-  const value = useMemo(() => ({ tokens, setTokens }), [tokens]);
-  return <TokensContext.Provider value={value}>{children}</TokensContext.Provider>;
-}
-
-export function useTokens(): TokensContextValue {
-  const value = useContext(TokensContext);
-  if (!value) throw new Error('useTokens must be used within a TokensProvider');
-  return value;
-}
+/** The session's token pair, read from the store once when the app starts. */
+export const [TokensProvider, useTokens] = createStateContext<TokensContextValue>(
+  { provider: 'TokensProvider', hook: 'useTokens' },
+  () => {
+    const [tokens, setTokens] = useState<Tokens | null>(readStoredTokens);
+    return useMemo(() => ({ tokens, setTokens }), [tokens]);
+  },
+);

@@ -1,13 +1,6 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useState,
-  type Dispatch,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { createStateContext } from '../stateContext';
 import type { UserData } from './types';
 
 type UserDataContextValue = {
@@ -16,17 +9,11 @@ type UserDataContextValue = {
   setUserData: Dispatch<SetStateAction<UserData | null>>;
 };
 
-const UserDataContext = createContext<UserDataContextValue | undefined>(undefined);
-
 /** The signed-in user's record, in memory only. */
-export function UserDataProvider({ children }: { children: ReactNode }) {
-  const [user, setUserData] = useState<UserData | null>(null);
-  const value = useMemo(() => ({ user, setUserData }), [user]);
-  return <UserDataContext.Provider value={value}>{children}</UserDataContext.Provider>;
-}
-
-export function useUserData(): UserDataContextValue {
-  const value = useContext(UserDataContext);
-  if (!value) throw new Error('useUserData must be used within a UserDataProvider');
-  return value;
-}
+export const [UserDataProvider, useUserData] = createStateContext<UserDataContextValue>(
+  { provider: 'UserDataProvider', hook: 'useUserData' },
+  () => {
+    const [user, setUserData] = useState<UserData | null>(null);
+    return useMemo(() => ({ user, setUserData }), [user]);
+  },
+);

@@ -3,6 +3,8 @@ import type { ApiErrorValue, ServerErrorBody } from './types';
 export const NO_USER_TOKEN = 'No valid user token available';
 export const NO_REFRESH_TOKEN = 'No refresh token available';
 export const SERVER_ERROR_KEY = 'Validation.serverError';
+/** The message of a call that timed out or whose 2xx answer its caller cannot use. */
+export const SOMETHING_WRONG_KEY = 'Validation.somethingWrong';
 
 /**
  * A failed call: an answer with an error status (`status`, `body`), or one of the client's own

@@ -1,6 +1,6 @@
 import { config } from '../config';
 import type { LanguageCode } from '../i18n';
-import { ApiError, isRecord } from './errors';
+import { ApiError, isRecord, SOMETHING_WRONG_KEY } from './errors';
 import type { HttpMethod, QueryValue, ServerErrorBody } from './types';
 
 function queryString(params: Record<string, QueryValue> | undefined): string {
@@ -35,7 +35,30 @@ async function readAnswer(response: Response): Promise<{ text: string; parsed: u
   }
 }
 
-/** Sends one request; resolves with the parsed body (null when empty), rejects with `ApiError`. */
+/**
+ * Runs `work` with an abort signal that fires after `ms`; a run past `ms` fails with an
+ * `ApiError` even where the platform's fetch ignores the signal.
+ */
+export async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new ApiError(SOMETHING_WRONG_KEY));
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expiry]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends one request; resolves with the parsed body (null when empty, the text when it is not
+ * JSON), rejects with `ApiError`. A call that takes longer than the configured time-out fails.
+ */
 export async function sendRequest(method: HttpMethod, url: string, payload: Payload = {}) {
   const isForm = payload.body instanceof FormData;
   const headers: Record<string, string> = {};
@@ -46,8 +69,11 @@ export async function sendRequest(method: HttpMethod, url: string, payload: Payl
   if (method !== 'GET' && payload.body !== undefined) {
     init.body = isForm ? (payload.body as FormData) : JSON.stringify(payload.body);
   }
-  const response = await fetch(url, init);
-  const { text, parsed } = await readAnswer(response);
+  const timeout = isForm ? config.uploadTimeoutMs : config.requestTimeoutMs;
+  const { response, text, parsed } = await withTimeout(timeout, async (signal) => {
+    const answer = await fetch(url, { ...init, signal });
+    return { response: answer, ...(await readAnswer(answer)) };
+  });
   if (!response.ok) {
     const body: ServerErrorBody | string | undefined =
       isRecord(parsed) || typeof parsed === 'string' ? parsed : text || undefined;

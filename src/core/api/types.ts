@@ -1,3 +1,5 @@
+import type { AnswerShape } from './shapes';
+
 // Shared records of the REST client and the session. Feature records live in their features.
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -35,6 +37,11 @@ export type ApiOptions<T = unknown> = {
   autoFetch?: boolean;
   /** Skip the cache lookup; the answer is still stored. */
   skipCache?: boolean;
+  /**
+   * What the caller needs of a 2xx answer (see `shapes.ts`). An answer that fails it is a
+   * failure: `onError`, no data, nothing cached. Without it any 2xx answer is taken.
+   */
+  shape?: AnswerShape;
   /** Joins the cache key as JSON text; never sent. */
   customValueCheck?: unknown;
   onSuccess?: (data: T) => void;

@@ -17,6 +17,7 @@ import {
   isRecord,
   isUnauthorized,
   NO_USER_TOKEN,
+  SOMETHING_WRONG_KEY,
   toErrorValue,
 } from './errors';
 import { buildUrl, sendRequest } from './http';
@@ -26,8 +27,8 @@ import { useTokens } from './TokensProvider';
 import type { ApiErrorValue, ApiOptions, FetchData, Tokens, UseApiResult, UserData } from './types';
 import { useUserData } from './UserDataProvider';
 
-type MergedOptions<T> = Required<Omit<ApiOptions<T>, 'params' | 'customValueCheck'>> &
-  Pick<ApiOptions<T>, 'params' | 'customValueCheck'>;
+type MergedOptions<T> = Required<Omit<ApiOptions<T>, 'params' | 'customValueCheck' | 'shape'>> &
+  Pick<ApiOptions<T>, 'params' | 'customValueCheck' | 'shape'>;
 
 const DEFAULTS: MergedOptions<never> = {
   method: 'GET',
@@ -164,7 +165,13 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
           }
           return await getUserData(renewedAccess, true);
         }
-        const record: UserData = { ...(isRecord(body) ? body : {}), token };
+        if (!isRecord(body)) {
+          debugLog(`useApi: ${endpointPath} answered without a user record`);
+          const failure = new ApiError(SOMETHING_WRONG_KEY);
+          setUserError(failure.message);
+          throw failure;
+        }
+        const record: UserData = { ...body, token };
         takeRecord(record);
         cacheSet(key, record);
         return record;
@@ -226,6 +233,10 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
             token: auth ? token : undefined,
             body: method === 'GET' ? undefined : opts.body,
           })) as T;
+          if (opts.shape && !opts.shape(body)) {
+            debugLog(`useApi: ${method} ${target} answered without what its caller needs`);
+            throw new ApiError(SOMETHING_WRONG_KEY);
+          }
         } catch (failure) {
           if (isUnauthorized(failure) && auth && !isRetry) {
             debugLog(`useApi: Received 401 on ${target}, attempting token refresh and retry`);

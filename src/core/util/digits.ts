@@ -26,3 +26,12 @@ export function useArabicToEnglish(): (text: string) => string {
     return result;
   }, []);
 }
+
+const EASTERN_ZERO = 0x06f0;
+
+/** Arabic-Indic (U+0660–0669) and Eastern Arabic-Indic (U+06F0–06F9) digits to ASCII. */
+export function toAsciiDigits(text: string): string {
+  return text
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - ARABIC_INDIC_ZERO))
+    .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - EASTERN_ZERO));
+}

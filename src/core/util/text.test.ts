@@ -23,6 +23,10 @@ describe('stringFormatter', () => {
     ['abcdefghij', 8, 'abcde ...'],
     ['abcdefgh', 8, 'abcdefgh'],
     [undefined, 8, ''],
+    // An emoji over the cut is left out whole rather than split between its two halves.
+    ['abcd\u{1F60A}xyz', 8, 'abcd ...'],
+    ['abcde\u{1F60A}xy', 8, 'abcde ...'],
+    ['abc\u{1F60A}wxyz', 8, 'abc\u{1F60A} ...'],
   ])('%j, %d → %j', (text, n, expected) => {
     expect(stringFormatter(text, n)).toBe(expected);
   });

@@ -10,11 +10,18 @@ export function maskEmail<T>(value: T): T | string {
   return `${first}${'*'.repeat(rest.length)}@${domain}`;
 }
 
-/** Shortens a text longer than `n` to its first n − 3 characters and " ..." (n + 1 in all). */
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+
+/**
+ * Shortens a text longer than `n` to its first n − 3 characters and " ..." (n + 1 in all). A cut
+ * that would split an emoji's surrogate pair backs off one unit, so no half character is drawn.
+ */
 export function stringFormatter(text: string | null | undefined, n: number): string {
   if (!text) return '';
   if (text.length <= n) return text;
-  return `${text.slice(0, Math.max(0, n - 3))} ...`;
+  let end = Math.max(0, n - 3);
+  if (end > 0 && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
+  return `${text.slice(0, end)} ...`;
 }
 
 export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);

@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
+import { anObject } from '../../core/api/shapes';
 import { useApi } from '../../core/api/useApi';
 import type { ApiErrorValue } from '../../core/api/types';
 import type { OnboardingContent } from './types';
@@ -10,6 +11,7 @@ export function useOnboardingContent(options: {
 }) {
   const { data, loading, error, fetchData } = useApi<OnboardingContent>(API_ENDPOINTS.ONBOARDING, {
     auth: true,
+    shape: anObject,
     onSuccess: options.onSuccess,
     onError: options.onError,
   });

@@ -212,6 +212,7 @@ export const ar: TranslationTable = {
     submittedDraftMsg: 'تم تحميل إجابات المسودة. يمكنك المتابعة من حيث توقفت',
   },
   PaymentWays: {
+    bankPage: 'التحقق من البطاقة لدى البنك',
     creditCard: 'البطاقة الائتمانية',
     creditCardDescription: 'الدفع بواسطة البطاقة',
   },
@@ -238,6 +239,7 @@ export const ar: TranslationTable = {
     email: 'ايميل',
     telegram: 'تليجرام',
     myTickets: 'تذاكري',
+    theme: 'المظهر',
   },
   MyPrograms: {
     myPrograms: 'برامجي',
@@ -310,6 +312,8 @@ export const ar: TranslationTable = {
     hasSubscribed: 'لديك اشتراك فعّال في هذه الخطة',
     meetingsCount: 'عدد الاجتماعات : {{count}}',
     full: 'لا يمكنك الانضمام إلى هذا الاجتماع لأنه يضم الحد الأقصى من المشاركين',
+    viewMaterial: 'عرض {{name}}',
+    downloadMaterial: 'تنزيل {{name}}',
   },
   EditProfile: {
     nickName: 'الاسم المستعار',

@@ -211,6 +211,7 @@ export const en = {
     submittedDraftMsg: 'Draft answers have been uploaded. You can continue where you left off',
   },
   PaymentWays: {
+    bankPage: 'Card verification with your bank',
     creditCard: 'Credit Card',
     creditCardDescription: 'Pay with Credit Card',
   },
@@ -237,6 +238,7 @@ export const en = {
     email: 'Email',
     telegram: 'Telegram',
     myTickets: 'My Tickets',
+    theme: 'Theme',
   },
   MyPrograms: {
     myPrograms: 'My Programs',
@@ -310,6 +312,8 @@ export const en = {
     hasSubscribed: 'You have an active subscription to this plan',
     meetingsCount: 'Number of Meetings : {{count}}',
     full: 'This meeting is full and cannot accept more participants',
+    viewMaterial: 'View {{name}}',
+    downloadMaterial: 'Download {{name}}',
   },
   EditProfile: {
     nickName: 'Nickname',

@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { codeSentAnswer } from './answerShapes';
 import type { PasswordForgetBody, VerificationTokenResponse } from '../types';
 import { usePostRequest } from './usePostRequest';
 
@@ -6,6 +7,7 @@ import { usePostRequest } from './usePostRequest';
 export function useForgetPassword() {
   const { send, loading } = usePostRequest<PasswordForgetBody, VerificationTokenResponse>(
     API_ENDPOINTS.FORGET_PASSWORD,
+    codeSentAnswer,
   );
   return { forgetPassword: send, loading };
 }

@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject } from '../../../core/api/shapes';
 import type { DetailResponse, OtpVerifyBody } from '../types';
 import { usePostRequest } from './usePostRequest';
 
@@ -6,6 +7,7 @@ import { usePostRequest } from './usePostRequest';
 export function useForgetVerify() {
   const { send, loading } = usePostRequest<OtpVerifyBody, DetailResponse>(
     API_ENDPOINTS.FORGET_VERIFY,
+    anObject,
   );
   return { verifyForget: send, loading };
 }

@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { codeSentAnswer } from './answerShapes';
 import type { LoginBody, VerificationTokenResponse } from '../types';
 import { usePostRequest } from './usePostRequest';
 
@@ -6,6 +7,7 @@ import { usePostRequest } from './usePostRequest';
 export function useLogin() {
   const { send, loading } = usePostRequest<LoginBody, VerificationTokenResponse>(
     API_ENDPOINTS.LOGIN,
+    codeSentAnswer,
   );
   return { login: send, loading };
 }

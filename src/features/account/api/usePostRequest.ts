@@ -1,18 +1,21 @@
 import { useCallback } from 'react';
 
+import type { AnswerShape } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
 
 /**
- * A public account POST that always reaches the backend. `send` completes with the answer, or
- * with nothing once a failure has been shown in one error toast.
+ * A public account POST that always reaches the backend. `send` completes with an answer of the
+ * given shape, or with nothing once a failure (or an unusable answer) has been shown in one
+ * error toast.
  */
-export function usePostRequest<Body extends object, Answer>(endpoint: string) {
+export function usePostRequest<Body extends object, Answer>(endpoint: string, shape: AnswerShape) {
   const { loading, fetchData } = useApi<Answer>(endpoint, {
     method: 'POST',
     auth: false,
     autoFetch: false,
     skipCache: true,
+    shape,
     onError: handleErrorToast,
   });
   const send = useCallback(

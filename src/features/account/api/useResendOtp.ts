@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { codeSentAnswer } from './answerShapes';
 import type { ResendOtpBody, VerificationTokenResponse } from '../types';
 import { usePostRequest } from './usePostRequest';
 
@@ -6,6 +7,7 @@ import { usePostRequest } from './usePostRequest';
 export function useResendOtp() {
   const { send, loading } = usePostRequest<ResendOtpBody, VerificationTokenResponse>(
     API_ENDPOINTS.RESEND_OTP,
+    codeSentAnswer,
   );
   return { resendOtp: send, loading };
 }

@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject } from '../../../core/api/shapes';
 import type { DetailResponse, PasswordResetBody } from '../types';
 import { usePostRequest } from './usePostRequest';
 
@@ -6,6 +7,7 @@ import { usePostRequest } from './usePostRequest';
 export function useResetPassword() {
   const { send, loading } = usePostRequest<PasswordResetBody, DetailResponse>(
     API_ENDPOINTS.RESET_PASSWORD,
+    anObject,
   );
   return { resetPassword: send, loading };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject } from '../../../core/api/shapes';
 import { readStoredTokens, useTokens } from '../../../core/api/TokensProvider';
 import type { UserData } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
@@ -17,6 +18,7 @@ export function useGetUserData({ onSuccess }: { onSuccess?: (body: UserInfo) => 
     auth: true,
     autoFetch: false,
     skipCache: true,
+    shape: anObject,
   });
   const latest = useRef({ access: tokens?.access, onSuccess });
   useLayoutEffect(() => {

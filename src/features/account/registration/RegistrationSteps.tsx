@@ -23,7 +23,7 @@ import type { ResendOtpBody, VerificationTokenResponse } from '../types';
 import type { RegistrationFormData } from './types';
 import { useRegistrationActions } from './useRegistrationActions';
 import { STEP_COUNT, useRegistrationSteps } from './useRegistrationSteps';
-import { useStepFade } from './useStepFade';
+import { useStepFade } from '../../../components/useStepFade';
 import { validateCurrentStep } from './validateCurrentStep';
 
 const LAST_STEP = STEP_COUNT - 1;

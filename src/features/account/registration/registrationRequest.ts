@@ -1,10 +1,6 @@
-import { Platform } from 'react-native';
-
+import { clientPlatform } from '../../../core/util/platform';
 import type { RegistrationFormState } from '../form';
-import type { ClientPlatform, RegistrationFormData, RegistrationRequest } from './types';
-
-/** The operating system in capitals, as the backend records where an account was made. */
-export const clientPlatform = (): ClientPlatform => (Platform.OS === 'ios' ? 'IOS' : 'ANDROID');
+import type { RegistrationFormData, RegistrationRequest } from './types';
 
 /** The registration body from the form as it is now; the question uuids come from the lists. */
 export function buildRegistrationRequest(

@@ -1,6 +1,7 @@
 import type { Answer, Question } from '../../../components/questions/types';
 import type { uuid } from '../../../core/api/types';
 import type { DateText } from '../../../core/util/dates';
+import type { ClientPlatform } from '../../../core/util/platform';
 
 /** One entry of "genders/". */
 export type GenderOption = {
@@ -28,9 +29,6 @@ export type RegistrationFormData = {
   gender: GenderOption[];
   status: MaritalStatus[];
 };
-
-/** The operating system a registration is made from. */
-export type ClientPlatform = 'ANDROID' | 'IOS';
 
 /** The body of "users/register/"; the backend reads the fields in this order. */
 export type RegistrationRequest = {

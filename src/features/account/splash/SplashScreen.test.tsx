@@ -3,9 +3,12 @@ import { requestRecordingPermissionsAsync } from 'expo-audio';
 import * as Linking from 'expo-linking';
 
 import { findUserByEmail } from '../../../../standin/auth';
+import { http } from 'msw';
+
 import { setStoreVersion } from '../../../../standin/handlers/store';
-import { delayPath, failPath, receivedRequests } from '../../../../standin/testing';
+import { delayPath, failPath, receivedRequests, standinServer } from '../../../../standin/testing';
 import { navigationRef } from '../../../app/navigation/MainStack';
+import { config } from '../../../core/config';
 import { storageHandler } from '../../../core/util/storage';
 import { renderRoute } from '../../../test/render';
 
@@ -90,6 +93,16 @@ describe('SplashScreen routing', () => {
     expect(topRoute()).toBe('Login');
     expect(warn).toHaveBeenCalledWith('Could not fetch iOS latest version');
     warn.mockRestore();
+  });
+
+  it('gives up on a store lookup that never answers and routes on', async () => {
+    standinServer.use(http.get('*/store/lookup', () => new Promise<never>(() => undefined)));
+    await start('sara@nuvra.test');
+    // The animation ends at 3.8 s; the lookup starts then and gets its time-out.
+    await wait(4400);
+    expect(topRoute()).toBe('SplashScreen');
+    await wait(config.storeLookupTimeoutMs);
+    expect(topRoute()).toBe('HomePage');
   });
 
   it('stops on the update overlay when the store holds a newer version', async () => {

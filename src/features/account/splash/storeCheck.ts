@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { withTimeout } from '../../../core/api/http';
 import { config } from '../../../core/config';
 import { failureMessage } from '../../../core/util/failure';
 import { currentAppVersion } from './appVersion';
@@ -19,11 +20,16 @@ function lookupUrl(): string {
 
 type LookupAnswer = { version?: unknown; results?: { version?: unknown }[] };
 
-/** The stores' latest version: the iOS lookup's first result, or the listing's `version`. */
+/**
+ * The stores' latest version: the iOS lookup's first result, or the listing's `version`. A lookup
+ * that takes longer than its time-out fails, so the splash never waits on the stores.
+ */
 async function fetchLatestVersion(): Promise<string | null> {
-  const response = await fetch(lookupUrl());
-  if (!response.ok) throw new Error(`Store lookup answered ${response.status}`);
-  const answer = (await response.json()) as LookupAnswer;
+  const answer = await withTimeout(config.storeLookupTimeoutMs, async (signal) => {
+    const response = await fetch(lookupUrl(), { signal });
+    if (!response.ok) throw new Error(`Store lookup answered ${response.status}`);
+    return (await response.json()) as LookupAnswer;
+  });
   const version = isIOS() ? answer.results?.[0]?.version : answer.version;
   return typeof version === 'string' && version !== '' ? version : null;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { aList } from '../../../core/api/shapes';
 import type { ApiErrorValue, ApiOptions } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -12,7 +13,7 @@ type Options = {
   onError?: (error: ApiErrorValue) => void;
 };
 
-const FRESH = { auth: true, autoFetch: false, skipCache: true } satisfies ApiOptions;
+const FRESH = { auth: true, autoFetch: false, skipCache: true, shape: aList } satisfies ApiOptions;
 
 /** The levels, the badges and the points per event, loaded together once per screen. */
 export function useAwardData({ onSuccess, onError }: Options = {}) {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { Answer } from '../../../components/questions/types';
 import { debugLog } from '../../../core/api/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import type { Timestamp } from '../../../core/util/dates';
 import { showLoadingOverlay } from '../../../overlays/LoadingOverlay';
@@ -22,6 +23,7 @@ export function useCheckInSubmission({
     auth: true,
     autoFetch: false,
     skipCache: true,
+    shape: anObject,
   });
 
   /** Resolves with the reply, or undefined when nothing was stored. */

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { json, route } from '../../../../standin/route';
 import { failPath, standinServer } from '../../../../standin/testing';
@@ -64,6 +64,6 @@ describe('LeaderBoard', () => {
     expect(screen.getByText('Not now.')).toBeTruthy();
     expect(screen.queryAllByTestId(/^bar-/)).toHaveLength(0);
     expect(screen.getByText('There are no more users')).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 });

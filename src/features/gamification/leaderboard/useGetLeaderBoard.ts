@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject, orNothing } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -19,6 +20,8 @@ export function useGetLeaderBoard({ onSuccess, onError }: Options = {}) {
     auth: true,
     autoFetch: false,
     skipCache: true,
+    // An empty answer is an empty board.
+    shape: orNothing(anObject),
   });
   const [leaderBoard, setLeaderBoard] = useState<LeaderboardData | undefined>();
   const [loading, setLoading] = useState(true);

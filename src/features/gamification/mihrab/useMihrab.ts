@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -11,6 +12,7 @@ export function useMihrab() {
   const { fetchData } = useApi<MihrabData>(API_ENDPOINTS.GET_MIHRAB, {
     auth: true,
     autoFetch: false,
+    shape: anObject,
   });
   const [data, setData] = useState<MihrabData | undefined>();
   const [loading, setLoading] = useState(false);

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { debugLog } from '../../../core/api/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { recordWith } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
 import type { AwardContentType, PointsAction, PointsAwardResult } from './pointsActions';
@@ -29,6 +30,7 @@ export function usePointsAward<P = undefined>({
       auth: true,
       autoFetch: false,
       skipCache: true,
+      shape: recordWith({ awarded_points: 'number' }),
     },
   );
   const latest = useRef({ actionPoint, content, uuid, onSuccess });
@@ -38,10 +40,12 @@ export function usePointsAward<P = undefined>({
   // The last call's value wins, also for a reply to an earlier call.
   const passThrough = useRef<P | undefined>(undefined);
 
+  /** `objectUuid`, when given, names the object in place of the `uuid` option. */
   const sendPointAward = useCallback(
-    (value?: P): Promise<PointsAwardResult | undefined> => {
+    (value?: P, objectUuid?: string | null): Promise<PointsAwardResult | undefined> => {
       const current = latest.current;
-      if (!current.actionPoint || !current.content || !current.uuid) {
+      const uuid = objectUuid ?? current.uuid;
+      if (!current.actionPoint || !current.content || !uuid) {
         debugLog('usePointsAward: ID, and content and actionPoint  are required for gain points');
         return Promise.resolve(undefined);
       }
@@ -50,7 +54,7 @@ export function usePointsAward<P = undefined>({
         body: {
           action_code: current.actionPoint,
           content_type: current.content,
-          object_uuid: current.uuid,
+          object_uuid: uuid,
         },
         onSuccess: (result) => latest.current.onSuccess(result, passThrough.current),
         onError: handleErrorToast,

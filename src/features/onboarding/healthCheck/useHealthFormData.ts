@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { debugLog } from '../../../core/api/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import type { HealthCheckForm } from '../types';
@@ -18,6 +19,7 @@ export function useHealthFormData({ onSuccess, onError }: Options = {}) {
     {
       auth: true,
       autoFetch: false,
+      shape: anObject,
       onSuccess: (form) => {
         debugLog('useHealthFormData: Health form data fetched successfully:');
         onSuccess?.(form);

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { debugLog } from '../../../core/api/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { toSubmission } from '../questionnaire/submission';
@@ -21,6 +22,7 @@ export function useHealthFormSubmission({
     method: 'POST',
     auth: true,
     autoFetch: false,
+    shape: anObject,
     onSuccess,
     onError: handleErrorToast,
   });

@@ -10,20 +10,13 @@ import { pickField } from '../../../core/i18n/language';
 import { NoData } from '../shared/NoData';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { HistoryCard } from './HistoryCard';
-import { useEndInReach } from './useEndInReach';
 import { useGetHealthResult } from './useGetHealthResult';
-
-const END_THRESHOLD = 0.5;
 
 /** A test's past results, newest pages loaded as the list nears its end. */
 export function History({ route }: ScreenProps<'History'>) {
   const { language } = useTranslate();
-  const { data, loading, paginationLoading, loadNextPage } = useGetHealthResult(route.params.uuid);
+  const { data, loading, paginationLoading, listProps } = useGetHealthResult(route.params.uuid);
   useLoadingOverlay(loading || paginationLoading);
-  const reachEnd = () => {
-    if (!paginationLoading) void loadNextPage();
-  };
-  const endInReach = useEndInReach(reachEnd, END_THRESHOLD);
   return (
     <MainLayout>
       <BackButton style={styles.back} />
@@ -34,9 +27,7 @@ export function History({ route }: ScreenProps<'History'>) {
         keyExtractor={(_, position) => String(position)}
         bounces={false}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={reachEnd}
-        {...endInReach}
+        {...listProps}
         ListEmptyComponent={<NoData />}
         renderItem={({ item, index }) => (
           <HistoryCard

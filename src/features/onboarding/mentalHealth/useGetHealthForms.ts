@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { aList } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import type { MentalHealthAssessment } from '../types';
@@ -10,6 +11,7 @@ export function useGetHealthForms() {
   const { fetchData } = useApi<MentalHealthAssessment[]>(API_ENDPOINTS.GET_HEALTH_FORMS, {
     auth: true,
     autoFetch: false,
+    shape: aList,
   });
   const [data, setData] = useState<MentalHealthAssessment[] | undefined>();
   const [loading, setLoading] = useState(false);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import type { AssessmentDetails } from '../types';
@@ -15,7 +16,13 @@ export function useGetHealthQuestions(
 ) {
   const { data, loading, error, fetchData } = useApi<AssessmentDetails>(
     uuid ? API_ENDPOINTS.GET_HEALTH_FORMS_DETAILS(uuid) : '',
-    { auth: true, autoFetch: false, onSuccess: options.onSuccess, onError: options.onError },
+    {
+      auth: true,
+      autoFetch: false,
+      shape: anObject,
+      onSuccess: options.onSuccess,
+      onError: options.onError,
+    },
   );
   const fetchHealthQuestions = useCallback(
     () => (uuid ? fetchData() : Promise.resolve(undefined)),

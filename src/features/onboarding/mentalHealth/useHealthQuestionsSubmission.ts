@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { toSubmission } from '../questionnaire/submission';
@@ -25,6 +26,7 @@ export function useHealthQuestionsSubmission({
       auth: true,
       autoFetch: false,
       skipCache: true,
+      shape: anObject,
       onSuccess,
       onError: handleErrorToast,
     },

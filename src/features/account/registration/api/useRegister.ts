@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '../../../../core/api/endpoints';
+import { codeSentAnswer } from '../../api/answerShapes';
 import { usePostRequest } from '../../api/usePostRequest';
 import type { VerificationTokenResponse } from '../../types';
 import type { RegistrationRequest } from '../types';
@@ -7,6 +8,7 @@ import type { RegistrationRequest } from '../types';
 export function useRegister() {
   const { send, loading } = usePostRequest<RegistrationRequest, VerificationTokenResponse>(
     API_ENDPOINTS.REGISTRATION,
+    codeSentAnswer,
   );
   return { register: send, loading };
 }

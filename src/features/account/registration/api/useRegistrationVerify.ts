@@ -1,4 +1,5 @@
 import { API_ENDPOINTS } from '../../../../core/api/endpoints';
+import { sessionAnswer } from '../../api/answerShapes';
 import { usePostRequest } from '../../api/usePostRequest';
 import type { AuthResponse, OtpVerifyBody } from '../../types';
 
@@ -6,6 +7,7 @@ import type { AuthResponse, OtpVerifyBody } from '../../types';
 export function useRegistrationVerify() {
   const { send, loading } = usePostRequest<OtpVerifyBody, AuthResponse>(
     API_ENDPOINTS.REGISTRATION_VERIFY,
+    sessionAnswer,
   );
   return { verify: send, loading };
 }

@@ -1,0 +1,87 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import { EText } from '../../../components/EText';
+import { HorizontalFilter } from '../../../components/forms/HorizontalFilter';
+import type { FilterParams } from '../../../components/forms/types';
+import { MainLayout } from '../../../components/layout/MainLayout';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { useSessionReady } from '../../gamification/awards/useSessionReady';
+import { NoData } from '../../onboarding/shared/NoData';
+import { CommunityPosts } from './CommunityPosts';
+import type { CommunityPost, FeedQuery } from './types';
+import { useCommunityData } from './useCommunityData';
+
+const START: FeedQuery = { tags: '', page: 1 };
+
+const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <CommunityPosts post={item} />;
+const keyOf = (post: CommunityPost) => post.uuid;
+
+/** The community tab: tag chips over the paged feed, reloaded at each focus. */
+export function Community() {
+  const { theme } = useTheme();
+  const { posts, tags, loading, paginationLoading, loadNextPage, refetch, setParams } =
+    useCommunityData({ params: START });
+  const ready = useSessionReady();
+  useLoadingOverlay(loading || paginationLoading);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (ready) void refetch();
+    }, [ready, refetch]),
+  );
+
+  // The chips report their empty start once; only the user's changes reload.
+  const started = useRef(false);
+  const onChips = useCallback(
+    (filter: FilterParams) => {
+      if (!started.current) {
+        started.current = true;
+        return;
+      }
+      setParams({ tags: filter.subjects ?? '', page: 1 });
+    },
+    [setParams],
+  );
+
+  const ink = theme.isDark ? theme.text.primary : theme.text.secondary;
+  return (
+    <MainLayout
+      hasHeader
+      hasPattern
+      borderHeader
+      headerChildren={
+        <View style={styles.title}>
+          <EText.h3 text="HomePage.community" weight="bold" style={{ color: ink }} />
+        </View>
+      }
+    >
+      <View style={styles.chips}>
+        <HorizontalFilter data={tags ?? []} onChange={onChips} />
+      </View>
+      <FlatList
+        data={posts?.results ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderPost}
+        onEndReached={() => void loadNextPage()}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={loading ? null : <NoData />}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.list}
+        style={styles.listBox}
+      />
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chips: { width: scale(330), paddingVertical: verticalScale(10) },
+  listBox: { flex: 1, width: '100%' },
+  list: { alignItems: 'center', gap: verticalScale(10), paddingBottom: verticalScale(20) },
+});

@@ -1,0 +1,169 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { verticalScale } from 'react-native-size-matters';
+
+import { Button } from '../../../components/Button';
+import { EText } from '../../../components/EText';
+import { useStepFade } from '../../../components/useStepFade';
+import { config } from '../../../core/config';
+import { useTranslate } from '../../../core/i18n';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
+import { toast } from '../../../overlays/Toast';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { isCardValid } from './card';
+import { CardDetails } from './CardDetails';
+import { buildGatewayRequest, createGatewayPayment, isPayableAmount } from './gateway';
+import { PaymentDetails } from './PaymentDetails';
+import { PaymentWebView } from './PaymentWebView';
+import { readReturn } from './returnAddress';
+import type {
+  CardField,
+  CardInput,
+  PaymentCallbacks,
+  PaymentItem,
+  PaymentItemType,
+  PaymentOrder,
+} from './types';
+import { useRequestAid } from './useRequestAid';
+
+export type CustomPaymentScreenProps = PaymentCallbacks & {
+  type: PaymentItemType;
+  item: PaymentItem;
+  data: PaymentOrder;
+  /** Closes this sheet (and no other); used when the aid request fails. */
+  close: () => void;
+};
+
+const EMPTY_CARD: CardInput = { name: '', number: '', cvc: '', month: '', year: '' };
+
+/**
+ * The payment sheet: the order summary, then the card form, then the bank's page when the card
+ * needs 3-D Secure. The card and the key stay in this component's memory; at most one outcome is
+ * reported per opening.
+ */
+export function CustomPaymentScreen({
+  type,
+  item,
+  data,
+  onPaid,
+  onFailed,
+  onSentAid,
+  close,
+}: CustomPaymentScreenProps) {
+  const { theme } = useTheme();
+  const { t } = useTranslate();
+  const [stepIndex, setStepIndex] = useState(0);
+  const [card, setCard] = useState<CardInput>(EMPTY_CARD);
+  const [paying, setPaying] = useState(false);
+  const [bankPage, setBankPage] = useState('');
+  const payingNow = useRef(false);
+  const paymentId = useRef('');
+  const reported = useRef(false);
+  const { fadeTo, fadeStyle } = useStepFade(setStepIndex);
+
+  const report = useCallback((outcome: () => void) => {
+    if (reported.current) return;
+    reported.current = true;
+    outcome();
+  }, []);
+
+  const { requestAid, aidLoading } = useRequestAid({
+    type,
+    uuid: item.uuid,
+    onSuccess: () => report(onSentAid),
+    onError: close,
+  });
+  useLoadingOverlay(aidLoading);
+
+  const handleInputChange = useCallback((field: CardField, value: string) => {
+    setCard((current) => ({ ...current, [field]: value }));
+  }, []);
+
+  const pay = async () => {
+    if (payingNow.current || reported.current) return;
+    if (!isCardValid(card)) {
+      toast.warning('Validation.check');
+      return;
+    }
+    if (!isPayableAmount(data.total_amount_halala)) {
+      toast.error('Validation.somethingWrong');
+      return;
+    }
+    payingNow.current = true;
+    setPaying(true);
+    const answer = await createGatewayPayment(buildGatewayRequest(card, data), data.payment_key);
+    payingNow.current = false;
+    setPaying(false);
+    if (answer.kind === 'paid') report(() => onPaid({ id: answer.id, status: 'paid' }));
+    else if (answer.kind === 'failed') report(() => onFailed({ id: answer.id, status: 'failed' }));
+    else if (answer.kind === 'verify') {
+      paymentId.current = answer.id;
+      setBankPage(answer.url);
+    } else toast.error('Validation.somethingWrong');
+  };
+
+  const handlePayment = () => {
+    if (stepIndex === 0) fadeTo(1);
+    else void pay();
+  };
+
+  // Each address the bank's page moves to; true when it is the return, which is never loaded.
+  const handleWebViewNavigationStateChange = useCallback(
+    (address: string) => {
+      const outcome = readReturn(address, config.paymentReturnUrl, paymentId.current);
+      if (!outcome) return false;
+      setBankPage('');
+      report(() => (outcome.status === 'paid' ? onPaid(outcome) : onFailed(outcome)));
+      return true;
+    },
+    [onFailed, onPaid, report],
+  );
+
+  if (bankPage) {
+    return (
+      <PaymentWebView
+        url={bankPage}
+        onAddress={handleWebViewNavigationStateChange}
+        title={t('PaymentWays.bankPage')}
+      />
+    );
+  }
+
+  const aidInert = paying || aidLoading;
+  return (
+    <View style={styles.sheet}>
+      <EText.h5 text="Programs.payment" weight="bold" />
+      <Animated.View style={[styles.step, fadeStyle]}>
+        {stepIndex === 0 ? (
+          <PaymentDetails type={type} item={item} data={data} />
+        ) : (
+          <CardDetails cardDetails={card} handleInputChange={handleInputChange} />
+        )}
+      </Animated.View>
+      <View style={styles.foot}>
+        <Button
+          text={stepIndex === 0 ? 'Programs.continue' : 'Programs.pay'}
+          isLoading={paying}
+          onPress={handlePayment}
+        />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityState={{ disabled: aidInert, busy: aidLoading }}
+          disabled={aidInert}
+          onPress={() => void requestAid()}
+          style={styles.aid}
+        >
+          <EText.h8 text="Programs.needAid" weight="medium" style={{ color: theme.primary }} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  step: { flex: 1, marginTop: verticalScale(10) },
+  foot: { alignItems: 'center', paddingBottom: verticalScale(10) },
+  aid: { minHeight: 44, justifyContent: 'center', marginTop: verticalScale(6) },
+});

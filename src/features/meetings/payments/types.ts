@@ -1,0 +1,46 @@
+import type { ContentType } from '../../gamification/points/pointsActions';
+import type { ClientPlatform } from '../../../core/util/platform';
+import type { ProgramDetail } from '../../programs/types';
+import type { MeetingsPlan } from '../types';
+
+/** What can be bought: a program or a monthly meeting plan. */
+export type PaymentItemType = Extract<ContentType, 'program' | 'meetingsplan'>;
+
+export type PaymentItem = ProgramDetail | MeetingsPlan;
+
+/** The answer of "payments/create-order/". Amounts are shown exactly as they come. */
+export type PaymentOrder = {
+  base_amount?: number | string | null;
+  discount_amount?: number | string | null;
+  tax_amount?: number | string | null;
+  total_amount?: number | string | null;
+  /** The gateway amount in halalas; a positive whole number. */
+  total_amount_halala: number;
+  currency?: string | null;
+  description?: string | null;
+  metadata?: Record<string, unknown> | null;
+  /** The gateway's publishable key for this payment; kept in the sheet's memory only. */
+  payment_key: string;
+};
+
+export type CreateOrderRequest = {
+  platform: ClientPlatform;
+  items: [{ item_type: PaymentItemType; item_uuid: string }];
+};
+
+export type AidRequestBody = { content_type: PaymentItemType; content_uuid: string };
+
+/** What `onPaid` and `onFailed` receive. */
+export type PaymentOutcome = { id: string; status: 'paid' | 'failed' };
+
+/** The card as typed; `number` keeps its grouping spaces. */
+export type CardInput = { name: string; number: string; cvc: string; month: string; year: string };
+
+export type CardField = keyof CardInput;
+
+/** The callbacks a caller of the payment sheet gets, one per opening. */
+export type PaymentCallbacks = {
+  onPaid: (outcome: PaymentOutcome) => void;
+  onFailed: (outcome: PaymentOutcome) => void;
+  onSentAid: () => void;
+};
