@@ -8,6 +8,7 @@ import { expireAccessTokens, setAccessTtl } from './auth';
 import { delayPath, failPath, receivedRequests, resetControl } from './control';
 import { handlers } from './handlers';
 import { setNextCheckInRewards } from './handlers/gamification';
+import { setGatewayNotice } from './handlers/gateway';
 import { setStoreVersion } from './handlers/store';
 import { resetState } from './state';
 
@@ -67,6 +68,12 @@ async function control(path: string, body: Record<string, unknown>, res: ServerR
     case 'store-version':
       setStoreVersion(typeof body.version === 'string' ? body.version : null);
       return send(res, 200, { ok: true });
+    case 'gateway-notice':
+      setGatewayNotice({
+        mode: body.mode === 'delay' || body.mode === 'drop' ? body.mode : 'now',
+        ms: Number(body.ms ?? 0),
+      });
+      return send(res, 200, { ok: true });
     case 'requests':
       return send(
         res,
@@ -104,7 +111,10 @@ const server = createServer(async (req, res) => {
     });
     const response = await getResponse(handlers, request);
     if (!response) return send(res, 404, { detail: 'Not found.' });
-    const out: Record<string, string> = { ...CORS };
+    // A handler's own header replaces the default one (fetch headers come in small letters).
+    const out: Record<string, string> = Object.fromEntries(
+      Object.entries(CORS).map(([key, value]) => [key.toLowerCase(), value]),
+    );
     response.headers.forEach((value, key) => {
       out[key] = value;
     });

@@ -20,4 +20,5 @@ export function signInAs(email: string): { access: string; refresh: string } {
   return issuePair(user.id);
 }
 
+export { setGatewayNotice } from './handlers/gateway';
 export { delayPath, expireAccessTokens, failPath, receivedRequests, setAccessTtl };

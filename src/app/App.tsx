@@ -11,6 +11,7 @@ import { StreakOverlay } from '../features/gamification/overlays/StreakOverlay';
 import { MeetingAlertOverlay } from '../features/meetings/overlays/MeetingAlertOverlay';
 import { PlansAlertOverlay } from '../features/meetings/overlays/PlansAlertOverlay';
 import { PlansPaidAlertOverlay } from '../features/meetings/overlays/PlansPaidAlertOverlay';
+import { JoinedAlertOverlay } from '../features/programs/details/JoinedAlertOverlay';
 import { AlertBox } from '../overlays/AlertBox';
 import { BottomSheetComponent } from '../overlays/BottomSheetComponent';
 import { LoadingOverlay } from '../overlays/LoadingOverlay';
@@ -18,10 +19,15 @@ import { Toast } from '../overlays/Toast';
 import { MainStack, type StartRoute } from './navigation/MainStack';
 import { DirectionRoot } from './DirectionRoot';
 import { Providers } from './Providers';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { settleLanguageAtStart } from './startup';
 
 export function App() {
-  return <AppTree />;
+  return (
+    <RootErrorBoundary>
+      <AppTree />
+    </RootErrorBoundary>
+  );
 }
 
 /** The root tree; tests mount it opened on a chosen route. */
@@ -34,6 +40,7 @@ export function AppTree({ start }: { start?: StartRoute }) {
         <Providers>
           <BottomSheetModalProvider>
             <LoadingOverlay />
+            <JoinedAlertOverlay />
             <MeetingAlertOverlay />
             <VoiceRecorderOverlay />
             <PlansAlertOverlay />

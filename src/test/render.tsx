@@ -1,11 +1,11 @@
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { AppTree } from '../app/App';
 import { preloadLazyScreens } from '../app/navigation/lazyScreen';
 import type { RootStackParamList, RouteName } from '../app/navigation/types';
 import { switchLanguage, type LanguageCode } from '../core/i18n';
 import { storageHandler } from '../core/util/storage';
-import { signInAs } from '../../standin/testing';
+import { receivedRequests, signInAs } from '../../standin/testing';
 
 // Screens fetched on first opening draw at once under test, as they do after a first visit.
 beforeAll(() => preloadLazyScreens());
@@ -29,4 +29,14 @@ export function renderRoute<R extends RouteName>(route: R, options: Options<R> =
     storageHandler('store', 'tokens', JSON.stringify(signInAs(options.signedInAs)));
   }
   return render(<AppTree start={{ name: route, params: options.params as object | undefined }} />);
+}
+
+/**
+ * Lets a tab host that has just opened finish its recommended-programs refresh (under the loading
+ * overlay) and the tab bar's transition timer, so nothing updates after the test has ended.
+ */
+export async function settleHomePage(): Promise<void> {
+  await waitFor(() => expect(receivedRequests('programs/recommended/').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }

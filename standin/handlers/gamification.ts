@@ -77,6 +77,12 @@ function standingOf(user: SeedUser): Standing {
 const totalPoints = (standing: Standing) =>
   Object.values(standing.points).reduce((sum, points) => sum + points, 0);
 
+/** Whether the user has sent today's check-in (the today-tasks area reads it). */
+export function hasCheckedInToday(user: SeedUser): boolean {
+  const days = standingOf(user).streakDays;
+  return days[days.length - 1] === today();
+}
+
 const addPoints = (standing: Standing, code: string, points: number) => {
   standing.points[code] = (standing.points[code] ?? 0) + points;
 };

@@ -2,12 +2,16 @@ import { accountHandlers } from './account';
 import { assessmentHandlers } from './assessments';
 import { communityHandlers } from './community';
 import { gamificationHandlers } from './gamification';
+import { gatewayHandlers } from './gateway';
+import { homeHandlers } from './home';
 import { meetingHandlers } from './meetings';
 import { moreHandlers } from './more';
 import { onboardingHandlers } from './onboarding';
+import { paymentHandlers } from './payments';
 import { profileHandlers } from './profile';
 import { programHandlers } from './programs';
 import { registrationHandlers } from './registration';
+import { reviewHandlers } from './reviews';
 import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
 import { subjectHandlers } from './subjects';
@@ -21,10 +25,15 @@ export const handlers = [
   ...onboardingHandlers,
   ...assessmentHandlers,
   ...gamificationHandlers,
+  // Before the programs and meetings: their ":uuid" paths would take these fixed ones.
+  ...homeHandlers,
+  ...reviewHandlers,
   ...programHandlers,
   ...storeHandlers,
   ...subjectHandlers,
   ...mediaHandlers,
+  ...paymentHandlers,
+  ...gatewayHandlers,
   ...moreHandlers,
   ...communityHandlers,
   // Last: "support-meetings/:uuid/" would also take the fixed paths under "support-meetings/".

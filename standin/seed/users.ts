@@ -121,4 +121,20 @@ export const seedUsers = (): SeedUser[] => [
       birth_date: '1998-06-21',
     },
   },
+  {
+    // A new account: health check done, streak mode, no points, tasks or events yet, and an
+    // attended meeting still waiting for its rating.
+    id: 8,
+    email: 'nada@nuvra.test',
+    password: SEED_PASSWORD,
+    gender: 'Female',
+    is_active: true,
+    profile: {
+      nick_name: 'nada',
+      has_submitted_health_check: true,
+      has_streak: true,
+      onboarding_type: 'OTHERS',
+      birth_date: '2000-02-14',
+    },
+  },
 ];

@@ -1,31 +1,33 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useTranslate } from '../../core/i18n';
 import { Community } from '../../features/home/community/Community';
 import { MorePage } from '../../features/home/more/MorePage';
+import { TabBar } from '../../features/home/tabs/TabBar';
+import { useRecommendedPrograms } from '../../features/home/useRecommendedPrograms';
 import { placeholder } from './Placeholder';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-const Home = placeholder('Home');
+const NuvraHome = placeholder('Home');
 
-/** The signed-in tab host: "Community", "Home" (shown first) and "MorePage". */
+const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
+
+/**
+ * The signed-in tab host: "Community", "Home" (shown first) and "MorePage". Each tab's screen
+ * stays alive once shown; a new host also refreshes the recommended programs.
+ */
 export function HomePage() {
-  const { t } = useTranslate();
+  useRecommendedPrograms();
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Tab.Screen
-        name="Community"
-        component={Community}
-        options={{ title: t('HomePage.community') }}
-      />
-      <Tab.Screen name="Home" component={Home} options={{ title: t('HomePage.home') }} />
-      <Tab.Screen
-        name="MorePage"
-        component={MorePage}
-        options={{ title: t('HomePage.morePage') }}
-      />
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name="Community" component={Community} />
+      <Tab.Screen name="Home" component={NuvraHome} />
+      <Tab.Screen name="MorePage" component={MorePage} />
     </Tab.Navigator>
   );
 }

@@ -11,6 +11,9 @@ import { HealthFormResults } from '../../features/onboarding/healthCheck/HealthF
 import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnvironment';
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
 import { Onboarding } from '../../features/onboarding/Onboarding';
+import { Programs } from '../../features/programs/catalogue/Programs';
+import { ProgramDetails } from '../../features/programs/details/ProgramDetails';
+import { MyPrograms } from '../../features/programs/myPrograms/MyPrograms';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 import type { RouteName } from './types';
@@ -29,10 +32,10 @@ export const ROUTES: RouteEntry[] = [
   { name: 'Onboarding', component: Onboarding },
   { name: 'HealthForm', component: HealthForm },
   { name: 'SetupEnvironment', component: SetupEnvironment },
-  { name: 'Programs', component: placeholder('Programs') },
-  { name: 'ProgramDetails', component: placeholder('ProgramDetails') },
+  { name: 'Programs', component: Programs },
+  { name: 'ProgramDetails', component: ProgramDetails },
   { name: 'ShowVideo', component: placeholder('ShowVideo') },
-  { name: 'MyPrograms', component: placeholder('MyPrograms') },
+  { name: 'MyPrograms', component: MyPrograms },
   { name: 'ExerciseDetails', component: placeholder('ExerciseDetails') },
   { name: 'Exercise', component: placeholder('Exercise') },
   { name: 'MyPayments', component: placeholder('MyPayments') },

@@ -2,7 +2,7 @@ import type { BilingualField } from '../../core/i18n/language';
 import type { FinancialAidStatus } from '../meetings/types';
 
 /** Any record with a `uuid` (a program or a today-task entry); a joined one opens the user's view. */
-export type ProgramDetailsParams = { uuid: string; is_user_joined?: boolean };
+export type ProgramDetailsParams = { uuid: string; is_user_joined?: boolean | null };
 
 /** A program as lists send it ("programs/", "my-programs/", "programs/recommended/"). */
 export type Program = {

@@ -23,6 +23,9 @@ export const ar: TranslationTable = {
     fullScreen: 'ملء الشاشة',
     exitFullScreen: 'الخروج من ملء الشاشة',
     videoPosition: 'موضع الفيديو',
+    crashTitle: 'حدث خطأ ما',
+    crashBody: 'تعذر عرض هذه الصفحة. أعد تشغيل التطبيق للمتابعة.',
+    startAgain: 'ابدأ من جديد',
   },
   Accessibility: {
     showPassword: 'إظهار كلمة المرور',

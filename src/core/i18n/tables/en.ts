@@ -22,6 +22,9 @@ export const en = {
     fullScreen: 'Full screen',
     exitFullScreen: 'Exit full screen',
     videoPosition: 'Video position',
+    crashTitle: 'Something went wrong',
+    crashBody: 'This page could not be shown. Start the app again to carry on.',
+    startAgain: 'Start again',
   },
   Accessibility: {
     showPassword: 'Show password',

@@ -24,6 +24,7 @@ export function useCreatePayment({ type, id, onSuccess }: Options) {
     method: 'POST',
     auth: true,
     autoFetch: false,
+    shape: isPaymentOrder,
   });
   const [paymentLoading, setPaymentLoading] = useState(false);
   const running = useRef(false);
@@ -49,10 +50,7 @@ export function useCreatePayment({ type, id, onSuccess }: Options) {
       };
       try {
         const order = await fetchData({ body, onError: handleErrorToast });
-        if (!isPaymentOrder(order)) {
-          handleErrorToast('Validation.somethingWrong');
-          return undefined;
-        }
+        if (!order) return undefined;
         latest.current.onSuccess?.(order);
         return order;
       } catch {

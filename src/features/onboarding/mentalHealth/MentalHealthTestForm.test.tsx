@@ -4,7 +4,7 @@ import { json, route } from '../../../../standin/route';
 import { mentalHealthTests } from '../../../../standin/seed/assessments';
 import { failPath, receivedRequests, standinServer } from '../../../../standin/testing';
 import { navigationRef } from '../../../app/navigation/MainStack';
-import { renderRoute } from '../../../test/render';
+import { renderRoute, settleHomePage } from '../../../test/render';
 
 const STRESS = mentalHealthTests().find((t) => t.uuid === 'stress-scale')!;
 const QUESTIONS = STRESS.questions.map((q) => q.text.en);
@@ -60,6 +60,7 @@ describe('a mental-health test', () => {
 
     press('Continue');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage']);
+    await settleHomePage();
   });
 
   it('with one question shows 1 of 1, 100 %, Save and no way back', async () => {

@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+
+import { debugLog } from '../../core/api/debug';
+import { API_ENDPOINTS } from '../../core/api/endpoints';
+import type { ApiErrorValue } from '../../core/api/types';
+import { useApi } from '../../core/api/useApi';
+import { handleErrorToast } from '../../overlays/Toast';
+import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
+import type { Program } from '../programs/types';
+
+const messageOf = (value: ApiErrorValue) => (typeof value === 'string' ? value : 'server error');
+
+const NO_PROGRAMS: Program[] = [];
+
+/**
+ * The recommended programs, always from the backend. Its answer lands in the response cache under
+ * the key of the home dashboard's own request, so the dashboard's next load shows this list.
+ */
+export function useRecommendedPrograms() {
+  const { data, loading, error, fetchData } = useApi<Program[]>(
+    API_ENDPOINTS.GET_RECOMMENDED_PROGRAMS,
+    {
+      auth: true,
+      skipCache: true,
+      onError: (value) => {
+        debugLog(`useRecommendedPrograms: Error fetching data: ${messageOf(value)}`);
+        handleErrorToast(value);
+      },
+    },
+  );
+  useLoadingOverlay(loading);
+  const refetch = useCallback(
+    () =>
+      fetchData({
+        onError: (value) => {
+          debugLog(`useRecommendedPrograms: Error refetching data: ${messageOf(value)}`);
+          handleErrorToast(value);
+        },
+      }).catch(() => undefined),
+    [fetchData],
+  );
+  const recommendedPrograms = Array.isArray(data) ? data : NO_PROGRAMS;
+  return { recommendedPrograms, loading, error, refetch };
+}

@@ -1,0 +1,47 @@
+import { formatCardNumber, isCardValid, keepDigits, notAbleMore12 } from './card';
+
+describe('formatCardNumber', () => {
+  it.each([
+    ['4111-1111-1111-1111', '4111 1111 1111 1111'],
+    ['4111 1111 1111 1111', '4111 1111 1111 1111'],
+    ['41111', '4111 1'],
+    // The fifth digit deleted from "4111 1": no trailing space is left.
+    ['4111 ', '4111'],
+    ['٤١١١١١١١١١١١١١١١', '4111 1111 1111 1111'],
+    ['۴۱۱۱۱', '4111 1'],
+    ['41111111111111112222', '4111 1111 1111 1111'],
+    ['abc', ''],
+  ])('%s → "%s"', (typed, stored) => expect(formatCardNumber(typed)).toBe(stored));
+});
+
+describe('notAbleMore12', () => {
+  it.each([
+    ['', ''],
+    ['1', '1'],
+    ['0', '0'],
+    ['09', '09'],
+    ['12', '12'],
+    ['13', ''],
+    ['2', ''],
+    ['1a', ''],
+    ['١٢', '12'],
+    ['۰۹', '09'],
+  ])('%s → "%s"', (typed, stored) => expect(notAbleMore12(typed)).toBe(stored));
+});
+
+it('keeps only digits of the year and the CVC, Arabic-Indic ones turned to ASCII', () => {
+  expect(keepDigits('2a٩')).toBe('29');
+});
+
+describe('isCardValid', () => {
+  const good = { name: 'Sa', number: '4111 1111 1111 1111', cvc: '123', month: '09', year: '29' };
+  it.each([
+    ['a good card', {}, true],
+    ['15 digits', { number: '4111 1111 1111 111' }, false],
+    ['a 2-digit CVC', { cvc: '12' }, false],
+    ['a one-letter holder', { name: 'S' }, false],
+    ['a one-digit month', { month: '1' }, false],
+    ['month 00', { month: '00' }, false],
+    ['a one-digit year', { year: '2' }, false],
+  ])('%s', (_name, change, valid) => expect(isCardValid({ ...good, ...change })).toBe(valid));
+});

@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { verticalScale } from 'react-native-size-matters';
+
+import type { AppNavigation } from '../../../app/navigation/types';
+import { Button } from '../../../components/Button';
+import { CurrencyMark } from '../../../components/CurrencyMark';
+import { EText } from '../../../components/EText';
+import { generalStyles } from '../../../theme/generalStyles';
+import { useTheme } from '../../../theme/ThemeProvider';
+import type { FootRow } from './pageRules';
+
+type Props = {
+  row: FootRow;
+  price: string;
+  joining: boolean;
+  paymentLoading: boolean;
+  onJoin: () => void;
+  onBuy: () => void;
+};
+
+/** What the user can do next: join free, buy, or see the aid request under review. */
+export function FootArea({ row, price, joining, paymentLoading, onJoin, onBuy }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const { theme } = useTheme();
+  if (row === 'none') return null;
+  return (
+    <View style={styles.foot}>
+      {row === 'free' ? (
+        <Button text="Programs.join" onPress={onJoin} isLoading={joining} style={styles.centre} />
+      ) : null}
+      {row === 'underReview' ? (
+        <View style={styles.centre}>
+          <EText.h7 weight="bold" text="Programs.requestedUnderReview" style={styles.centred} />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('MyPayments')}
+            style={styles.link}
+          >
+            <EText.h7
+              weight="bold"
+              text="Programs.showRequests"
+              style={[styles.centred, { color: theme.primary }]}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+      {row === 'paid' ? (
+        <View style={styles.paid}>
+          <View>
+            <EText.h8 weight="medium" text="Programs.price" />
+            <View style={generalStyles.row}>
+              <EText.h7 weight="bold" text={price} />
+              <CurrencyMark size={22} />
+            </View>
+          </View>
+          <Button text="Programs.join" isSmall onPress={onBuy} isLoading={paymentLoading} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { marginBottom: verticalScale(Platform.OS === 'android' ? 20 : 5) },
+  centre: { alignSelf: 'center' },
+  centred: { textAlign: 'center' },
+  link: { minHeight: 44, justifyContent: 'center' },
+  paid: { ...generalStyles.row, justifyContent: 'space-between' },
+});

@@ -1,0 +1,71 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { PROGRAM } from '../../../../standin/seed/programs';
+import { failPath, receivedRequests } from '../../../../standin/testing';
+import { renderRoute } from '../../../test/render';
+import type { ProgramDetailsParams } from '../types';
+
+// The whole app runs under test; a busy machine needs more than the default waits.
+const SLOW = { timeout: 10000 };
+jest.setTimeout(60000);
+
+const PUBLIC = 'programs/:uuid/';
+const JOINED = 'my-programs/:uuid/';
+const details = () =>
+  receivedRequests()
+    .filter((r) => r.path === PUBLIC || r.path === JOINED)
+    .map((r) => r.path);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+function openPage(item: ProgramDetailsParams, signedInAs = 'sara@nuvra.test') {
+  renderRoute('ProgramDetails', { params: { item }, signedInAs });
+}
+
+describe('the program page', () => {
+  it.each([
+    ['a joined item', { uuid: PROGRAM.steady, is_user_joined: true }, [JOINED], /^Exercise 4/],
+    ['an item without the flag', { uuid: PROGRAM.steady }, [PUBLIC], /^Exercise 4/],
+    ['a visitor’s item', { uuid: PROGRAM.dawn, is_user_joined: false }, [PUBLIC], 'Comments 2'],
+  ])('opened with %s asks one detail', async (_, item, asked, secondTab) => {
+    openPage(item);
+    expect(await screen.findByRole('tab', { name: secondTab }, SLOW)).toBeTruthy();
+    expect(details()).toEqual(asked);
+  });
+
+  it('joins a free program, and Continue loads the joined page with progress and exercises', async () => {
+    openPage({ uuid: PROGRAM.dawn, is_user_joined: false }, 'omar@nuvra.test');
+    await screen.findByRole('tab', { name: 'Comments 2' }, SLOW);
+    press('Join');
+    const alert = await screen.findByLabelText('Joined Successfully', {}, SLOW);
+    expect(within(alert).getByRole('button', { name: 'Continue' })).toBeTruthy();
+    // The page below still shows the visitor's detail until Continue.
+    expect(details()).toEqual([PUBLIC]);
+    press('Continue');
+    expect(await screen.findByRole('tab', { name: /^Exercise/ }, SLOW)).toBeTruthy();
+    expect(screen.getByText('Progress')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
+    expect(details()).toEqual([PUBLIC, JOINED]);
+    expect(screen.getByRole('tab', { name: /^Sessions/ }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('keeps the page as it was after a refused join, with one toast', async () => {
+    openPage({ uuid: PROGRAM.dawn }, 'omar@nuvra.test');
+    await screen.findByRole('tab', { name: 'Comments 2' }, SLOW);
+    failPath('POST', 'programs/:uuid/join/', { status: 400, body: { detail: 'Closed' }, times: 1 });
+    press('Join');
+    expect(await screen.findByText('Closed', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByLabelText('Joined Successfully')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Join' })).toBeTruthy();
+  });
+
+  it('shows the aid request under review with the way to the requests', async () => {
+    openPage({ uuid: PROGRAM.bridge });
+    expect(
+      await screen.findByText('Your free enrollment request is under review', {}, SLOW),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Show Requests' }));
+    expect(await screen.findByLabelText('MyPayments', {}, SLOW)).toBeTruthy();
+  });
+});

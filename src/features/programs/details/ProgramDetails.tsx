@@ -1,0 +1,134 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import type { ScreenProps } from '../../../app/navigation/types';
+import { useRefocus } from '../../../app/navigation/useRefocus';
+import { BackButton } from '../../../components/BackButton';
+import { EText } from '../../../components/EText';
+import { MainLayout } from '../../../components/layout/MainLayout';
+import { useTranslate } from '../../../core/i18n';
+import { pickField } from '../../../core/i18n/language';
+import { showLoadingOverlay } from '../../../overlays/LoadingOverlay';
+import { toast } from '../../../overlays/Toast';
+import { usePaymentSheet } from '../../meetings/payments/usePaymentSheet';
+import type { TabEntry } from './DynamicTopTab';
+import { FootArea } from './FootArea';
+import { IntroPoster } from './IntroPoster';
+import { onContinuePress, showJoinedAlert } from './JoinedAlertOverlay';
+import { footRow, isJoined, titleSize } from './pageRules';
+import { ProgramProgress } from './ProgramProgress';
+import { ProgramTabs } from './ProgramTabs';
+import { TabPlaceholder } from './TabPlaceholder';
+import { useJoinProgram } from './useJoinProgram';
+import { useProgramDetails } from './useProgramDetails';
+
+/** After a card payment the backend needs a moment before the joined detail is ready. */
+export const PAID_WAIT_MS = 1500;
+
+/** One program: intro, description, progress once joined, its tabs and what to do next. */
+export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
+  const { item } = route.params;
+  const { language } = useTranslate();
+  const { programDetails: detail, loading, refetch } = useProgramDetails(item);
+  const { joinProgram, joining } = useJoinProgram(item.uuid);
+  const joined = isJoined(detail, item);
+
+  const latestRefetch = useRef(refetch);
+  useLayoutEffect(() => {
+    latestRefetch.current = refetch;
+  });
+  useRefocus(() => void refetch(joined));
+  // The alert outlives the page: its Continue reloads this page only while it is open.
+  useEffect(() => {
+    let open = true;
+    onContinuePress(() => {
+      if (open) void latestRefetch.current(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const { openPayment, paymentLoading } = usePaymentSheet('program', {
+    onPaid: () => {
+      showLoadingOverlay(true);
+      setTimeout(() => {
+        showLoadingOverlay(false);
+        showJoinedAlert(true);
+      }, PAID_WAIT_MS);
+    },
+    onFailed: () => toast.error('Validation.somethingWrong'),
+    onSentAid: () => {
+      void latestRefetch.current();
+      toast.info('Main.requestSentSuccessfully');
+    },
+  });
+
+  const name = pickField(detail, 'name', language) ?? '';
+  const shownJoined = detail?.is_user_joined === true;
+  const tabs: TabEntry[] = [
+    {
+      name: 'Sessions',
+      label: 'Programs.Sessions',
+      count: detail?.sessions_count,
+      render: () => <TabPlaceholder label="Programs.Sessions" />,
+    },
+    shownJoined
+      ? {
+          name: 'Exercises',
+          label: 'Programs.Exercises',
+          count: detail?.exercises_count,
+          render: () => <TabPlaceholder label="Programs.Exercises" />,
+        }
+      : {
+          name: 'Comments',
+          label: 'Programs.Comments',
+          count: detail?.reviews_count,
+          render: () => <TabPlaceholder label="Programs.Comments" />,
+        },
+  ];
+
+  return (
+    <MainLayout>
+      <BackButton style={styles.back} />
+      <EText
+        _size={titleSize(name)}
+        weight="bold"
+        text={name}
+        style={styles.title}
+        numberOfLines={2}
+      />
+      <IntroPoster posterUrl={detail?.image_url} style={styles.video} />
+      <View style={styles.about}>
+        <EText.h7 weight="bold" text={name} />
+        <EText.h9 weight="medium" text={pickField(detail, 'description', language) ?? ''} />
+      </View>
+      {shownJoined && !loading ? (
+        <ProgramProgress
+          value={detail?.user_progress?.progress_percentage ?? 0}
+          style={styles.progress}
+        />
+      ) : null}
+      <ProgramTabs tabs={tabs} />
+      <FootArea
+        row={footRow(detail, loading)}
+        price={detail?.price === null || detail?.price === undefined ? '' : String(detail.price)}
+        joining={joining}
+        paymentLoading={paymentLoading}
+        onJoin={() => void joinProgram(() => showJoinedAlert(true))}
+        onBuy={() => {
+          if (detail) void openPayment(detail);
+        }}
+      />
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { start: scale(15) },
+  title: { textAlign: 'center', marginTop: verticalScale(14), marginHorizontal: scale(30) },
+  video: { marginTop: verticalScale(10) },
+  about: { marginVertical: verticalScale(8) },
+  progress: { marginBottom: verticalScale(8) },
+});
