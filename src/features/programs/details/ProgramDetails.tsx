@@ -19,6 +19,8 @@ import { onContinuePress, showJoinedAlert } from './JoinedAlertOverlay';
 import { footRow, isJoined, titleSize } from './pageRules';
 import { ProgramProgress } from './ProgramProgress';
 import { ProgramTabs } from './ProgramTabs';
+import { Exercises } from '../sessions/Exercises';
+import { Sessions } from '../sessions/Sessions';
 import { TabPlaceholder } from './TabPlaceholder';
 import { useJoinProgram } from './useJoinProgram';
 import { useProgramDetails } from './useProgramDetails';
@@ -72,14 +74,16 @@ export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
       name: 'Sessions',
       label: 'Programs.Sessions',
       count: detail?.sessions_count,
-      render: () => <TabPlaceholder label="Programs.Sessions" />,
+      render: () => (
+        <Sessions sessions={detail?.sessions} isJoined={shownJoined} refetch={refetch} />
+      ),
     },
     shownJoined
       ? {
           name: 'Exercises',
           label: 'Programs.Exercises',
           count: detail?.exercises_count,
-          render: () => <TabPlaceholder label="Programs.Exercises" />,
+          render: () => <Exercises exercises={detail?.exercises} />,
         }
       : {
           name: 'Comments',
