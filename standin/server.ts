@@ -111,7 +111,10 @@ const server = createServer(async (req, res) => {
     });
     const response = await getResponse(handlers, request);
     if (!response) return send(res, 404, { detail: 'Not found.' });
-    const out: Record<string, string> = { ...CORS };
+    // A handler's own header replaces the default one (fetch headers come in small letters).
+    const out: Record<string, string> = Object.fromEntries(
+      Object.entries(CORS).map(([key, value]) => [key.toLowerCase(), value]),
+    );
     response.headers.forEach((value, key) => {
       out[key] = value;
     });

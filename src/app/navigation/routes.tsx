@@ -4,13 +4,11 @@ import { LoginScreen } from '../../features/account/login/LoginScreen';
 import { OtpScreen } from '../../features/account/otp/OtpScreen';
 import { ForgetPasswordScreen } from '../../features/account/password/ForgetPasswordScreen';
 import { NewPasswordScreen } from '../../features/account/password/NewPasswordScreen';
-import { RegistrationSteps } from '../../features/account/registration/RegistrationSteps';
 import { SplashScreen } from '../../features/account/splash/SplashScreen';
 import { HealthForm } from '../../features/onboarding/healthCheck/HealthForm';
 import { HealthFormResults } from '../../features/onboarding/healthCheck/HealthFormResults';
 import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnvironment';
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
-import { Onboarding } from '../../features/onboarding/Onboarding';
 import { Programs } from '../../features/programs/catalogue/Programs';
 import { ProgramDetails } from '../../features/programs/details/ProgramDetails';
 import { Exercise } from '../../features/programs/exercise/Exercise';
@@ -25,13 +23,22 @@ type RouteEntry = { name: Exclude<RouteName, 'HomePage'>; component: ComponentTy
 /** The main stack's own routes, in registration order ("HomePage" comes from `UserStack`). */
 export const ROUTES: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
-  { name: 'RegistrationSteps', component: RegistrationSteps },
+  {
+    name: 'RegistrationSteps',
+    component: lazyScreen(
+      () => import('../../features/account/registration/RegistrationSteps'),
+      'RegistrationSteps',
+    ),
+  },
   { name: 'Login', component: LoginScreen },
   { name: 'OTP', component: OtpScreen },
   { name: 'ForgetPassword', component: ForgetPasswordScreen },
   { name: 'NewPassword', component: NewPasswordScreen },
   { name: 'StartHealthForm', component: StartHealthForm },
-  { name: 'Onboarding', component: Onboarding },
+  {
+    name: 'Onboarding',
+    component: lazyScreen(() => import('../../features/onboarding/Onboarding'), 'Onboarding'),
+  },
   { name: 'HealthForm', component: HealthForm },
   { name: 'SetupEnvironment', component: SetupEnvironment },
   { name: 'Programs', component: Programs },

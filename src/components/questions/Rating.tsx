@@ -2,9 +2,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 import Svg, { Path } from 'react-native-svg';
 
-const GOLD = '#FDD264';
-const GREY = '#ccc';
-const STAR =
+export const STAR_GOLD = '#FDD264';
+export const STAR_GREY = '#ccc';
+export const STAR_PATH =
   'M12 2.5l2.94 5.96 6.56.95-4.75 4.63 1.12 6.54L12 17.5l-5.87 3.08 1.12-6.54L2.5 9.41l6.56-.95L12 2.5z';
 
 export type StarLook = 'gold' | 'grey' | 'outline';
@@ -38,9 +38,9 @@ export function Rating({ rate, style, size = 15, showFullStar = false }: Props) 
           style={styles.star}
         >
           <Path
-            d={STAR}
-            fill={look === 'gold' ? GOLD : look === 'grey' ? GREY : 'none'}
-            stroke={look === 'grey' ? GREY : GOLD}
+            d={STAR_PATH}
+            fill={look === 'gold' ? STAR_GOLD : look === 'grey' ? STAR_GREY : 'none'}
+            stroke={look === 'grey' ? STAR_GREY : STAR_GOLD}
             strokeWidth={1.5}
             strokeLinejoin="round"
           />

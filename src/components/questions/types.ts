@@ -17,7 +17,7 @@ export type QuestionOption = {
   icon_light?: string | null;
   icon_dark?: string | null;
   /** Program exercises only: follow-up questions shown while this option is chosen (one level). */
-  branch_questions?: Question[];
+  branch_questions?: Question[] | null;
 } & BilingualField<'content'> &
   BilingualField<'subtitle'>;
 
@@ -25,7 +25,7 @@ export type Question = {
   uuid: string;
   question_content: QuestionContent;
   /** Empty or absent for text questions. */
-  options?: QuestionOption[];
+  options?: QuestionOption[] | null;
   /** Program topics only. */
   is_required?: boolean;
   /** Program exercises only: display order, ascending. */

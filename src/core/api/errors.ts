@@ -22,6 +22,17 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * A 2xx answer that lacks what its caller needs. The backend did act on the request, so a caller
+ * for whom a second send would do harm (a points award) must not send it again.
+ */
+export class UnusableAnswerError extends ApiError {
+  constructor() {
+    super(SOMETHING_WRONG_KEY);
+    this.name = 'UnusableAnswerError';
+  }
+}
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

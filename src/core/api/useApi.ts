@@ -19,6 +19,7 @@ import {
   NO_USER_TOKEN,
   SOMETHING_WRONG_KEY,
   toErrorValue,
+  UnusableAnswerError,
 } from './errors';
 import { buildUrl, sendRequest } from './http';
 import { renewTokens, type SessionAccess } from './renewal';
@@ -235,7 +236,7 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
           })) as T;
           if (opts.shape && !opts.shape(body)) {
             debugLog(`useApi: ${method} ${target} answered without what its caller needs`);
-            throw new ApiError(SOMETHING_WRONG_KEY);
+            throw new UnusableAnswerError();
           }
         } catch (failure) {
           if (isUnauthorized(failure) && auth && !isRetry) {

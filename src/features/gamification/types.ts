@@ -4,7 +4,7 @@ import type { DateText } from '../../core/util/dates';
 import type { PointsSummary } from '../home/types';
 
 /** Today's check-in form (GET "daily-check-in/"); its `uuid` is the award's object. */
-export type DailyCheckIn = { uuid: string; questions: Question[] };
+export type DailyCheckIn = { uuid: string; questions?: Question[] | null };
 
 /** Route "DailyCheck"; without a form the screen has no questions. */
 export type DailyCheckParams = { dailyCheck?: DailyCheckIn };
@@ -59,7 +59,7 @@ export type GamificationData = {
   current_streak: number;
   has_freeze: boolean;
   /** The dates that belong to the streak. */
-  streak_days: DateText[];
+  streak_days?: DateText[] | null;
   user_badges_count: number;
   total_points: number;
   total_gems: number;
@@ -73,7 +73,7 @@ export type MihrabParams = { gamificationData?: GamificationData };
 
 /** The answer of GET "gamification/mihrab/". */
 export type MihrabData = {
-  user_badges?: { badge: { is_earned: boolean; icon: string } }[];
+  user_badges?: { badge: { is_earned: boolean; icon: string } }[] | null;
   next_badge?: (BilingualField<'name'> & BilingualField<'quote'>) | null;
 };
 
@@ -82,7 +82,7 @@ export type LeaderboardEntry = { index: number; name: string; total_points: numb
 
 /** The answer of GET "gamification/leaderboard/". */
 export type LeaderboardData = {
-  top_users?: LeaderboardEntry[];
+  top_users?: LeaderboardEntry[] | null;
   current_user?: { index?: number } | null;
 };
 

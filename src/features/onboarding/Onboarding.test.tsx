@@ -3,6 +3,7 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { json, route } from '../../../standin/route';
+import { seedOnboarding } from '../../../standin/seed/onboarding';
 import { failPath, receivedRequests, standinServer } from '../../../standin/testing';
 import { renderRoute } from '../../test/render';
 
@@ -57,6 +58,23 @@ describe('the onboarding deck', () => {
     expect(screen.getByText('خــدمـــات نوفرا')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: NEXT.ar }));
     expect(await screen.findByText('خلينا نخصص لك افضل التجربة!')).toBeTruthy();
+  });
+});
+
+describe('a deck whose lists came as null', () => {
+  it.each([
+    [LINA, 'OTHERS'],
+    [OMAR, 'PORNOGRAPHY'],
+  ] as const)('%s goes through every page to the last one', async (email, audience) => {
+    const lists = { services: null, testimonials: null };
+    const comparison = { with_nuvra_content: null, without_nuvra_content: null };
+    const body = { ...seedOnboarding()[audience], ...lists, ...comparison };
+    standinServer.use(route('GET', 'onboarding/', () => json(body)));
+    renderRoute('Onboarding', { signedInAs: email });
+    await screen.findByText(body.title_en);
+    for (let page = 0; page < 4; page += 1) await drag(200, 100);
+    expect(screen.getByText("Nuvra's Services")).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   });
 });
 

@@ -21,10 +21,10 @@ export type Testimonial = {
 export type OnboardingContent = {
   /** Typed loosely on purpose: an unknown value must reach the router, which rejects it. */
   onboarding_type?: string | null;
-  services?: OnboardingService[];
-  with_nuvra_content?: ComparisonItem[];
-  without_nuvra_content?: ComparisonItem[];
-  testimonials?: Testimonial[];
+  services?: OnboardingService[] | null;
+  with_nuvra_content?: ComparisonItem[] | null;
+  without_nuvra_content?: ComparisonItem[] | null;
+  testimonials?: Testimonial[] | null;
   number_of_beneficiaries?: number | null;
 } & BilingualField<'title'> &
   BilingualField<'subtitle'> &
@@ -37,7 +37,7 @@ export type ScoreLevel = BilingualField<'label'> & BilingualField<'description'>
 export type AssessmentResult = { total_score: number; score_level?: ScoreLevel | null };
 
 /** GET "health-check-form/". */
-export type HealthCheckForm = { questions?: Question[] };
+export type HealthCheckForm = { questions?: Question[] | null };
 
 /** Chosen option per question uuid, kept in the order the questions were first answered. */
 export type AnswersMap = ReadonlyMap<string, string>;
@@ -54,7 +54,7 @@ export type MentalHealthAssessment = {
   BilingualField<'description'>;
 
 /** GET "mental-health-assessments/{uuid}/". */
-export type AssessmentDetails = { questions?: Question[] } & BilingualField<'name'>;
+export type AssessmentDetails = { questions?: Question[] | null } & BilingualField<'name'>;
 
 export type MentalHealthTestFormParams = { uuid?: string; uuidRetry?: string; title?: string };
 

@@ -3,7 +3,14 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 import { scale } from 'react-native-size-matters';
 
-import { delayPath, failPath, receivedRequests, signInAs } from '../../../../standin/testing';
+import { route } from '../../../../standin/route';
+import {
+  delayPath,
+  failPath,
+  receivedRequests,
+  signInAs,
+  standinServer,
+} from '../../../../standin/testing';
 import { navigationRef } from '../../../app/navigation/MainStack';
 import type { Question } from '../../../components/questions/types';
 import { config } from '../../../core/config';
@@ -20,7 +27,7 @@ async function todaysForm(email: string): Promise<DailyCheckIn> {
 }
 
 const byType = (form: DailyCheckIn, type: string): Question =>
-  form.questions.find((q) => q.question_content.question_type === type) as Question;
+  (form.questions ?? []).find((q) => q.question_content.question_type === type) as Question;
 
 async function open(
   email: string,
@@ -179,6 +186,33 @@ describe('DailyCheck', () => {
     expect(receivedRequests('daily-check-in/', 'POST')).toHaveLength(1);
     expect(receivedRequests('gamification/points/award/')).toHaveLength(2);
   });
+
+  it.each([
+    ['broken JSON', '{"awarded_points": 1'],
+    ['a list', '[10]'],
+    ['null', 'null'],
+    ['a record without the points', '{"detail": "ok"}'],
+    ['points as text', '{"awarded_points": "10"}'],
+  ])(
+    'an award answered 2xx with %s is granted: one toast, no celebration, never sent again',
+    async (_kind, text) => {
+      standinServer.use(
+        route('POST', 'gamification/points/award/', () => new Response(text, { status: 200 })),
+      );
+      // omar's check-in brings a freeze, which still shows.
+      await open('omar@nuvra.test', (f) => [byType(f, 'MULTIPLE_CHOICE')]);
+      fireEvent.press(screen.getByText('Calm'));
+      press('Save');
+      expect(await screen.findByText(/granted the Freeze ability/)).toBeTruthy();
+      expect(screen.getAllByText('Something wrong, Please try again')).toHaveLength(1);
+      expect(screen.queryByText('+ 10 Points')).toBeNull();
+      press('Save');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(receivedRequests('gamification/points/award/')).toHaveLength(1);
+      collect();
+      await waitFor(() => expect(onlyRoute()).toEqual(['HomePage']));
+    },
+  );
 
   it('a failed check-in keeps the screen and sends again on the next save', async () => {
     failPath('POST', 'daily-check-in/', {

@@ -58,7 +58,6 @@ export function DailyCheck({ navigation, route }: ScreenProps<'DailyCheck'>) {
     actionPoint: POINTS_ACTIONS.SUBMIT_DAILY_CHECK_IN,
     content: 'questionsform',
     uuid: form?.uuid,
-    onSuccess: (award, reply) => runRewardChain(award, reply, goHome),
   });
 
   const updateIndex = useCallback(
@@ -82,8 +81,10 @@ export function DailyCheck({ navigation, route }: ScreenProps<'DailyCheck'>) {
     saving.current = true;
     const reply =
       storedReply.current ?? (await sendDailyCheckInAnswers(buildAnswers(questions, answers)));
-    const awarded = reply ? await sendPointAward(reply) : undefined;
-    if (!awarded) saving.current = false;
+    const award = reply ? await sendPointAward(reply) : undefined;
+    // A granted award is never asked for again, also when its answer held no usable points.
+    if (award) runRewardChain(award, reply, goHome);
+    else saving.current = false;
   };
 
   const forward = () => {

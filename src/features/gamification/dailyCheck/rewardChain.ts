@@ -10,7 +10,8 @@ import type { CheckInReply } from '../types';
 
 /**
  * Celebrates the points, then shows the freeze and the badge when the check-in brought them, each
- * after the previous collect button, and ends with `finish`.
+ * after the previous collect button, and ends with `finish`. An award without usable points has no
+ * celebration: the chain starts at the freeze or badge.
  */
 export function runRewardChain(
   award: PointsAwardResult,
@@ -32,7 +33,12 @@ export function runRewardChain(
   };
 
   Keyboard.dismiss();
-  showCelebrationAlert(true, award.awarded_points ?? 0);
   const afterBadge = badge ? streakStep(finish) : finish;
-  onContinuePress(rewards.freeze_enabled ? freezeStep(afterBadge) : afterBadge);
+  const afterPoints = rewards.freeze_enabled ? freezeStep(afterBadge) : afterBadge;
+  if (typeof award.awarded_points !== 'number') {
+    afterPoints();
+    return;
+  }
+  showCelebrationAlert(true, award.awarded_points);
+  onContinuePress(afterPoints);
 }

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { debugLog } from '../../../core/api/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { UnusableAnswerError } from '../../../core/api/errors';
 import { recordWith } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -12,8 +13,8 @@ type Options<P> = {
   content: AwardContentType;
   /** The object that earned the points; nothing is asked for while it is missing. */
   uuid: string | null | undefined;
-  /** Gets the reply and the value handed to the latest `sendPointAward`. */
-  onSuccess: (result: PointsAwardResult, passThrough: P | undefined) => void;
+  /** Gets a usable reply and the value handed to the latest `sendPointAward`. */
+  onSuccess?: (result: PointsAwardResult, passThrough: P | undefined) => void;
 };
 
 /** Asks the backend for the points of an action that it has already stored. */
@@ -40,7 +41,11 @@ export function usePointsAward<P = undefined>({
   // The last call's value wins, also for a reply to an earlier call.
   const passThrough = useRef<P | undefined>(undefined);
 
-  /** `objectUuid`, when given, names the object in place of the `uuid` option. */
+  /**
+   * `objectUuid`, when given, names the object in place of the `uuid` option. Resolves with the
+   * award, with `{}` for a 2xx answer without usable points (granted all the same: never send it
+   * again; the error toast has shown), or undefined when it failed or was not sent.
+   */
   const sendPointAward = useCallback(
     (value?: P, objectUuid?: string | null): Promise<PointsAwardResult | undefined> => {
       const current = latest.current;
@@ -56,9 +61,9 @@ export function usePointsAward<P = undefined>({
           content_type: current.content,
           object_uuid: uuid,
         },
-        onSuccess: (result) => latest.current.onSuccess(result, passThrough.current),
+        onSuccess: (result) => latest.current.onSuccess?.(result, passThrough.current),
         onError: handleErrorToast,
-      }).catch(() => undefined);
+      }).catch((failure: unknown) => (failure instanceof UnusableAnswerError ? {} : undefined));
     },
     [fetchData],
   );

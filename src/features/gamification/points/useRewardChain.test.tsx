@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { failPath, receivedRequests, signInAs } from '../../../../standin/testing';
+import { route } from '../../../../standin/route';
+import { failPath, receivedRequests, signInAs, standinServer } from '../../../../standin/testing';
 import { Providers } from '../../../app/Providers';
 import { storageHandler } from '../../../core/util/storage';
 import { Toast } from '../../../overlays/Toast';
@@ -97,4 +98,14 @@ describe('the reward chain', () => {
       await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
     },
   );
+
+  it('takes a 2xx award without usable points as granted: one toast, no celebration, collects', async () => {
+    standinServer.use(route('POST', AWARD, () => new Response('{}', { status: 200 })));
+    const onCollect = await mount(() => Promise.resolve('stored'));
+    press('start');
+    expect(await screen.findByText('Something wrong, Please try again')).toBeTruthy();
+    await waitFor(() => expect(onCollect.mock.calls).toEqual([['stored']]));
+    expect(awards()).toHaveLength(1);
+    expect(screen.queryByText(/new points/)).toBeNull();
+  });
 });

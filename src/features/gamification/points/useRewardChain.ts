@@ -17,22 +17,16 @@ type Options<R> = {
   onCollect: (answer: R) => void;
 };
 
-const NOOP = () => undefined;
-
 /**
  * The reward road of an action: the user's request, then the points award for the object, then
  * the celebration with the points won, whose collect button runs `onCollect`. `start(uuid)` takes
  * the object's uuid as it is at the press and ignores presses while a chain runs; the guard is
  * released when the celebration shows and at every failure, also when the award could not be sent.
- * Resolves true when the celebration showed.
+ * Resolves true when the award was granted (the celebration showed, or the toast for an answer
+ * without usable points, after which `onCollect` runs at once).
  */
 export function useRewardChain<R>({ actionPoint, content, request, onCollect }: Options<R>) {
-  const { sendPointAward } = usePointsAward({
-    actionPoint,
-    content,
-    uuid: undefined,
-    onSuccess: NOOP,
-  });
+  const { sendPointAward } = usePointsAward({ actionPoint, content, uuid: undefined });
   const latest = useRef({ request, onCollect });
   useLayoutEffect(() => {
     latest.current = { request, onCollect };
@@ -51,8 +45,13 @@ export function useRewardChain<R>({ actionPoint, content, request, onCollect }: 
         if (answer === undefined) return false;
         const award = await sendPointAward(undefined, uuid ?? '');
         if (!award) return false;
+        // Granted without usable points: the toast has shown, and the action is over.
+        if (typeof award.awarded_points !== 'number') {
+          collect(answer);
+          return true;
+        }
         Keyboard.dismiss();
-        showCelebrationAlert(true, award.awarded_points ?? 0);
+        showCelebrationAlert(true, award.awarded_points);
         onContinuePress(() => collect(answer));
         return true;
       } catch {

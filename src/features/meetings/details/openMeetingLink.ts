@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { debugLog } from '../../../core/api/debug';
 
@@ -13,7 +13,10 @@ export function meetingLinkOf(url: string | null | undefined): string | null {
   }
 }
 
-/** Opens the meeting room outside the app; anything else, or a refusal, does nothing visible. */
+/**
+ * Opens the meeting room outside the app (on the web in a new tab, keeping the app open); anything
+ * else, or a refusal, does nothing visible.
+ */
 export function openMeetingLink(url: string | null | undefined): void {
   const link = meetingLinkOf(url);
   if (!link) {

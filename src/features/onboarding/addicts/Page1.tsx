@@ -25,8 +25,8 @@ export function Page1() {
         <SubtitleWithCheck text={pickField(onboarding, 'subtitle', language)} size={20} />
       </View>
       <View style={styles.cards}>
-        <ComparisonCard kind="with" items={onboarding?.with_nuvra_content} />
-        <ComparisonCard kind="without" items={onboarding?.without_nuvra_content} />
+        <ComparisonCard kind="with" items={onboarding?.with_nuvra_content ?? []} />
+        <ComparisonCard kind="without" items={onboarding?.without_nuvra_content ?? []} />
       </View>
     </View>
   );

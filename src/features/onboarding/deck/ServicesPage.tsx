@@ -33,7 +33,7 @@ export function ServicesPage({
         text="Onboarding.services"
       />
       <View style={{ transform: [{ translateY: -verticalScale(carouselRaise) }] }}>
-        <ServicesCarousel services={onboarding?.services} />
+        <ServicesCarousel services={onboarding?.services ?? []} />
       </View>
     </View>
   );

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { useApi } from '../../../core/api/useApi';
+import { handleErrorToast, toast } from '../../../overlays/Toast';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
+import type { ReviewRequest, ReviewService } from './types';
+
+type Options = {
+  type: ReviewService | '';
+  id: string;
+  rate: number;
+  text?: string;
+};
+
+/**
+ * Sends the user's review of a program or a meeting, every time (never from the cache), under the
+ * loading overlay. `sendReview` resolves true once the backend has stored it and undefined when a
+ * check or the request failed, each failure shown by one toast.
+ */
+export function useSendReview({ type, id, rate, text = '' }: Options) {
+  const { fetchData, loading } = useApi(API_ENDPOINTS.SEND_PROGRAM_REVIEWS, {
+    method: 'POST',
+    auth: true,
+    autoFetch: false,
+    skipCache: true,
+  });
+  useLoadingOverlay(loading);
+
+  const sendReview = useCallback(async (): Promise<true | undefined> => {
+    if (!type || !id || !rate) {
+      toast.error('Type, ID, and rate are required for review submission');
+      return undefined;
+    }
+    if (rate < 1 || rate > 5) {
+      toast.error('Rate must be between 1 and 5');
+      return undefined;
+    }
+    const body: ReviewRequest = { service: type, uuid: id, rating: rate, text };
+    try {
+      await fetchData({ body, onError: handleErrorToast });
+      return true;
+    } catch {
+      return undefined;
+    }
+  }, [fetchData, type, id, rate, text]);
+
+  return { sendReview, reviewLoading: loading };
+}
