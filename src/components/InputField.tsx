@@ -91,17 +91,21 @@ export function InputField({
   const focus = useFocusTracking(onFocus, onBlur);
   const { focused } = focus;
   const [hidden, setHidden] = useState(isPassword);
-  const [ownMessage, setOwnMessage] = useState('');
+  // The last text typed; null until the first keystroke, so an untouched field shows no message.
+  const [typed, setTyped] = useState<string | null>(null);
 
   const secure = isPassword || isCVC;
+  // The own check reads the text the owner holds (with its digits converted): what is sent.
+  const ownMessage =
+    typed !== null && fieldName && !hasValidation
+      ? (validateMultiple({ [fieldName]: text ?? typed }, [fieldName]) ?? '')
+      : '';
   const message = ownMessage || err || '';
   const underline = message ? theme.error : focused ? theme.primary : theme.secondary;
 
   const change = (value: string) => {
     onChangeText?.(value);
-    if (fieldName && !hasValidation) {
-      setOwnMessage(validateMultiple({ [fieldName]: value }, [fieldName]) ?? '');
-    }
+    setTyped(value);
   };
 
   return (
