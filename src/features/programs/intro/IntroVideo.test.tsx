@@ -80,7 +80,10 @@ it('undoes a tap made before the load', async () => {
 });
 
 it.each([
-  ['a report within half a second of the end', (p: ReturnType<typeof lastPlayer>) => p.report(95.1)],
+  [
+    'a report within half a second of the end',
+    (p: ReturnType<typeof lastPlayer>) => p.report(95.1),
+  ],
   ['the end event', (p: ReturnType<typeof lastPlayer>) => p.emit('playToEnd')],
 ])('ends at %s: replay icon, slider at its end, a tap replays from 0', async (_, end) => {
   await mount();
