@@ -5,13 +5,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { debugLog } from '../../../core/api/debug';
+import { isPlayableAddress } from '../video/hlsQualities';
 import { knownLength, reachesEnd, seekTo } from '../video/playback';
 
 const REPORT_EVERY_S = 0.25;
 
 /** The intro video's player and its small state: paused, started, position, length, ended. */
 export function useIntroVideo(videoUrl: string | null | undefined) {
-  const player = useVideoPlayer(videoUrl ? { uri: videoUrl } : null, (made) => {
+  const player = useVideoPlayer(isPlayableAddress(videoUrl) ? { uri: videoUrl } : null, (made) => {
     made.timeUpdateEventInterval = REPORT_EVERY_S;
   });
   const [paused, setPaused] = useState(true);
