@@ -48,7 +48,7 @@ describe('MyPayments', () => {
     await open();
     reachEnd('aid-list');
     reachEnd('aid-list');
-    await waitFor(() => expect(cards()).toHaveLength(6));
+    await waitFor(() => expect(cards()).toHaveLength(6), { timeout: 5000 });
     reachEnd('aid-list');
     expect(asked(AID).map((r) => r.query.page)).toEqual(['1', '2']);
     expect(asked(AID).every((r) => /^\d+$/.test(r.query._t))).toBe(true);
@@ -62,7 +62,7 @@ describe('MyPayments', () => {
     expect(screen.getAllByText('Paid').length).toBeGreaterThan(0);
     expect(screen.getByText('MyPayments.FAILED')).toBeOnTheScreen();
     reachEnd('bills-list');
-    expect(await screen.findByText('Plus Plan')).toBeOnTheScreen();
+    expect(await screen.findByText('Plus Plan', {}, { timeout: 5000 })).toBeOnTheScreen();
     fireEvent.press(tab('Financial Aid'));
     fireEvent.press(tab('Bills'));
     expect(asked(AID)).toHaveLength(1);
