@@ -60,7 +60,10 @@ export const ROUTES: RouteEntry[] = [
     name: 'ShowPDF',
     component: lazyScreen(() => import('../../features/meetings/materials/ShowPDF'), 'ShowPDF'),
   },
-  { name: 'Plans', component: placeholder('Plans') },
+  {
+    name: 'Plans',
+    component: lazyScreen(() => import('../../features/meetings/plans/Plans'), 'Plans'),
+  },
   {
     name: 'EditProfile',
     component: lazyScreen(
