@@ -35,7 +35,7 @@ export const FinancialAidCard = memo(function FinancialAidCard({ item, refetch }
     });
 
   return (
-    <View style={[styles.card, { borderColor: theme.text.third }]}>
+    <View testID="aid-card" style={[styles.card, { borderColor: theme.text.third }]}>
       <View style={[generalStyles.row, styles.row]}>
         <EText.h7 text={item.content_name ?? ''} weight="bold" style={styles.name} />
         <StatusBadge

@@ -15,7 +15,11 @@ const reachEnd = (testID: string) =>
 
 async function open(email = 'sara@nuvra.test', lang: 'en' | 'ar' = 'en') {
   renderRoute('MyPayments', { signedInAs: email, lang });
-  await waitFor(() => expect(asked(AID)).toHaveLength(1));
+  // The first page has arrived once it shows cards or the empty state.
+  const empty = lang === 'en' ? 'No data' : 'لا توجد بيانات';
+  const drawn = () =>
+    screen.queryAllByTestId('aid-card').length + screen.queryAllByText(empty).length;
+  await waitFor(() => expect(drawn()).toBeGreaterThan(0), { timeout: 5000 });
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
@@ -48,7 +52,7 @@ describe('MyPayments', () => {
     await open();
     reachEnd('aid-list');
     reachEnd('aid-list');
-    await waitFor(() => expect(cards()).toHaveLength(6), { timeout: 5000 });
+    await waitFor(() => expect(cards()).toHaveLength(6));
     reachEnd('aid-list');
     expect(asked(AID).map((r) => r.query.page)).toEqual(['1', '2']);
     expect(asked(AID).every((r) => /^\d+$/.test(r.query._t))).toBe(true);
