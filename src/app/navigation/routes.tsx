@@ -39,7 +39,10 @@ export const ROUTES: RouteEntry[] = [
   { name: 'ExerciseDetails', component: placeholder('ExerciseDetails') },
   { name: 'Exercise', component: placeholder('Exercise') },
   { name: 'MyPayments', component: placeholder('MyPayments') },
-  { name: 'Meetings', component: placeholder('Meetings') },
+  {
+    name: 'Meetings',
+    component: lazyScreen(() => import('../../features/meetings/list/Meetings'), 'Meetings'),
+  },
   {
     name: 'MeetingDetails',
     component: lazyScreen(
@@ -59,7 +62,10 @@ export const ROUTES: RouteEntry[] = [
       'EditProfile',
     ),
   },
-  { name: 'MyMeetings', component: placeholder('MyMeetings') },
+  {
+    name: 'MyMeetings',
+    component: lazyScreen(() => import('../../features/meetings/list/MyMeetings'), 'MyMeetings'),
+  },
   {
     name: 'DailyCheck',
     component: lazyScreen(
