@@ -5,6 +5,7 @@ import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { debugLog } from '../../../core/api/debug';
+import { useEndInReach } from '../../../core/api/useEndInReach';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { NoData } from '../../onboarding/shared/NoData';
 import { MeetingsCard } from '../cards/MeetingsCard';
@@ -12,12 +13,15 @@ import type { SupportMeeting } from '../types';
 import { useGetMyMeetings } from './useGetMyMeetings';
 
 const renderCard = ({ item }: { item: SupportMeeting }) => <MeetingsCard item={item} />;
+const END_THRESHOLD = 0.5;
 const logFailure = () => debugLog('MyMeetings: a page did not load');
 
 /** The user's meetings, a page per list end; after a failure only a message until they leave. */
 export function MyMeetings() {
   const { meetings, loading, error, loadNextPage } = useGetMyMeetings({ onError: logFailure });
   useLoadingOverlay(loading);
+  // A short page leaves nothing to scroll; the list asks again while its end is in view.
+  const endInReach = useEndInReach(loadNextPage, END_THRESHOLD);
 
   if (error) {
     return (
@@ -41,7 +45,8 @@ export function MyMeetings() {
         renderItem={renderCard}
         showsVerticalScrollIndicator={false}
         onEndReached={loadNextPage}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        {...endInReach}
         contentContainerStyle={styles.list}
         ListEmptyComponent={loading || !meetings ? null : <NoData />}
       />
