@@ -3,6 +3,7 @@ require('react-native-gesture-handler/jestSetup');
 
 process.env.EXPO_PUBLIC_API_ORIGIN = 'http://127.0.0.1:8787';
 process.env.EXPO_PUBLIC_STORE_LOOKUP_URL = 'http://127.0.0.1:8787/store/lookup';
+process.env.EXPO_PUBLIC_ALLOW_HTTP_MEDIA = 'true';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -14,6 +15,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The native splash module warns under jest (it takes the test run for Expo Go).
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+  setOptions: jest.fn(),
+}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };

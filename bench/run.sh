@@ -1,22 +1,52 @@
 #!/usr/bin/env bash
-# Bundle sizes (web raw and gzip, Android) and the median time from page load to the first
-# screen drawn in headless Chromium. A benchmark: it prints numbers and never fails on them.
+# What a user sees, next to a blank Expo app of the same SDK built and served the same way:
+# first contentful paint, the splash's first frame, the Login screen ready for input, the
+# JavaScript loaded before the first screen and in all, and the Android bundle. A benchmark: it
+# prints numbers and never fails on them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+root=$PWD
 export EXPO_OFFLINE=1 CI=1
-mkdir -p bench/out
+out=$root/bench/out
+mkdir -p "$out"
 
-npx expo export -p web --output-dir dist > bench/out/export-web.log 2>&1
-npx expo export -p android --output-dir dist-android > bench/out/export-android.log 2>&1
+# The blank app comes from the npm registry once and is kept outside the repo.
+cache=${NUVRA_BENCH_CACHE:-${XDG_CACHE_HOME:-$HOME/.cache}/nuvra-bench}
+blank=$cache/blank-sdk57
+if [ ! -f "$blank/.ready" ]; then
+  echo "bench: preparing the blank Expo app in $blank (once)"
+  rm -rf "$blank" && mkdir -p "$cache"
+  (cd "$cache" && npm pack --silent expo-template-blank-typescript@57 > "$out/blank-pack.log" &&
+    tar xzf expo-template-blank-typescript-*.tgz && rm expo-template-blank-typescript-*.tgz &&
+    mv package "$blank")
+  # The web target needs the same three packages as ours, at our versions.
+  web_deps=$(node -e "const d=require('$root/package.json').dependencies;
+    console.log(['react-dom','react-native-web','@expo/metro-runtime'].map(n=>n+'@'+d[n]).join(' '))")
+  (cd "$blank" && npm install --no-audit --no-fund $web_deps > "$out/blank-install.log" 2>&1)
+  touch "$blank/.ready"
+fi
 
-web_js=$(find dist/_expo/static/js -name 'index-*.js' | head -1)
-echo "web bundle: $(wc -c < "$web_js") bytes raw, $(gzip -9 -c "$web_js" | wc -c) bytes gzip"
-android=$(find dist-android/_expo/static/js/android -type f | head -1)
-echo "android bundle: $(wc -c < "$android") bytes"
+echo "bench: exporting both apps (web and Android)"
+npx expo export -p web --output-dir dist-bench > "$out/export-web.log" 2>&1
+npx expo export -p android --output-dir dist-bench-android > "$out/export-android.log" 2>&1
+(cd "$blank" && npx expo export -p web --output-dir dist-web > "$out/blank-export-web.log" 2>&1 &&
+  npx expo export -p android --output-dir dist-android > "$out/blank-export-android.log" 2>&1)
 
 APP_PORT=${APP_PORT:-8098}
-setsid npx serve -s dist -l "tcp://127.0.0.1:${APP_PORT}" --no-clipboard > /dev/null 2>&1 &
-serve_pid=$!
-trap 'kill -- "-$serve_pid" 2>/dev/null || true' EXIT
-sleep 1
-APP_URL="http://127.0.0.1:${APP_PORT}" npx tsx bench/firstScreen.ts
+BLANK_PORT=${BLANK_PORT:-8099}
+pids=()
+# Each server runs in its own process group so the whole group (npx and its children) stops.
+cleanup() { for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || true; done; }
+trap cleanup EXIT
+setsid npx serve -s dist-bench -l "tcp://127.0.0.1:${APP_PORT}" --no-clipboard > /dev/null 2>&1 &
+pids+=($!)
+setsid npx serve -s "$blank/dist-web" -l "tcp://127.0.0.1:${BLANK_PORT}" --no-clipboard > /dev/null 2>&1 &
+pids+=($!)
+for port in "$APP_PORT" "$BLANK_PORT"; do
+  for _ in $(seq 1 50); do curl -s -o /dev/null "http://127.0.0.1:$port" && break; sleep 0.2; done
+done
+
+APP_URL="http://127.0.0.1:${APP_PORT}" BLANK_URL="http://127.0.0.1:${BLANK_PORT}" \
+  APP_DIST=dist-bench BLANK_DIST="$blank/dist-web" \
+  APP_ANDROID=dist-bench-android BLANK_ANDROID="$blank/dist-android" \
+  npx tsx bench/firstScreen.ts

@@ -3,7 +3,7 @@
 // the backend's message and keeps the boxes. Needs only the stand-in's seeded accounts.
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { eventually, test } from './harness';
 
 const TEXTS = {
   en: {
@@ -87,12 +87,12 @@ test('a user without the health check logs in (Arabic, code filled in) and lands
   await page.getByText(t.code, { exact: true }).waitFor({ state: 'detached' });
   const { access } = await storedTokens(page);
   if (!access) throw new Error('no token pair was stored');
-  const onboarding = (await standin.requests('onboarding/', 'GET')) as unknown as {
-    headers: Record<string, string>;
-  }[];
-  if (!onboarding.some((r) => r.headers.authorization === `Bearer ${access}`)) {
-    throw new Error('onboarding was not opened for the signed-in user');
-  }
+  await eventually(async () => {
+    const onboarding = (await standin.requests('onboarding/', 'GET')) as unknown as {
+      headers: Record<string, string>;
+    }[];
+    return onboarding.some((r) => r.headers.authorization === `Bearer ${access}`);
+  }, 'onboarding was not opened for the signed-in user');
   if ((await page.getByText(t.community, { exact: true }).count()) > 0) {
     throw new Error('landed on the home page');
   }

@@ -103,6 +103,15 @@ export async function openRoute(page: Page, name: string, params?: object) {
   );
 }
 
+/** Polls `check` until it holds (a screen whose code arrives late sends its requests late). */
+export async function eventually(check: () => Promise<boolean>, what: string, ms = 5000) {
+  const until = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   if (!existsSync(OUT_DIR)) mkdirSync(OUT_DIR, { recursive: true });
   const path = join(OUT_DIR, `${name}.png`);
@@ -115,6 +124,8 @@ async function runCase(browser: Browser, testCase: TestCase): Promise<string | n
     viewport: { width: 390, height: 844 },
     permissions: ['microphone'],
   });
+  // tsx names the functions it compiles through a helper the page lacks; page.evaluate needs it.
+  await context.addInitScript('window.__name = (fn) => fn');
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -3,7 +3,7 @@
 // message under the field and keeps Next closed. Needs only the stand-in's seeded accounts.
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { eventually, test } from './harness';
 
 const TEXTS = {
   en: {
@@ -104,12 +104,12 @@ test('a new account goes through all ten steps and the code to onboarding', asyn
   const stored = await page.evaluate(() => window.sessionStorage.getItem('tokens'));
   const tokens = JSON.parse(stored ?? '{}') as { access?: string };
   if (!tokens.access) throw new Error('no token pair was stored');
-  const onboarding = (await standin.requests('onboarding/', 'GET')) as unknown as {
-    headers: Record<string, string>;
-  }[];
-  if (!onboarding.some((r) => r.headers.authorization === `Bearer ${tokens.access}`)) {
-    throw new Error('onboarding was not loaded for the new account');
-  }
+  await eventually(async () => {
+    const onboarding = (await standin.requests('onboarding/', 'GET')) as unknown as {
+      headers: Record<string, string>;
+    }[];
+    return onboarding.some((r) => r.headers.authorization === `Bearer ${tokens.access}`);
+  }, 'onboarding was not loaded for the new account');
   const [registration] = (await standin.requests('users/register/', 'POST')) as {
     body: Record<string, unknown>;
   }[];

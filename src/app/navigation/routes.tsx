@@ -4,15 +4,15 @@ import { LoginScreen } from '../../features/account/login/LoginScreen';
 import { OtpScreen } from '../../features/account/otp/OtpScreen';
 import { ForgetPasswordScreen } from '../../features/account/password/ForgetPasswordScreen';
 import { NewPasswordScreen } from '../../features/account/password/NewPasswordScreen';
-import { RegistrationSteps } from '../../features/account/registration/RegistrationSteps';
 import { SplashScreen } from '../../features/account/splash/SplashScreen';
 import { HealthForm } from '../../features/onboarding/healthCheck/HealthForm';
 import { HealthFormResults } from '../../features/onboarding/healthCheck/HealthFormResults';
 import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnvironment';
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
-import { Onboarding } from '../../features/onboarding/Onboarding';
 import { Programs } from '../../features/programs/catalogue/Programs';
 import { ProgramDetails } from '../../features/programs/details/ProgramDetails';
+import { Exercise } from '../../features/programs/exercise/Exercise';
+import { ExerciseDetails } from '../../features/programs/exercise/ExerciseDetails';
 import { MyPrograms } from '../../features/programs/myPrograms/MyPrograms';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
@@ -23,21 +23,30 @@ type RouteEntry = { name: Exclude<RouteName, 'HomePage'>; component: ComponentTy
 /** The main stack's own routes, in registration order ("HomePage" comes from `UserStack`). */
 export const ROUTES: RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
-  { name: 'RegistrationSteps', component: RegistrationSteps },
+  {
+    name: 'RegistrationSteps',
+    component: lazyScreen(
+      () => import('../../features/account/registration/RegistrationSteps'),
+      'RegistrationSteps',
+    ),
+  },
   { name: 'Login', component: LoginScreen },
   { name: 'OTP', component: OtpScreen },
   { name: 'ForgetPassword', component: ForgetPasswordScreen },
   { name: 'NewPassword', component: NewPasswordScreen },
   { name: 'StartHealthForm', component: StartHealthForm },
-  { name: 'Onboarding', component: Onboarding },
+  {
+    name: 'Onboarding',
+    component: lazyScreen(() => import('../../features/onboarding/Onboarding'), 'Onboarding'),
+  },
   { name: 'HealthForm', component: HealthForm },
   { name: 'SetupEnvironment', component: SetupEnvironment },
   { name: 'Programs', component: Programs },
   { name: 'ProgramDetails', component: ProgramDetails },
   { name: 'ShowVideo', component: placeholder('ShowVideo') },
   { name: 'MyPrograms', component: MyPrograms },
-  { name: 'ExerciseDetails', component: placeholder('ExerciseDetails') },
-  { name: 'Exercise', component: placeholder('Exercise') },
+  { name: 'ExerciseDetails', component: ExerciseDetails },
+  { name: 'Exercise', component: Exercise },
   { name: 'MyPayments', component: placeholder('MyPayments') },
   {
     name: 'Meetings',
@@ -54,7 +63,10 @@ export const ROUTES: RouteEntry[] = [
     name: 'ShowPDF',
     component: lazyScreen(() => import('../../features/meetings/materials/ShowPDF'), 'ShowPDF'),
   },
-  { name: 'Plans', component: placeholder('Plans') },
+  {
+    name: 'Plans',
+    component: lazyScreen(() => import('../../features/meetings/plans/Plans'), 'Plans'),
+  },
   {
     name: 'EditProfile',
     component: lazyScreen(

@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import logo from '../../../../assets/images/main/Nuvra_Care_Logo.png';
 import textLogo from '../../../../assets/images/main/Nuvra_Care_Text_Logo.png';
+import { releaseBootSplash } from '../../../core/util/bootSplash';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useApi } from '../../../core/api/useApi';
 import { useTranslate } from '../../../core/i18n';
@@ -28,6 +29,7 @@ export function SplashScreen() {
   }));
 
   useEffect(() => {
+    releaseBootSplash();
     onUpdateStorePress(updateStoreVersion);
     Animated.parallel([
       Animated.timing(values.logo, {

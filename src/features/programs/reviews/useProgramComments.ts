@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+
+import { API_ENDPOINTS } from '../../../core/api/endpoints';
+import { anObject } from '../../../core/api/shapes';
+import type { PaginatedResponse } from '../../../core/api/types';
+import { useApi } from '../../../core/api/useApi';
+import { usePagedList } from '../../../core/api/usePagedList';
+import { useUserData } from '../../../core/api/UserDataProvider';
+import { handleErrorToast } from '../../../overlays/Toast';
+import type { Review } from './types';
+
+const COMMENTS_END_THRESHOLD = 0.5;
+
+const NO_REVIEWS: Review[] = [];
+
+/**
+ * A program's reviews, page by page, always from the backend. A page without `links` or `meta`
+ * ends the list; a failed page shows one toast and is asked for again on the next approach.
+ */
+export function useProgramComments(programID: string | null | undefined) {
+  const { user } = useUserData();
+  const { fetchData } = useApi<PaginatedResponse<Review>>('', {
+    auth: true,
+    autoFetch: false,
+    shape: anObject,
+  });
+  const request = useCallback(
+    (page: number) => {
+      if (!programID) return Promise.resolve(undefined);
+      return fetchData(API_ENDPOINTS.GET_PROGRAM_REVIEWS(programID), {
+        params: { page },
+        customValueCheck: Date.now(),
+        onError: handleErrorToast,
+      });
+    },
+    [fetchData, programID],
+  );
+  const { list, loading, paginationLoading, loadNextPage, listProps } = usePagedList({
+    request,
+    queryKey: programID || null,
+    enabled: Boolean(user?.token),
+    endThreshold: COMMENTS_END_THRESHOLD,
+  });
+  return {
+    reviews: list?.results ?? NO_REVIEWS,
+    loading,
+    paginationLoading,
+    loadNextPage,
+    listProps,
+  };
+}
