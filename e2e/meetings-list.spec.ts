@@ -98,7 +98,7 @@ test('meetings list, en: chip, search, second page, and back to the same filters
   await asked(requests, { subjects: SUBJECT_IDS.anxiety, page: '1' });
   await page.getByRole('button', { name: 'Coping with everyday anxiety' }).click();
   await page.getByRole('tab', { name: 'Details' }).waitFor();
-  await page.getByRole('button', { name: t.Registration.previous }).first().click();
+  await page.getByRole('button', { name: t.Accessibility.back }).first().click();
   await page.getByRole('button', { name: 'Coping with everyday anxiety' }).waitFor();
   const all = await requests();
   const last = all[all.length - 1].query;
@@ -145,6 +145,6 @@ test('meetings list, en: a failed "My Meetings" shows its message', async ({
   await standin.fail('GET', 'my-support-meetings/', 500, { detail: 'Down.' });
   await openRoute(page, 'MyMeetings');
   await page.getByText(TABLES.en.Validation.somethingWrong).first().waitFor();
-  await page.getByRole('button', { name: TABLES.en.Registration.previous }).first().click();
+  await page.getByRole('button', { name: TABLES.en.Accessibility.back }).first().click();
   await page.getByText(TABLES.en.HomePage.home, { exact: true }).first().waitFor();
 });

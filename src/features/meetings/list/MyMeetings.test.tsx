@@ -49,6 +49,6 @@ describe('MyMeetings', () => {
     expect(await screen.findByText('Down.', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Something wrong, Please try again')).toBeTruthy();
     expect(screen.queryByText('My Meetings')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
   });
 });
