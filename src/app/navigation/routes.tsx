@@ -134,7 +134,10 @@ export const ROUTES: RouteEntry[] = [
     name: 'Mihrab',
     component: lazyScreen(() => import('../../features/gamification/mihrab/Mihrab'), 'Mihrab'),
   },
-  { name: 'MyTickets', component: placeholder('MyTickets') },
+  {
+    name: 'MyTickets',
+    component: lazyScreen(() => import('../../features/tickets/MyTickets'), 'MyTickets'),
+  },
   { name: 'CreateTicket', component: placeholder('CreateTicket') },
   { name: 'TicketDetails', component: placeholder('TicketDetails') },
 ];
