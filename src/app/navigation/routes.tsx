@@ -138,6 +138,9 @@ export const ROUTES: RouteEntry[] = [
     name: 'MyTickets',
     component: lazyScreen(() => import('../../features/tickets/MyTickets'), 'MyTickets'),
   },
-  { name: 'CreateTicket', component: placeholder('CreateTicket') },
+  {
+    name: 'CreateTicket',
+    component: lazyScreen(() => import('../../features/tickets/CreateTicket'), 'CreateTicket'),
+  },
   { name: 'TicketDetails', component: placeholder('TicketDetails') },
 ];

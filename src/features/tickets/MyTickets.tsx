@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../app/navigation/types';
+import type { AppNavigation, ScreenProps } from '../../app/navigation/types';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { EText } from '../../components/EText';
@@ -19,9 +19,16 @@ const renderTicket: ListRenderItem<Ticket> = ({ item }) => <TicketsCard item={it
 const keyOf = (ticket: Ticket) => ticket.uuid;
 
 /** The user's support tickets: search, status chips, the paged cards and a new-ticket button. */
-export function MyTickets() {
+export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
   const navigation = useNavigation<AppNavigation>();
-  const { tickets, loading, settled, loadNextPage, setStatus, setSearch } = useGetMyTickets();
+  const { tickets, loading, settled, loadNextPage, reload, setStatus, setSearch } =
+    useGetMyTickets();
+
+  // Back from a new ticket: page 1 again, with the chip and the search kept.
+  const created = route.params?.created;
+  useEffect(() => {
+    if (created) void reload();
+  }, [created, reload]);
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<StatusFilterKey>('all');
 

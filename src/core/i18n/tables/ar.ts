@@ -404,6 +404,12 @@ export const ar: TranslationTable = {
   FreezeOverlay: {
     subTitle: 'لقد أكملت سلسلة {{currentStreak}} {{days}} وتم منحك قدرة التجميد',
   },
+  Dropdown: {
+    select_option: 'اختر خيارًا',
+    loading: 'جارٍ التحميل...',
+    no_results: 'لا توجد نتائج',
+    close: 'إغلاق القائمة',
+  },
   myTickets: {
     myTickets: 'تذاكري',
     newTicket: 'تذكرة جديدة',

@@ -405,6 +405,12 @@ export const en = {
     subTitle:
       'You have completed a {{currentStreak}} {{days}} streak and have been granted the Freeze ability.',
   },
+  Dropdown: {
+    select_option: 'Select an option',
+    loading: 'Loading...',
+    no_results: 'No results',
+    close: 'Close the list',
+  },
   myTickets: {
     myTickets: 'My Tickets',
     newTicket: 'New Ticket',
