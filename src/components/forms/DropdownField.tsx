@@ -53,7 +53,7 @@ export function DropdownField<T>({
   options = [],
   value,
   onChange,
-  placeholder = 'Dropdown.select_option',
+  placeholder = 'Main.select_option',
   label,
   disabled = false,
   isLoading = false,
@@ -72,13 +72,13 @@ export function DropdownField<T>({
   const fieldRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [rect, setRect] = useState<Rect>({ x: 0, y: 0, w: 0, h: 0 });
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const progress = useRef(new Animated.Value(0)).current;
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(0));
 
   const rules = { labelKey, valueKey, getLabel, getValue };
   const chosen = options.find((item) => sameValue(itemValue(item, rules), value));
   const shown =
-    chosen !== undefined ? itemLabel(chosen, rules) : t(placeholder) || t('Dropdown.select_option');
+    chosen !== undefined ? itemLabel(chosen, rules) : t(placeholder) || t('Main.select_option');
   const name = label ? t(label) : t(placeholder);
   const fill = theme.isDark ? '#2B2B2B' : '#F9F9F9';
 
@@ -179,7 +179,7 @@ export function DropdownField<T>({
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('Dropdown.close')}
+            accessibilityLabel={t('Main.closeList')}
             onPress={close}
             style={[StyleSheet.absoluteFill, styles.backdrop]}
           />
@@ -210,11 +210,11 @@ export function DropdownField<T>({
             {isLoading ? (
               <View style={styles.state}>
                 <LoopAnimation source={loopLoading} width={scale(48)} height={scale(48)} />
-                <EText.h8 text="Dropdown.loading" style={{ color: theme.text.third }} />
+                <EText.h8 text="Main.loading" style={{ color: theme.text.third }} />
               </View>
             ) : options.length === 0 ? (
               <View style={styles.state}>
-                <EText.h8 text="Dropdown.no_results" style={{ color: theme.text.third }} />
+                <EText.h8 text="Main.no_results" style={{ color: theme.text.third }} />
               </View>
             ) : (
               <FlatList

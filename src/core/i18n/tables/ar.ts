@@ -26,6 +26,10 @@ export const ar: TranslationTable = {
     crashTitle: 'حدث خطأ ما',
     crashBody: 'تعذر عرض هذه الصفحة. أعد تشغيل التطبيق للمتابعة.',
     startAgain: 'ابدأ من جديد',
+    select_option: 'اختر خيارًا',
+    loading: 'جارٍ التحميل...',
+    no_results: 'لا توجد نتائج',
+    closeList: 'إغلاق القائمة',
   },
   Validation: {
     withOutSpace:
@@ -403,12 +407,6 @@ export const ar: TranslationTable = {
   },
   FreezeOverlay: {
     subTitle: 'لقد أكملت سلسلة {{currentStreak}} {{days}} وتم منحك قدرة التجميد',
-  },
-  Dropdown: {
-    select_option: 'اختر خيارًا',
-    loading: 'جارٍ التحميل...',
-    no_results: 'لا توجد نتائج',
-    close: 'إغلاق القائمة',
   },
   myTickets: {
     myTickets: 'تذاكري',

@@ -25,6 +25,10 @@ export const en = {
     crashTitle: 'Something went wrong',
     crashBody: 'This page could not be shown. Start the app again to carry on.',
     startAgain: 'Start again',
+    select_option: 'Select an option',
+    loading: 'Loading...',
+    no_results: 'No results',
+    closeList: 'Close the list',
   },
   Validation: {
     withOutSpace:
@@ -404,12 +408,6 @@ export const en = {
   FreezeOverlay: {
     subTitle:
       'You have completed a {{currentStreak}} {{days}} streak and have been granted the Freeze ability.',
-  },
-  Dropdown: {
-    select_option: 'Select an option',
-    loading: 'Loading...',
-    no_results: 'No results',
-    close: 'Close the list',
   },
   myTickets: {
     myTickets: 'My Tickets',
