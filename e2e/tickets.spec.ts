@@ -25,7 +25,7 @@ export async function openTickets(page: Page, language: Lang) {
   await signIn(page, language, 'sara@nuvra.test');
   await openTab(page, language, 'morePage');
   await page.getByRole('button', { name: t.More.myTickets, exact: true }).click();
-  await page.getByText(t.myTickets.myTickets, { exact: true }).first().waitFor();
+  await page.getByPlaceholder(t.Main.search).waitFor();
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -89,7 +89,6 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `ticket-new-${language}`);
     await page.getByRole('button', { name: t.myTickets.send, exact: true }).click();
 
-    await page.getByText(t.myTickets.myTickets, { exact: true }).first().waitFor();
     const first = list.getByRole('button').first();
     await first.getByText('Streak lost after update', { exact: true }).waitFor();
     const created = (await standin.requests('tickets/', 'POST')) as unknown as Logged[];
