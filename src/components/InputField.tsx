@@ -147,7 +147,8 @@ export function InputField({
         {hsaDelete && text ? (
           <Pressable
             accessibilityRole="button"
-            testID="input-clear"
+            accessibilityLabel={t('Accessibility.clearText')}
+            hitSlop={iconSlop}
             onPress={() => onChangeText?.('')}
           >
             <ClearCross width={scale(20)} height={verticalScale(20)} color={theme.error} />
@@ -159,7 +160,10 @@ export function InputField({
         {isPassword ? (
           <Pressable
             accessibilityRole="button"
-            testID="input-eye"
+            accessibilityLabel={t(
+              hidden ? 'Accessibility.showPassword' : 'Accessibility.hidePassword',
+            )}
+            hitSlop={iconSlop}
             onPress={() => setHidden((was) => !was)}
           >
             {hidden ? (
@@ -174,6 +178,9 @@ export function InputField({
     </View>
   );
 }
+
+// The icons are drawn about 20 points high; the finger gets 44.
+const iconSlop = { top: 12, bottom: 12, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   row: {

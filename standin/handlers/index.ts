@@ -16,6 +16,7 @@ import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
 import { ticketHandlers } from './tickets';
 import { subjectHandlers } from './subjects';
+import { videoHandlers } from './videos';
 import { mediaHandlers } from '../media';
 
 export const handlers = [
@@ -29,6 +30,7 @@ export const handlers = [
   // Before the programs and meetings: their ":uuid" paths would take these fixed ones.
   ...homeHandlers,
   ...reviewHandlers,
+  ...videoHandlers,
   ...programHandlers,
   ...storeHandlers,
   ...subjectHandlers,

@@ -31,6 +31,15 @@ export const ar: TranslationTable = {
     no_results: 'لا توجد نتائج',
     closeList: 'إغلاق القائمة',
   },
+  Accessibility: {
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
+    clearText: 'مسح النص',
+    back: 'رجوع',
+    progress: 'التقدم',
+    addRow: 'إضافة إجابة',
+    removeRow: 'حذف هذه الإجابة',
+  },
   Validation: {
     withOutSpace:
       'يرجى كتابة الإسم المستعار بدون مسافات ، يمكنك استخدام الشرطة السفلية (ـ) لربط الكلمات',

@@ -30,6 +30,15 @@ export const en = {
     no_results: 'No results',
     closeList: 'Close the list',
   },
+  Accessibility: {
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    clearText: 'Clear text',
+    back: 'Go back',
+    progress: 'Progress',
+    addRow: 'Add an answer',
+    removeRow: 'Remove this answer',
+  },
   Validation: {
     withOutSpace:
       'Please write the nickname without spaces; you can use an underscore (_) to connect words.',
