@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { verticalScale } from 'react-native-size-matters';
+import { scale, verticalScale } from 'react-native-size-matters';
 
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { NoData } from '../../onboarding/shared/NoData';
@@ -28,4 +28,6 @@ export function Bills() {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingTop: verticalScale(12) } });
+const styles = StyleSheet.create({
+  content: { paddingTop: verticalScale(12), paddingHorizontal: scale(16) },
+});

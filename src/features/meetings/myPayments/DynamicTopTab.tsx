@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { moderateScale, verticalScale } from 'react-native-size-matters';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
@@ -37,7 +37,7 @@ export function DynamicTopTab({
             key={tab.name}
             accessibilityRole="tab"
             accessibilityLabel={t(tab.label)}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => navigation.navigate(tab.name)}
             style={styles.entry}
           >
@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     height: verticalScale(44),
     borderWidth: moderateScale(1),
+    marginHorizontal: scale(16),
   },
   entry: { ...generalStyles.center, width: '33%', minHeight: 44 },
   pill: {

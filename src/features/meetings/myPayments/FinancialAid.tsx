@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { verticalScale } from 'react-native-size-matters';
+import { scale, verticalScale } from 'react-native-size-matters';
 
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { NoData } from '../../onboarding/shared/NoData';
@@ -25,4 +25,6 @@ export function FinancialAid() {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingTop: verticalScale(12) } });
+const styles = StyleSheet.create({
+  content: { paddingTop: verticalScale(12), paddingHorizontal: scale(16) },
+});

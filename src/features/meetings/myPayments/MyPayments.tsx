@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: verticalScale(Platform.OS === 'android' ? 50 : 45),
   },
-  tabs: { flex: 1, paddingHorizontal: scale(16), marginTop: verticalScale(10) },
+  // The pager measures the window's width: the column's margins go on the bar and the lists.
+  tabs: { flex: 1, marginTop: verticalScale(10) },
   transparent: { flex: 1, backgroundColor: 'transparent' },
 });

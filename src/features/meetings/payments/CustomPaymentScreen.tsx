@@ -149,7 +149,8 @@ export function CustomPaymentScreen({
         />
         <Pressable
           accessibilityRole="link"
-          accessibilityState={{ disabled: aidInert, busy: aidLoading }}
+          aria-disabled={aidInert}
+          aria-busy={aidLoading}
           disabled={aidInert}
           onPress={() => void requestAid()}
           style={styles.aid}

@@ -23,7 +23,7 @@ export const PlanCard = memo(function PlanCard({ plan, selected, onSelect }: Pro
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       accessibilityHint={`${count}, ${price} ${t('Meetings.perMonth')}`}
       onPress={() => onSelect(plan.uuid)}

@@ -1,0 +1,167 @@
+// Buying a monthly plan from the More tab through the payment sheet and the stand-in gateway: a
+// card confirmed on the bank page ends on home with the plan held and billed first; a declined and
+// a refused card each give one error toast; an aid request shows under review, lists as pending in
+// My Payments and is cancelled there.
+import type { Page } from 'playwright-core';
+
+import { TEST_CARDS } from '../standin/seed/payments';
+import { screenshot, test, type TestContext } from './harness';
+import { openTab, signIn, TABLES, type Lang } from './signIn';
+
+const PLANS = {
+  basic: { en: 'Basic Plan', ar: 'الخطة الأساسية' },
+  plus: { en: 'Plus Plan', ar: 'الخطة المتقدمة' },
+};
+
+async function expectEqual(what: string, actual: unknown, expected: unknown) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
+}
+
+const exact = { exact: true } as const;
+
+/** Signs sara in and opens an entry of the More tab. */
+async function fromMore(page: Page, lang: Lang, entry: string) {
+  await signIn(page, lang, 'sara@nuvra.test');
+  await openTab(page, lang, 'morePage');
+  await page.getByText(entry, exact).click();
+}
+
+async function openSheet(page: Page, lang: Lang, plan: keyof typeof PLANS) {
+  const t = TABLES[lang];
+  await fromMore(page, lang, t.More.plans);
+  await page.getByRole('radio', { name: PLANS[plan][lang] }).click();
+  await page.getByRole('button', { name: t.Meetings.pay, ...exact }).click();
+  await page.getByText(t.Programs.billDetails, exact).waitFor();
+}
+
+async function payWith(page: Page, lang: Lang, number: string) {
+  const t = TABLES[lang].Programs;
+  await page.getByRole('button', { name: t.continue, ...exact }).click();
+  await page.getByLabel(t.cardHolder, exact).fill('Sara N');
+  await page.getByLabel(t.cardNumber, exact).pressSequentially(number);
+  await page.getByLabel(t.month, exact).fill('09');
+  await page.getByLabel(t.year, exact).fill('29');
+  await page.getByLabel(t.cvv, exact).fill('123');
+  await screenshot(page, `payment-card-${lang}`);
+  await page
+    .getByRole('button', { name: t.pay, ...exact })
+    .last()
+    .click();
+}
+
+const gatewayAmounts = async ({ standin }: Pick<TestContext, 'standin'>) =>
+  (await standin.requests('gateway/v1/payments')).map((r) => (r.body as { amount: number }).amount);
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = TABLES[lang];
+
+  test(`Payments (${lang}): a plan paid on the bank page is held and billed first`, async ({
+    page,
+    open,
+    standin,
+  }) => {
+    await open({ language: lang });
+    await openSheet(page, lang, 'basic');
+    await screenshot(page, `payment-summary-${lang}`);
+    await payWith(page, lang, TEST_CARDS.secure);
+    const bank = page.frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`);
+    await bank.getByRole('link', { name: 'Confirm' }).click();
+    await page.getByText(t.Meetings.subscribedSuccessfully, exact).waitFor();
+    await expectEqual('one gateway call in halalas', await gatewayAmounts({ standin }), [11385]);
+    await page.getByRole('button', { name: t.Meetings.continue, ...exact }).click();
+    await page.getByText(t.HomePage.home, exact).first().waitFor();
+    await expectEqual('plans left behind', await page.getByText(t.More.plans, exact).count(), 0);
+
+    await openTab(page, lang, 'morePage');
+    await page.getByText(t.More.myPayments, exact).click();
+    await page.getByRole('tab', { name: t.MyPayments.Bills }).click();
+    const bills = page.getByTestId('bills-list');
+    await bills.getByText(PLANS.basic[lang], exact).first().waitFor();
+    const top = async (text: string) =>
+      (await bills.getByText(text, exact).first().boundingBox())?.y ?? Infinity;
+    const calm = lang === 'en' ? 'Calm Mind' : 'عقل هادئ';
+    await expectEqual(
+      'newest bill first',
+      (await top(PLANS.basic[lang])) < (await top(calm)),
+      true,
+    );
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 3000);
+    await bills.getByText(PLANS.plus[lang], exact).last().waitFor();
+  });
+
+  test(`Payments (${lang}): a declined card gives one error toast and keeps the plan`, async ({
+    page,
+    open,
+  }) => {
+    await open({ language: lang });
+    await openSheet(page, lang, 'basic');
+    await payWith(page, lang, TEST_CARDS.failed);
+    await page.getByText(t.Validation.somethingWrong, exact).waitFor();
+    await expectEqual(
+      'toasts',
+      await page.getByText(t.Validation.somethingWrong, exact).count(),
+      1,
+    );
+    const chosen = await page.getByRole('radio', { name: PLANS.basic[lang] }).isChecked();
+    await expectEqual('plan still chosen', chosen, true);
+  });
+
+  test(`Payments (${lang}): an aid request reads under review, then is cancelled`, async ({
+    page,
+    open,
+  }) => {
+    await open({ language: lang });
+    await openSheet(page, lang, 'plus');
+    await page.getByRole('link', { name: t.Programs.needAid, ...exact }).click();
+    await page.getByText(t.Main.requestSentSuccessfully, exact).waitFor();
+    await page.getByRole('radio', { name: PLANS.plus[lang] }).click();
+    await page.getByText(t.Meetings.requestedUnderReview, exact).waitFor();
+    await page.getByRole('link', { name: t.Meetings.showRequests, ...exact }).click();
+    await page.getByRole('tab', { name: t.MyPayments.FinancialAid }).waitFor();
+    const requests = page.getByTestId('aid-list');
+    await requests.getByText(PLANS.plus[lang], exact).first().waitFor();
+    const pending = lang === 'en' ? 'Pending' : 'قيد المراجعة';
+    // The new request comes first, beside sara's earlier one for a program.
+    await expectEqual('pending badges', await requests.getByText(pending, exact).count(), 2);
+    await screenshot(page, `my-payments-aid-${lang}`);
+    await requests
+      .getByRole('button', { name: t.MyPayments.cancelOrder, ...exact })
+      .first()
+      .click();
+    await page.getByText(t.Programs.sureCancel, exact).waitFor();
+    await page.getByRole('button', { name: t.Programs.yes, ...exact }).click();
+    await page.getByText(t.Main.canceledSuccessfully, exact).waitFor();
+    const cancelled = lang === 'en' ? 'Cancelled' : 'ملغي';
+    await page.waitForFunction(
+      ([text, count]) =>
+        [...document.querySelectorAll('[data-testid="aid-list"] div')].filter(
+          (n) => n.childElementCount === 0 && n.textContent === text,
+        ).length === count,
+      [pending, 1] as const,
+    );
+    await requests.getByText(cancelled, exact).first().waitFor();
+    await screenshot(page, `my-payments-cancelled-${lang}`);
+  });
+}
+
+test('Payments (en): a refused card gives one error toast and Pay works again', async ({
+  page,
+  open,
+  standin,
+}) => {
+  const t = TABLES.en;
+  await open({ language: 'en' });
+  await openSheet(page, 'en', 'basic');
+  await payWith(page, 'en', TEST_CARDS.refused);
+  await page.getByText(t.Validation.somethingWrong, exact).waitFor();
+  await expectEqual('toasts', await page.getByText(t.Validation.somethingWrong, exact).count(), 1);
+  await page
+    .getByRole('button', { name: t.Programs.pay, ...exact })
+    .last()
+    .click();
+  await page.getByText(t.Validation.somethingWrong, exact).first().waitFor();
+  await expectEqual('gateway calls', (await gatewayAmounts({ standin })).length, 2);
+});
