@@ -26,6 +26,9 @@ export const ar: TranslationTable = {
     crashTitle: 'حدث خطأ ما',
     crashBody: 'تعذر عرض هذه الصفحة. أعد تشغيل التطبيق للمتابعة.',
     startAgain: 'ابدأ من جديد',
+    close: 'إغلاق',
+    showControls: 'إظهار أدوات التحكم',
+    hideControls: 'إخفاء أدوات التحكم',
   },
   Accessibility: {
     showPassword: 'إظهار كلمة المرور',

@@ -25,6 +25,9 @@ export const en = {
     crashTitle: 'Something went wrong',
     crashBody: 'This page could not be shown. Start the app again to carry on.',
     startAgain: 'Start again',
+    close: 'Close',
+    showControls: 'Show controls',
+    hideControls: 'Hide controls',
   },
   Accessibility: {
     showPassword: 'Show password',
