@@ -142,7 +142,13 @@ export const ROUTES: RouteEntry[] = [
     name: 'Mihrab',
     component: lazyScreen(() => import('../../features/gamification/mihrab/Mihrab'), 'Mihrab'),
   },
-  { name: 'MyTickets', component: placeholder('MyTickets') },
-  { name: 'CreateTicket', component: placeholder('CreateTicket') },
+  {
+    name: 'MyTickets',
+    component: lazyScreen(() => import('../../features/tickets/MyTickets'), 'MyTickets'),
+  },
+  {
+    name: 'CreateTicket',
+    component: lazyScreen(() => import('../../features/tickets/CreateTicket'), 'CreateTicket'),
+  },
   { name: 'TicketDetails', component: placeholder('TicketDetails') },
 ];

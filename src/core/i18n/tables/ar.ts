@@ -29,6 +29,10 @@ export const ar: TranslationTable = {
     close: 'إغلاق',
     showControls: 'إظهار أدوات التحكم',
     hideControls: 'إخفاء أدوات التحكم',
+    select_option: 'اختر خيارًا',
+    loading: 'جارٍ التحميل...',
+    no_results: 'لا توجد نتائج',
+    closeList: 'إغلاق القائمة',
   },
   Accessibility: {
     showPassword: 'إظهار كلمة المرور',

@@ -28,6 +28,10 @@ export const en = {
     close: 'Close',
     showControls: 'Show controls',
     hideControls: 'Hide controls',
+    select_option: 'Select an option',
+    loading: 'Loading...',
+    no_results: 'No results',
+    closeList: 'Close the list',
   },
   Accessibility: {
     showPassword: 'Show password',
