@@ -51,7 +51,10 @@ export const ROUTES: RouteEntry[] = [
   { name: 'ExerciseDetails', component: ExerciseDetails },
   { name: 'Exercise', component: Exercise },
   { name: 'MyPayments', component: placeholder('MyPayments') },
-  { name: 'Meetings', component: placeholder('Meetings') },
+  {
+    name: 'Meetings',
+    component: lazyScreen(() => import('../../features/meetings/list/Meetings'), 'Meetings'),
+  },
   {
     name: 'MeetingDetails',
     component: lazyScreen(
@@ -74,7 +77,10 @@ export const ROUTES: RouteEntry[] = [
       'EditProfile',
     ),
   },
-  { name: 'MyMeetings', component: placeholder('MyMeetings') },
+  {
+    name: 'MyMeetings',
+    component: lazyScreen(() => import('../../features/meetings/list/MyMeetings'), 'MyMeetings'),
+  },
   {
     name: 'DailyCheck',
     component: lazyScreen(
