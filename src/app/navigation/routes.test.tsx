@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../test/render';
+import { renderRoute, settleHomePage } from '../../test/render';
 import { ROUTES } from './routes';
 
 describe('route table', () => {
@@ -11,7 +11,9 @@ describe('route table', () => {
   });
 
   it('opens "HomePage" on its "Home" tab', async () => {
-    renderRoute('HomePage');
-    expect(await screen.findByLabelText('Home')).toBeTruthy();
+    renderRoute('HomePage', { signedInAs: 'sara@nuvra.test' });
+    const home = await screen.findByRole('button', { name: 'Nuvra' });
+    expect(home.props.accessibilityState?.selected).toBe(true);
+    await settleHomePage();
   });
 });
