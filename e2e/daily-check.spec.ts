@@ -4,8 +4,9 @@
 import type { Page } from 'playwright-core';
 
 import { CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
-import { openRoute, screenshot, STANDIN_URL, test, type TestContext } from './harness';
-import { signIn, TABLES, type Lang } from './signIn';
+import { screenshot, test, type TestContext } from './harness';
+import { openCheckIn } from './roads';
+import { TABLES, type Lang } from './signIn';
 
 const question = (uuid: string) => {
   const found = CHECK_IN_QUESTIONS.find((q) => q.uuid === uuid);
@@ -14,26 +15,6 @@ const question = (uuid: string) => {
 };
 const optionText = (uuid: string, index: number, lang: Lang) =>
   question(uuid).options?.[index]?.text[lang] ?? '';
-
-/** Signs in, loads today's form the way the home page does and opens the check-in with it. */
-async function openCheckIn({ page, open }: TestContext, lang: Lang, email: string) {
-  await open({ language: lang });
-  await signIn(page, lang, email);
-  await page.getByText(TABLES[lang].HomePage.home, { exact: true }).first().waitFor();
-  const form = await page.evaluate(
-    async ({ url }) => {
-      const { access } = JSON.parse(window.sessionStorage.getItem('tokens') ?? '{}') as {
-        access?: string;
-      };
-      const res = await fetch(url, { headers: { Authorization: `Bearer ${access}` } });
-      if (!res.ok) throw new Error(`daily check-in form answered ${res.status}`);
-      return (await res.json()) as object;
-    },
-    { url: `${STANDIN_URL}/${lang}/api/daily-check-in/` },
-  );
-  await openRoute(page, 'DailyCheck', { dailyCheck: form });
-  await page.getByText(TABLES[lang].HomePage.dailyCheck, { exact: true }).waitFor();
-}
 
 /** Waits for a question's text, so the fade to it has begun. */
 const showsQuestion = (page: Page, uuid: string, lang: Lang) =>
@@ -125,7 +106,8 @@ test('daily check-in in en: celebration, freeze and badge, then home', async (ct
   const { page, standin } = ctx;
   const t = TABLES.en;
   // Sara's third day in a row brings a streak freeze and the "Three Steady Days" badge.
-  await openCheckIn(ctx, 'en', 'sara@nuvra.test');
+  await ctx.open({ language: 'en' });
+  await openCheckIn(page, 'en', 'sara@nuvra.test');
   await answerForm(page, 'en');
 
   await collect(page, 'en', 'daily-check-en-celebration', [
@@ -152,7 +134,8 @@ test('daily check-in in ar: a badge without a freeze', async (ctx) => {
   const { page, standin } = ctx;
   const t = TABLES.ar;
   // Khaled's seventh day wins "A Week of Light"; he already holds a freeze, so none is granted.
-  await openCheckIn(ctx, 'ar', 'khaled@nuvra.test');
+  await ctx.open({ language: 'ar' });
+  await openCheckIn(page, 'ar', 'khaled@nuvra.test');
   await answerForm(page, 'ar');
 
   await collect(page, 'ar', 'daily-check-ar-celebration', [

@@ -124,6 +124,8 @@ async function runCase(browser: Browser, testCase: TestCase): Promise<string | n
     viewport: { width: 390, height: 844 },
     permissions: ['microphone'],
   });
+  // tsx names the functions it compiles through a helper the page lacks; page.evaluate needs it.
+  await context.addInitScript('window.__name = (fn) => fn');
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -109,7 +109,7 @@ test('meeting page, ar: a joined user opens a PDF and comes back on Details', as
   if (fetched.length !== 1 || fetched[0].headers?.authorization) {
     throw new Error(`the PDF was fetched ${fetched.length} times or with a token`);
   }
-  await page.getByRole('button', { name: TABLES.ar.Registration.previous }).first().click();
+  await page.getByRole('button', { name: TABLES.ar.Accessibility.back }).first().click();
   const details = page.getByRole('tab', { name: TABS.ar.details });
   await details.waitFor();
   if ((await details.getAttribute('aria-selected')) !== 'true') throw new Error('not on Details');
@@ -126,6 +126,6 @@ test('meeting page, en: a failed load leaves a back button that works', async ({
   await standin.fail('GET', 'support-meetings/:uuid/', 500, { detail: 'Down.' });
   await openRoute(page, 'MeetingDetails', { meetingId: MEETING_IDS.freeOpen });
   await page.getByText('Down.').waitFor();
-  await page.getByRole('button', { name: TABLES.en.Registration.previous }).first().click();
+  await page.getByRole('button', { name: TABLES.en.Accessibility.back }).first().click();
   await page.getByText(TABLES.en.HomePage.home, { exact: true }).first().waitFor();
 });

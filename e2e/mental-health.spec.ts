@@ -140,7 +140,7 @@ test('mental-health history scrolled through three pages, a past result opened (
 
   await last.click();
   await seeResult(page, 'ar', scores[scores.length - 1], mood);
-  await page.getByRole('button', { name: ar.Registration.previous, exact: true }).waitFor();
+  await page.getByRole('button', { name: ar.Accessibility.back, exact: true }).waitFor();
   if (await page.getByRole('button', { name: ar.MentalHealth.retest }).count()) {
     throw new Error('a past result offers a retest');
   }

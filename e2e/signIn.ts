@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { DEV_OTP } from '../standin/auth';
 import { ar } from '../src/core/i18n/tables/ar';
-import { en } from '../src/core/i18n/tables/en';
+import { en, type TranslationTable } from '../src/core/i18n/tables/en';
 
-export const TABLES = { en, ar };
+export type Table = TranslationTable;
+export const TABLES: Record<'en' | 'ar', Table> = { en, ar };
 export type Lang = keyof typeof TABLES;
 
 /** Logs a seeded account in through the login and code screens, as a person types them. */

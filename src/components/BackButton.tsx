@@ -34,7 +34,8 @@ export function BackButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('Registration.previous')}
+      accessibilityLabel={t('Accessibility.back')}
+      hitSlop={chevronSlop}
       onPress={press}
       style={[styles.place, style]}
     >
@@ -46,6 +47,9 @@ export function BackButton({
     </TouchableOpacity>
   );
 }
+
+// The chevron is drawn 25 points wide; the finger gets 44.
+const chevronSlop = 10;
 
 const styles = StyleSheet.create({
   place: {

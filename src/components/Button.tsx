@@ -45,7 +45,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy: isLoading }}
+      aria-disabled={inert}
+      aria-busy={isLoading}
       activeOpacity={inert ? 1 : 0.2}
       onPress={inert ? undefined : onPress}
       style={[

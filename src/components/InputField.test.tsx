@@ -64,12 +64,13 @@ describe('InputField', () => {
   it('clears to "" without a check, keeping its own message until the next typed change', async () => {
     const onChange = jest.fn();
     const field = await renderField({ fieldName: 'email', hsaDelete: true, onChange });
-    expect(screen.queryByTestId('input-clear')).toBeNull();
+    const clear = { name: 'Clear text' };
+    expect(screen.queryByRole('button', clear)).toBeNull();
     fireEvent.changeText(field, 'sara@');
-    fireEvent.press(screen.getByTestId('input-clear'));
+    fireEvent.press(screen.getByRole('button', clear));
     expect(onChange).toHaveBeenLastCalledWith('');
     expect(screen.getByText(invalidEmail)).toBeOnTheScreen();
-    expect(screen.queryByTestId('input-clear')).toBeNull();
+    expect(screen.queryByRole('button', clear)).toBeNull();
   });
 
   it('keeps a password field on one line with the default keyboard and toggles hiding', async () => {
@@ -81,8 +82,10 @@ describe('InputField', () => {
     expect(field).toHaveProp('multiline', false);
     expect(field).toHaveProp('keyboardType', 'default');
     expect(field).toHaveProp('secureTextEntry', true);
-    fireEvent.press(screen.getByTestId('input-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field).toHaveProp('secureTextEntry', true);
   });
 
   it('keeps a card code hidden on one line, without an eye, on the keyboard its owner asks for', async () => {
@@ -90,6 +93,6 @@ describe('InputField', () => {
     expect(field).toHaveProp('secureTextEntry', true);
     expect(field).toHaveProp('multiline', false);
     expect(field).toHaveProp('keyboardType', 'number-pad');
-    expect(screen.queryByTestId('input-eye')).toBeNull();
+    expect(screen.queryByRole('button', { name: /password/i })).toBeNull();
   });
 });

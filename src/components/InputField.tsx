@@ -91,17 +91,21 @@ export function InputField({
   const focus = useFocusTracking(onFocus, onBlur);
   const { focused } = focus;
   const [hidden, setHidden] = useState(isPassword);
-  const [ownMessage, setOwnMessage] = useState('');
+  // The last text typed; null until the first keystroke, so an untouched field shows no message.
+  const [typed, setTyped] = useState<string | null>(null);
 
   const secure = isPassword || isCVC;
+  // The own check reads the text the owner holds (with its digits converted): what is sent.
+  const ownMessage =
+    typed !== null && fieldName && !hasValidation
+      ? (validateMultiple({ [fieldName]: text ?? typed }, [fieldName]) ?? '')
+      : '';
   const message = ownMessage || err || '';
   const underline = message ? theme.error : focused ? theme.primary : theme.secondary;
 
   const change = (value: string) => {
     onChangeText?.(value);
-    if (fieldName && !hasValidation) {
-      setOwnMessage(validateMultiple({ [fieldName]: value }, [fieldName]) ?? '');
-    }
+    setTyped(value);
   };
 
   return (
@@ -143,7 +147,8 @@ export function InputField({
         {hsaDelete && text ? (
           <Pressable
             accessibilityRole="button"
-            testID="input-clear"
+            accessibilityLabel={t('Accessibility.clearText')}
+            hitSlop={iconSlop}
             onPress={() => onChangeText?.('')}
           >
             <ClearCross width={scale(20)} height={verticalScale(20)} color={theme.error} />
@@ -155,7 +160,10 @@ export function InputField({
         {isPassword ? (
           <Pressable
             accessibilityRole="button"
-            testID="input-eye"
+            accessibilityLabel={t(
+              hidden ? 'Accessibility.showPassword' : 'Accessibility.hidePassword',
+            )}
+            hitSlop={iconSlop}
             onPress={() => setHidden((was) => !was)}
           >
             {hidden ? (
@@ -170,6 +178,9 @@ export function InputField({
     </View>
   );
 }
+
+// The icons are drawn about 20 points high; the finger gets 44.
+const iconSlop = { top: 12, bottom: 12, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   row: {

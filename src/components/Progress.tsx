@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scale, verticalScale } from 'react-native-size-matters';
 
+import { useTranslate } from '../core/i18n';
 import { generalStyles } from '../theme/generalStyles';
 
 /** The fill in percent: the step fraction, else `width`. A bar of 0 steps draws empty. */
@@ -25,12 +26,16 @@ export function Progress({
   stepIndex,
   style,
   width,
+  label,
 }: {
   steps?: number;
   stepIndex?: number;
   style?: StyleProp<ViewStyle>;
   width?: number;
+  /** What the bar measures, for screen readers; "Progress" when left out. */
+  label?: string;
 }) {
+  const { t } = useTranslate();
   const { percent, stepped } = progressPercent(steps, stepIndex, width);
   const fill = useSharedValue(percent);
   const first = useRef(true);
@@ -47,6 +52,7 @@ export function Progress({
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={label ?? t('Accessibility.progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       style={[styles.track, generalStyles.circle, style]}
     >

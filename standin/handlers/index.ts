@@ -15,6 +15,7 @@ import { reviewHandlers } from './reviews';
 import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
 import { subjectHandlers } from './subjects';
+import { videoHandlers } from './videos';
 import { mediaHandlers } from '../media';
 
 export const handlers = [
@@ -28,6 +29,7 @@ export const handlers = [
   // Before the programs and meetings: their ":uuid" paths would take these fixed ones.
   ...homeHandlers,
   ...reviewHandlers,
+  ...videoHandlers,
   ...programHandlers,
   ...storeHandlers,
   ...subjectHandlers,

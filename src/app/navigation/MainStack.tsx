@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { HomePage } from './HomePage';
+import { pushOnce } from './pushOnce';
 import { ROUTES } from './routes';
 import type { RootStackParamList, RouteName } from './types';
 
@@ -31,6 +32,7 @@ export function MainStack({ start }: { start?: StartRoute }) {
       <Stack.Navigator
         initialRouteName={start?.name ?? 'SplashScreen'}
         screenOptions={{ headerShown: false, gestureEnabled: false }}
+        UNSTABLE_router={pushOnce}
       >
         {ROUTES.map((route) => (
           <Stack.Screen

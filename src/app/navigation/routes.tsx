@@ -11,6 +11,8 @@ import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnv
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
 import { Programs } from '../../features/programs/catalogue/Programs';
 import { ProgramDetails } from '../../features/programs/details/ProgramDetails';
+import { Exercise } from '../../features/programs/exercise/Exercise';
+import { ExerciseDetails } from '../../features/programs/exercise/ExerciseDetails';
 import { MyPrograms } from '../../features/programs/myPrograms/MyPrograms';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
@@ -43,8 +45,8 @@ export const ROUTES: RouteEntry[] = [
   { name: 'ProgramDetails', component: ProgramDetails },
   { name: 'ShowVideo', component: placeholder('ShowVideo') },
   { name: 'MyPrograms', component: MyPrograms },
-  { name: 'ExerciseDetails', component: placeholder('ExerciseDetails') },
-  { name: 'Exercise', component: placeholder('Exercise') },
+  { name: 'ExerciseDetails', component: ExerciseDetails },
+  { name: 'Exercise', component: Exercise },
   { name: 'MyPayments', component: placeholder('MyPayments') },
   { name: 'Meetings', component: placeholder('Meetings') },
   {
@@ -58,7 +60,10 @@ export const ROUTES: RouteEntry[] = [
     name: 'ShowPDF',
     component: lazyScreen(() => import('../../features/meetings/materials/ShowPDF'), 'ShowPDF'),
   },
-  { name: 'Plans', component: placeholder('Plans') },
+  {
+    name: 'Plans',
+    component: lazyScreen(() => import('../../features/meetings/plans/Plans'), 'Plans'),
+  },
   {
     name: 'EditProfile',
     component: lazyScreen(

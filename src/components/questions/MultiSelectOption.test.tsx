@@ -65,7 +65,7 @@ it.each<LanguageCode>(['en', 'ar'])(
 
     fireEvent.press(rows[2]);
     expect(badges()).toEqual(['1', '2', null]);
-    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([true, true, false]);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual(rows.slice(0, 2));
   },
 );
 

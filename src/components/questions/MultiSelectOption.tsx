@@ -30,7 +30,7 @@ function MultiSelectOptionRow({ item, selectedValues, onPress, customStyles }: P
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.row, rowLook(theme, selected), customStyles]}
     >
       {item.icon ? (

@@ -36,8 +36,10 @@ async function renderBox(
   return screen.findAllByRole('radio');
 }
 
-const checked = (boxes: ReturnType<typeof screen.getAllByRole>) =>
-  boxes.map((box) => box.props.accessibilityState?.checked);
+const checked = (boxes: ReturnType<typeof screen.getAllByRole>) => {
+  const on = screen.queryAllByRole('radio', { checked: true });
+  return boxes.map((box) => on.includes(box));
+};
 
 it('draws the texts of its own language input, not the app language', async () => {
   await renderBox(undefined);

@@ -37,7 +37,7 @@ export function RadioButtonWithBox({ question, selectedOption, onSelectOption, l
             key={option.uuid}
             onPress={() => onSelectOption(option.uuid)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={[
               styles.box,
               selected

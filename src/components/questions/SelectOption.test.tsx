@@ -52,8 +52,8 @@ it.each([
 
 it('shows the owner’s choice and only reports a press', async () => {
   const { row, onPress } = await renderRow({ uuid: 'a' }, 'light', 'b');
-  expect(row.props.accessibilityState.checked).toBe(false);
+  expect(row).not.toBeChecked();
   fireEvent.press(row);
   expect(onPress).toHaveBeenCalledTimes(1);
-  expect(row.props.accessibilityState.checked).toBe(false);
+  expect(row).not.toBeChecked();
 });

@@ -42,7 +42,7 @@ function SelectOptionRow({ item, selectedValue, theme, text, onPress, customStyl
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.row, rowLook(theme, selected), customStyles]}
     >
       {picture ? (

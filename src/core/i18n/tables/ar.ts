@@ -27,6 +27,15 @@ export const ar: TranslationTable = {
     crashBody: 'تعذر عرض هذه الصفحة. أعد تشغيل التطبيق للمتابعة.',
     startAgain: 'ابدأ من جديد',
   },
+  Accessibility: {
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
+    clearText: 'مسح النص',
+    back: 'رجوع',
+    progress: 'التقدم',
+    addRow: 'إضافة إجابة',
+    removeRow: 'حذف هذه الإجابة',
+  },
   Validation: {
     withOutSpace:
       'يرجى كتابة الإسم المستعار بدون مسافات ، يمكنك استخدام الشرطة السفلية (ـ) لربط الكلمات',

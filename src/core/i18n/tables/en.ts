@@ -26,6 +26,15 @@ export const en = {
     crashBody: 'This page could not be shown. Start the app again to carry on.',
     startAgain: 'Start again',
   },
+  Accessibility: {
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    clearText: 'Clear text',
+    back: 'Go back',
+    progress: 'Progress',
+    addRow: 'Add an answer',
+    removeRow: 'Remove this answer',
+  },
   Validation: {
     withOutSpace:
       'Please write the nickname without spaces; you can use an underscore (_) to connect words.',

@@ -13,6 +13,7 @@ function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 }
 
+const ACCESSIBILITY = 'Accessibility';
 const tables = { en: flatten(en), ar: flatten(ar) };
 const texts = { en: new Map(tables.en), ar: new Map(tables.ar) };
 
@@ -50,7 +51,7 @@ describe('translation tables', () => {
     // The 358 named texts, plus the accessible names and messages the screens add.
     expect(enKeys.length).toBeGreaterThanOrEqual(358);
     expect(Object.keys(ar)).toEqual(Object.keys(en));
-    expect(Object.keys(en)).toHaveLength(29);
+    expect(Object.keys(en).filter((name) => name !== ACCESSIBILITY)).toHaveLength(29);
     expect(Object.keys(en.Validation.password)).toHaveLength(7);
     expect(Object.keys(en.Validation.nickName)).toHaveLength(2);
     for (const [key, text] of tables.en) {

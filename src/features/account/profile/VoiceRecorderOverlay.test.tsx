@@ -166,6 +166,23 @@ describe('voice recorder overlay', () => {
     expect(screen.getByRole('button', { name: 'Start Recording' })).toBeOnTheScreen();
   });
 
+  it('a close while the recorder is starting stops the microphone and keeps no clip', async () => {
+    let started: () => void = () => undefined;
+    mockAudio.engine.startRecording.mockImplementation(
+      () => new Promise<undefined>((resolve) => (started = () => resolve(undefined))),
+    );
+    await openRecorder();
+    fireEvent.press(screen.getByRole('button', { name: 'Start Recording' }));
+    await press('Cancel');
+    await act(async () => started());
+
+    expect(mockAudio.engine.stopRecording).toHaveBeenCalledTimes(1);
+    expect(mockAudio.listeners.record).toBeUndefined();
+    act(() => showRecorderOverlay(true));
+    expect(screen.getByRole('button', { name: 'Start Recording' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('recorder-play')).toBeNull();
+  });
+
   it('calls stop on close only while recording', async () => {
     await openRecorder();
     await press('Cancel');

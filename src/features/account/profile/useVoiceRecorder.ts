@@ -69,6 +69,8 @@ export function useVoiceRecorder(
   const limitReached = useRef(false);
   // False once the overlay was closed: the recording that is ending is thrown away.
   const keepClip = useRef(true);
+  // Counts the closes: a start still on its way from before the last close is undone.
+  const openings = useRef(0);
 
   const endRecordReports = () => {
     recordReports.current?.();
@@ -120,13 +122,20 @@ export function useVoiceRecorder(
   async function startRecording() {
     if (starting.current || live.current.recording) return;
     starting.current = true;
+    const opening = openings.current;
     try {
       await engine.startRecording();
     } catch {
-      showRecorderError(RECORDER_ERRORS.start);
+      if (opening === openings.current) showRecorderError(RECORDER_ERRORS.start);
       return;
     } finally {
       starting.current = false;
+    }
+    if (opening !== openings.current) {
+      // Closed while the microphone was starting: stop it at once and throw the clip away.
+      const clipUri = await engine.stopRecording().catch(() => null);
+      if (clipUri) discardClip(clipUri);
+      return;
     }
     keepClip.current = true;
     limitReached.current = false;
@@ -206,6 +215,7 @@ export function useVoiceRecorder(
   }
 
   function close() {
+    openings.current += 1;
     hide();
     void stopPlaying();
     forgetClip();

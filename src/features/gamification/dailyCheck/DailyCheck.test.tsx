@@ -48,11 +48,7 @@ async function open(
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-// The back chevron is labelled "Previous" too; the form's button comes after it.
-const previousButton = () => {
-  const buttons = screen.getAllByRole('button', { name: 'Previous' });
-  return buttons[buttons.length - 1];
-};
+const previousButton = () => screen.getByRole('button', { name: 'Previous' });
 const collect = () => fireEvent.press(screen.getByRole('button', { name: 'Collect Points' }));
 const onlyRoute = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
@@ -99,7 +95,7 @@ describe('DailyCheck', () => {
       byType(f, 'SHORT_ANSWER'),
       byType(f, 'CHECKLIST'),
     ]);
-    expect(previousButton().props.accessibilityState.disabled).toBe(true);
+    expect(previousButton()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('One word ...'), 'ok');
     press('Next');
     expect(await screen.findByText('Short answer must be at least 3 letters')).toBeTruthy();
@@ -178,9 +174,7 @@ describe('DailyCheck', () => {
     fireEvent.press(screen.getByText('Hopeful'));
     press('Save');
     expect(await screen.findByText('Award refused.')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Hopeful' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Hopeful' })).toBeChecked();
     press('Save');
     expect(await screen.findByText('+ 10 Points')).toBeTruthy();
     expect(receivedRequests('daily-check-in/', 'POST')).toHaveLength(1);
@@ -232,7 +226,7 @@ describe('DailyCheck', () => {
   it('without a form shows both buttons and does nothing', async () => {
     renderRoute('DailyCheck', { params: {}, signedInAs: 'lina@nuvra.test' });
     await screen.findByText('Daily Check');
-    expect(previousButton().props.accessibilityState.disabled).toBe(true);
+    expect(previousButton()).toBeDisabled();
     press('Next');
     expect(screen.queryByText('Save')).toBeNull();
     expect(receivedRequests('daily-check-in/')).toHaveLength(0);

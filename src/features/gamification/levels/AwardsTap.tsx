@@ -41,7 +41,7 @@ export function AwardsTap({ totalPoints }: { totalPoints?: PointsSummary }) {
             <Pressable
               key={id}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               disabled={current}
               onPress={() => setTab(id)}
               style={styles.tab}

@@ -45,7 +45,7 @@ export function DestinationCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={() => (navigateTo ? navigation.navigate(navigateTo, navigateData) : undefined)}
       style={[

@@ -72,7 +72,7 @@ describe('MainInterfaceForGamification', () => {
     await open(nothingYet);
     expect(screen.getAllByText('(Coming Soon)')).toHaveLength(2);
     const community = screen.getByRole('button', { name: /The Community/ });
-    expect(community.props.accessibilityState.disabled).toBe(true);
+    expect(community).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: /Mihrab/ }));
     expect(await screen.findByText('Private Badge Board')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ gamificationData: nothingYet });

@@ -64,6 +64,7 @@ export function Community() {
       </View>
       <FlatList
         data={posts?.results ?? []}
+        testID="community-feed"
         keyExtractor={keyOf}
         renderItem={renderPost}
         onEndReached={() => void loadNextPage()}

@@ -59,7 +59,7 @@ export function ReactionPicker({
             key={reaction.id}
             accessibilityRole="button"
             accessibilityLabel={reaction.emoji}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(reaction.emoji)}
             style={[styles.option, selected && styles.selected]}
           >

@@ -82,7 +82,7 @@ describe('MeetingDetails', () => {
     tap('button', 'Join');
     const card = await screen.findByLabelText('You are not subscribed to any plan');
     fireEvent.press(within(card).getByRole('button', { name: 'Go to Subscription Plans' }));
-    expect(await screen.findByLabelText('Plans')).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Basic Plan' })).toBeTruthy();
     expect(receivedRequests(JOIN)).toHaveLength(0);
   });
 
@@ -111,7 +111,7 @@ describe('MeetingDetails', () => {
       params: { meetingId: MEETING_IDS.freeOpen },
     });
     expect(await screen.findByText('Down.', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -150,7 +150,7 @@ describe('MeetingDetails', () => {
     tap('button', 'View Breathing guide');
     expect(await screen.findByText('Breathing guide')).toBeTruthy();
     expect(fakeFetch).toHaveBeenCalledWith(expect.stringMatching(/\/media\/breathing-guide\.pdf$/));
-    tap('button', 'Previous');
+    tap('button', 'Go back');
     await waitFor(() => expect(receivedRequests(DETAIL, 'GET')).toHaveLength(2));
     expect(release).toHaveBeenCalledTimes(1);
     const details = await screen.findByRole('tab', { name: 'Details' });

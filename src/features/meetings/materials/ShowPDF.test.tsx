@@ -27,7 +27,7 @@ describe('ShowPDF', () => {
     // The screen's code arrives on first opening.
     expect(await screen.findByText(SOMETHING_WRONG, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Guide')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Previous' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     expect(fakeFetch).toHaveBeenCalledTimes(pdf ? 1 : 0);
   });
 

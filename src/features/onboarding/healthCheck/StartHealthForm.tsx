@@ -49,7 +49,7 @@ export function StartHealthForm() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('HealthForm.start')}
-        accessibilityState={{ disabled: inert }}
+        aria-disabled={inert}
         disabled={inert}
         onPress={start}
         style={styles.start}

@@ -87,7 +87,7 @@ describe('a test history', () => {
     expect(await screen.findByText('45')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retest' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByText('History')).toBeTruthy();
   });
 });

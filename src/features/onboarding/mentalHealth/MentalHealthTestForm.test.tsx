@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json, route } from '../../../../standin/route';
 import { mentalHealthTests } from '../../../../standin/seed/assessments';
@@ -43,9 +43,7 @@ describe('a mental-health test', () => {
     press('Retest');
     await screen.findByText(QUESTIONS[0]);
     expect(screen.getByText('Stress scale')).toBeTruthy();
-    expect(screen.getAllByRole('radio').some((r) => r.props.accessibilityState?.checked)).toBe(
-      false,
-    );
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'MentalHealthTestForm',
     ]);
@@ -86,11 +84,7 @@ describe('a mental-health test', () => {
     expect(screen.getByText(' of 1')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
-    // The back chevron bears the same name; the form's own button is the one with the text.
-    const [previous] = screen
-      .getAllByRole('button', { name: 'Previous' })
-      .filter((button) => within(button).queryByText('Previous'));
-    expect(previous).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
   });
 
   it('shows a failed load once and asks nothing more', async () => {

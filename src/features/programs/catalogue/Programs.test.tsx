@@ -114,7 +114,7 @@ describe('the catalogue’s cards', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
     press('Fresh Reset');
     await screen.findByRole('tab', { name: /^Comments/ }, SLOW);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Previous' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     await waitFor(() => expect(asked()).toHaveLength(3), SLOW);
     expect(asked().slice(1)).toEqual([
       { ...P1, is_free: 'false' },

@@ -1,0 +1,151 @@
+// The layout check run over every listed screen: nothing wider than the viewport, no two controls
+// on top of each other, bottom controls clear of the bottom edge, no text cut by its container.
+// The rules run inside the page, on what is drawn, so they see the real fonts and the real sizes.
+import type { Page } from 'playwright-core';
+
+/** Pixels a bottom control keeps from the bottom edge at least (the frame's margin is larger). */
+export const BOTTOM_MARGIN = 16;
+
+/** The faults found on the page as drawn, one line each; empty when the layout is sound. */
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate((bottomMargin) => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const faults: string[] = [];
+    const root = document.getElementById('root') ?? document.body;
+    const CONTROLS =
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="radio"], ' +
+      '[role="checkbox"], [role="switch"], [role="slider"], [role="tab"], [role="spinbutton"]';
+
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const boxOf = (el: Element): Box => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    const intersect = (a: Box, b: Box): Box => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const isEmpty = (b: Box) => b.right - b.left < 1 || b.bottom - b.top < 1;
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+
+    /** The part of the element its ancestors let show; `scrolling` also counts scroll views. */
+    const clipOf = (el: Element, scrolling: boolean): Box => {
+      let clip: Box = { left: -1e6, top: -1e6, right: 1e6, bottom: 1e6 };
+      for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const box = boxOf(node);
+        if (style.overflowX !== 'visible' && (scrolling || !scrolls(style.overflowX))) {
+          clip = {
+            ...clip,
+            left: Math.max(clip.left, box.left),
+            right: Math.min(clip.right, box.right),
+          };
+        }
+        if (style.overflowY !== 'visible' && (scrolling || !scrolls(style.overflowY))) {
+          clip = {
+            ...clip,
+            top: Math.max(clip.top, box.top),
+            bottom: Math.min(clip.bottom, box.bottom),
+          };
+        }
+      }
+      return clip;
+    };
+    const shown = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      !el.closest('[aria-hidden="true"]');
+    const name = (el: Element) => {
+      const label = el.getAttribute('aria-label') ?? el.textContent ?? '';
+      const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+      return `${role} "${label.trim().replace(/\s+/g, ' ').slice(0, 40)}"`;
+    };
+    const px = (n: number) => Math.round(n);
+
+    // Nothing reaches past the side edges, and the page never scrolls sideways.
+    const scrollWidth = document.scrollingElement?.scrollWidth ?? width;
+    if (scrollWidth > width + 1) faults.push(`the page is ${px(scrollWidth)} px wide`);
+    const wide = new Set<Element>();
+    for (const el of Array.from(root.querySelectorAll('*'))) {
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const seen = intersect(boxOf(el), clipOf(el, true));
+      if (isEmpty(seen) || (seen.left > -1 && seen.right < width + 1)) continue;
+      let reported = false;
+      for (let up = el.parentElement; up && !reported; up = up.parentElement)
+        reported = wide.has(up);
+      wide.add(el);
+      if (!reported) {
+        faults.push(`${name(el)} reaches past the side edge (${px(seen.left)}…${px(seen.right)})`);
+      }
+    }
+
+    // Controls: the outermost of nested ones, as a finger meets them.
+    const controls = Array.from(root.querySelectorAll(CONTROLS)).filter(
+      (el) => shown(el) && !el.parentElement?.closest(CONTROLS),
+    );
+    const seenControls = controls
+      .map((el) => ({ el, box: intersect(boxOf(el), clipOf(el, true)) }))
+      .filter(({ box }) => !isEmpty(box));
+    for (let i = 0; i < seenControls.length; i += 1) {
+      for (let j = i + 1; j < seenControls.length; j += 1) {
+        const a = seenControls[i];
+        const b = seenControls[j];
+        const both = intersect(a.box, b.box);
+        if (both.right - both.left > 2 && both.bottom - both.top > 2) {
+          faults.push(`${name(a.el)} and ${name(b.el)} overlap`);
+        }
+      }
+    }
+
+    // A control that stays put (not in a view that scrolls further) keeps clear of the bottom edge.
+    const inScrollingView = (el: Element) => {
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        if (
+          scrolls(getComputedStyle(node).overflowY) &&
+          node.scrollHeight > node.clientHeight + 1
+        ) {
+          return true;
+        }
+      }
+      return false;
+    };
+    for (const { el, box } of seenControls) {
+      if (el.closest('[role="tablist"]') || inScrollingView(el)) continue;
+      if (box.bottom > height - bottomMargin + 0.5) {
+        faults.push(`${name(el)} ends ${px(height - box.bottom)} px above the bottom edge`);
+      }
+    }
+
+    // Text is never cut by a container that hides its overflow.
+    for (const el of Array.from(root.querySelectorAll('*'))) {
+      const hasText = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (!hasText || !shown(el)) continue;
+      const style = getComputedStyle(el);
+      const box = boxOf(el);
+      if (isEmpty(box)) continue;
+      const clipped = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (
+        !clipped &&
+        style.overflow !== 'visible' &&
+        (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      ) {
+        faults.push(`${name(el)} is cut by its own box`);
+        continue;
+      }
+      const seen = intersect(box, clipOf(el, false));
+      if (isEmpty(seen)) continue;
+      const lost = Math.max(
+        seen.left - box.left,
+        box.right - seen.right,
+        seen.top - box.top,
+        box.bottom - seen.bottom,
+      );
+      if (lost > 1.5) faults.push(`${name(el)} is cut by its container (${px(lost)} px)`);
+    }
+    return faults;
+  }, BOTTOM_MARGIN);
+}

@@ -1,0 +1,260 @@
+// Every built screen, and how a person reaches it from a fresh start. screens.spec.ts runs axe-core
+// and the layout check over each in both languages, and compares the ones marked `reference` with
+// their committed pictures. A new screen joins all of that with one entry here (see README.md).
+import type { Page } from 'playwright-core';
+
+import { healthCheck, mentalHealthTests } from '../standin/seed/assessments';
+import { seedOnboarding } from '../standin/seed/onboarding';
+import { SEED_PASSWORD } from '../standin/seed/users';
+import { openRoute, type TestContext } from './harness';
+import { openCheckIn, signInHome } from './roads';
+import { signIn, type Lang, type Table } from './signIn';
+
+export type ReachContext = TestContext & { lang: Lang; t: Table };
+
+export type Screen = {
+  /** Unique; names the e2e cases and the reference pictures. */
+  name: string;
+  /**
+   * From a fresh start in `lang` (the app is already opened) to the screen, ending once it is
+   * drawn: wait for a text or control that only this screen shows.
+   */
+  reach: (ctx: ReachContext) => Promise<void>;
+  /** Compared with its picture in e2e/reference in both languages. */
+  reference?: boolean;
+  /** Faults seen and not mended yet (a part of their line); each goes once it is mended. */
+  known?: string[];
+};
+
+const BOTTOM_EDGE = 'above the bottom edge';
+
+const byRole = (page: Page, role: 'button' | 'link' | 'textbox', name: string) =>
+  page.getByRole(role, { name, exact: true });
+
+async function swipeForward(page: Page, lang: Lang) {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  const [from, to] = lang === 'en' ? [width * 0.8, width * 0.2] : [width * 0.2, width * 0.8];
+  await page.mouse.move(from, height * 0.15);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, height * 0.15, { steps: 5 });
+  await page.mouse.move(to, height * 0.15, { steps: 5 });
+  await page.mouse.up();
+}
+
+const AUDIENCES = { 'omar@nuvra.test': 'PORNOGRAPHY', 'lina@nuvra.test': 'OTHERS' } as const;
+
+/** Signed in as a user whose health check is still to do: the onboarding deck's first page. */
+async function onboardingOf({ page, lang }: ReachContext, email: keyof typeof AUDIENCES) {
+  await signIn(page, lang, email);
+  const deck = seedOnboarding()[AUDIENCES[email]];
+  await page.getByText(lang === 'en' ? deck.title_en : deck.title_ar, { exact: true }).waitFor();
+}
+
+async function healthCheckAnswered(ctx: ReachContext) {
+  const { page, lang, t } = ctx;
+  await onboardingOf(ctx, 'omar@nuvra.test');
+  await openRoute(page, 'HealthForm');
+  const questions = healthCheck().questions;
+  for (const [index, question] of questions.entries()) {
+    await page.getByText(question.text[lang], { exact: true }).waitFor();
+    await page.getByRole('radio', { name: question.options[0].text[lang] }).click();
+    const last = index === questions.length - 1;
+    await byRole(page, 'button', last ? t.HealthForm.save : t.HealthForm.next).click();
+  }
+  await byRole(page, 'button', t.Programs.continue).waitFor();
+}
+
+async function mentalHealthCatalogue({ page, lang, t }: ReachContext) {
+  await signInHome(page, lang);
+  await openRoute(page, 'MentalHealthTest');
+  await page.getByText(t.MentalHealthTest.mentalHealthTitle, { exact: true }).waitFor();
+}
+
+const firstTest = mentalHealthTests()[0];
+
+async function mentalHealthForm(ctx: ReachContext) {
+  await mentalHealthCatalogue(ctx);
+  await byRole(ctx.page, 'button', firstTest.name[ctx.lang]).click();
+  await ctx.page.getByText(firstTest.questions[0].text[ctx.lang], { exact: true }).waitFor();
+}
+
+/** Signed in with the home page beneath, then a route opened the way a link would. */
+const signedInRoute =
+  (route: string, shows: (t: Table) => string, params?: object) =>
+  async ({ page, lang, t }: ReachContext) => {
+    await signInHome(page, lang);
+    await openRoute(page, route, params);
+    await page.getByText(shows(t), { exact: true }).last().waitFor();
+  };
+
+async function loginFilled({ page, t }: ReachContext, email = 'sara@nuvra.test') {
+  await byRole(page, 'textbox', t.Login.email).fill(email);
+  await byRole(page, 'textbox', t.Login.password).fill(SEED_PASSWORD);
+  await byRole(page, 'button', t.Login.login).click();
+}
+
+async function registrationStart({ page, t }: ReachContext) {
+  await page.getByText(t.Login.startWithNuvra, { exact: true }).click();
+  await page.getByPlaceholder(t.Registration.enterNickName).waitFor();
+}
+
+async function forgottenPassword({ page, t }: ReachContext) {
+  await byRole(page, 'link', t.Login.forgotPassword).click();
+  await page.getByText(t.ForgotPassword.enterYourEmail, { exact: true }).waitFor();
+}
+
+export const SCREENS: Screen[] = [
+  {
+    name: 'login',
+    reference: true,
+    reach: async ({ page, t }) => {
+      await byRole(page, 'button', t.Login.login).waitFor();
+    },
+  },
+  {
+    name: 'code',
+    known: [BOTTOM_EDGE],
+    reach: async (ctx) => {
+      await loginFilled(ctx);
+      await byRole(ctx.page, 'button', ctx.t.Registration.confirming).waitFor();
+    },
+  },
+  { name: 'forgotten-password', known: [BOTTOM_EDGE], reach: forgottenPassword },
+  {
+    name: 'new-password',
+    known: [BOTTOM_EDGE],
+    reach: async (ctx) => {
+      const { page, t } = ctx;
+      await forgottenPassword(ctx);
+      await byRole(page, 'textbox', t.ForgotPassword.enterEmail).last().fill('lina@nuvra.test');
+      await byRole(page, 'button', t.ForgotPassword.confirming).click();
+      await page.getByLabel(t.Registration.otp, { exact: true }).pressSequentially('1234');
+      await byRole(page, 'button', t.ForgotPassword.confirming).last().click();
+      await page.getByText(t.ForgotPassword.enterNewPassword, { exact: true }).waitFor();
+    },
+  },
+  { name: 'registration-nickname', known: [BOTTOM_EDGE], reach: registrationStart },
+  {
+    name: 'registration-birth-date',
+    known: [BOTTOM_EDGE],
+    reach: async (ctx) => {
+      await registrationStart(ctx);
+      await ctx.page.getByPlaceholder(ctx.t.Registration.enterNickName).fill('new_user');
+      await byRole(ctx.page, 'button', ctx.t.Registration.next).click();
+      await ctx.page.getByText(ctx.t.Registration.old, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'onboarding-recovery',
+    known: ['color-contrast', 'scrollable-region-focusable', 'px wide', 'past the side edge'],
+    reach: (ctx) => onboardingOf(ctx, 'omar@nuvra.test'),
+  },
+  {
+    name: 'onboarding-recovery-last',
+    known: [BOTTOM_EDGE],
+    reach: async (ctx) => {
+      await onboardingOf(ctx, 'omar@nuvra.test');
+      await swipeForward(ctx.page, ctx.lang);
+      await ctx.page.waitForTimeout(600);
+      await swipeForward(ctx.page, ctx.lang);
+      await byRole(ctx.page, 'button', ctx.t.Onboarding.next).waitFor();
+    },
+  },
+  { name: 'onboarding-general', reach: (ctx) => onboardingOf(ctx, 'lina@nuvra.test') },
+  {
+    name: 'health-check-start',
+    reach: async (ctx) => {
+      await onboardingOf(ctx, 'omar@nuvra.test');
+      await openRoute(ctx.page, 'StartHealthForm');
+      await byRole(ctx.page, 'button', ctx.t.HealthForm.start).waitFor();
+    },
+  },
+  {
+    name: 'health-check',
+    known: [BOTTOM_EDGE],
+    reach: async (ctx) => {
+      await onboardingOf(ctx, 'omar@nuvra.test');
+      await openRoute(ctx.page, 'HealthForm');
+      const first = healthCheck().questions[0];
+      await ctx.page.getByText(first.text[ctx.lang], { exact: true }).waitFor();
+    },
+  },
+  { name: 'health-check-result', known: [BOTTOM_EDGE], reach: healthCheckAnswered },
+  {
+    name: 'home',
+    known: ['color-contrast'],
+    reach: async ({ page, lang }) => signInHome(page, lang),
+  },
+  { name: 'mental-health-tests', reach: mentalHealthCatalogue },
+  { name: 'mental-health-test', known: [BOTTOM_EDGE], reach: mentalHealthForm },
+  {
+    name: 'mental-health-result',
+    reach: async (ctx) => {
+      const { page, lang, t } = ctx;
+      await mentalHealthForm(ctx);
+      for (const [i, question] of firstTest.questions.entries()) {
+        await page.getByText(question.text[lang], { exact: true }).waitFor();
+        await page.getByRole('radio', { name: question.options[0].text[lang] }).click();
+        const last = i === firstTest.questions.length - 1;
+        await byRole(page, 'button', last ? t.HealthForm.save : t.HealthForm.next).click();
+      }
+      await byRole(page, 'button', t.MentalHealth.retest).waitFor();
+    },
+  },
+  {
+    name: 'mental-health-history',
+    reach: async (ctx) => {
+      await mentalHealthCatalogue(ctx);
+      await byRole(ctx.page, 'button', ctx.t.MentalHealth.viewHealthRecord).first().click();
+      await ctx.page.getByTestId('history-list').waitFor();
+      await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'daily-check',
+    reach: ({ page, lang }) => openCheckIn(page, lang, 'sara@nuvra.test'),
+  },
+  {
+    name: 'gamification',
+    reach: signedInRoute('MainInterfaceForGamification', (t) => t.Gamification.overview),
+  },
+  { name: 'badges', reach: signedInRoute('Badge', (t) => t.Awards.badge) },
+  { name: 'points', reach: signedInRoute('Points', (t) => t.Awards.totalPoints) },
+  { name: 'mihrab', reach: signedInRoute('Mihrab', (t) => t.MihrabScreen.title) },
+  {
+    name: 'leaderboard',
+    reach: async (ctx) => {
+      await signedInRoute('LeaderBoard', (t) => t.LeaderBoard.you)(ctx);
+      // The podium rises once it is drawn.
+      await ctx.page.waitForTimeout(1500);
+    },
+  },
+  {
+    name: 'awards',
+    known: ['aria-required-parent', 'scrollable-region-focusable'],
+    reach: signedInRoute('Awards', (t) => t.Awards.awards),
+  },
+  {
+    name: 'profile',
+    known: [BOTTOM_EDGE],
+    reach: signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount),
+  },
+  {
+    name: 'profile-delete-alert',
+    known: ['color-contrast', 'overlap', BOTTOM_EDGE],
+    reach: async (ctx) => {
+      await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
+      await byRole(ctx.page, 'button', ctx.t.EditProfile.deleteAccount).click();
+      await ctx.page.getByText(ctx.t.EditProfile.sureDelete).waitFor();
+    },
+  },
+  {
+    name: 'voice-recorder',
+    known: ['overlap', BOTTOM_EDGE],
+    reach: async (ctx) => {
+      await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
+      await byRole(ctx.page, 'button', ctx.t.EditProfile.genderVerification).click();
+      await byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording).waitFor();
+    },
+  },
+];
