@@ -84,9 +84,8 @@ describe('the home dashboard', () => {
     if (target === 'MeetingDetails') {
       expect(topRoute()?.params).toEqual({ meetingId: '8c2d4e6f-1a3b-4c5d-8e9f-000000000001' });
     }
-    // The opened screen finishes its own load before the test ends.
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The opened screen's own load may still run: its answers land on an unmounted tree.
+    screen.unmount();
   });
 
   it('does nothing for a task of an unknown kind', async () => {

@@ -1,5 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -9,27 +17,18 @@ const CYCLE_MS = 1000;
 /** The dashboard's placeholder while a load runs: grey blocks shimmering once a second. */
 export function SkeletonHome() {
   const { theme } = useTheme();
-  const [phase] = useState(() => new Animated.Value(0));
+  const phase = useSharedValue(0);
   useEffect(() => {
-    const shimmer = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    shimmer.start();
-    return () => shimmer.stop();
+    phase.value = withRepeat(withTiming(1, { duration: CYCLE_MS, easing: Easing.linear }), -1);
   }, [phase]);
   const base = theme.isDark ? '#313030' : '#E1E9EE';
-  const backgroundColor = phase.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [base, theme.background.primary, base],
-  });
+  const highlight = theme.background.primary;
+  const shimmer = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(phase.value, [0, 0.5, 1], [base, highlight, base]),
+  }));
   const block = (width: number, height: number) => (
     <Animated.View
-      style={[styles.block, { width: scale(width), height: scale(height), backgroundColor }]}
+      style={[styles.block, { width: scale(width), height: scale(height) }, shimmer]}
     />
   );
   return (
