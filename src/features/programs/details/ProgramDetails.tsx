@@ -14,11 +14,11 @@ import { toast } from '../../../overlays/Toast';
 import { usePaymentSheet } from '../../meetings/payments/usePaymentSheet';
 import type { TabEntry } from './DynamicTopTab';
 import { FootArea } from './FootArea';
-import { IntroPoster } from './IntroPoster';
 import { onContinuePress, showJoinedAlert } from './JoinedAlertOverlay';
 import { footRow, isJoined, titleSize } from './pageRules';
 import { ProgramProgress } from './ProgramProgress';
 import { ProgramTabs } from './ProgramTabs';
+import { IntroVideo } from '../intro/IntroVideo';
 import { Comments } from '../reviews/Comments';
 import { openRatingSheet } from '../reviews/openRatingSheet';
 import { Exercises } from '../sessions/Exercises';
@@ -118,7 +118,13 @@ export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
         style={styles.title}
         numberOfLines={2}
       />
-      <IntroPoster posterUrl={detail?.image_url} style={styles.video} />
+      <IntroVideo
+        videoUrl={detail?.intro_video_url}
+        posterUrl={detail?.image_url}
+        width="100%"
+        height={verticalScale(200)}
+        style={styles.video}
+      />
       <View style={styles.about}>
         <EText.h7 weight="bold" text={name} />
         <EText.h9 weight="medium" text={pickField(detail, 'description', language) ?? ''} />
