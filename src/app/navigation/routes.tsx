@@ -47,7 +47,13 @@ export const ROUTES: RouteEntry[] = [
   { name: 'MyPrograms', component: MyPrograms },
   { name: 'ExerciseDetails', component: ExerciseDetails },
   { name: 'Exercise', component: Exercise },
-  { name: 'MyPayments', component: placeholder('MyPayments') },
+  {
+    name: 'MyPayments',
+    component: lazyScreen(
+      () => import('../../features/meetings/myPayments/MyPayments'),
+      'MyPayments',
+    ),
+  },
   {
     name: 'Meetings',
     component: lazyScreen(() => import('../../features/meetings/list/Meetings'), 'Meetings'),
