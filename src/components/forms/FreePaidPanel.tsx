@@ -65,7 +65,7 @@ function Choice({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={chosen}
+      aria-pressed={chosen}
       onPress={onPress}
       style={[
         styles.choice,
