@@ -14,6 +14,7 @@ import { registrationHandlers } from './registration';
 import { reviewHandlers } from './reviews';
 import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
+import { ticketHandlers } from './tickets';
 import { subjectHandlers } from './subjects';
 import { videoHandlers } from './videos';
 import { mediaHandlers } from '../media';
@@ -38,6 +39,7 @@ export const handlers = [
   ...gatewayHandlers,
   ...moreHandlers,
   ...communityHandlers,
+  ...ticketHandlers,
   // Last: "support-meetings/:uuid/" would also take the fixed paths under "support-meetings/".
   ...meetingHandlers,
 ];

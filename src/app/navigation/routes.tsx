@@ -47,8 +47,17 @@ export const ROUTES: RouteEntry[] = [
   { name: 'MyPrograms', component: MyPrograms },
   { name: 'ExerciseDetails', component: ExerciseDetails },
   { name: 'Exercise', component: Exercise },
-  { name: 'MyPayments', component: placeholder('MyPayments') },
-  { name: 'Meetings', component: placeholder('Meetings') },
+  {
+    name: 'MyPayments',
+    component: lazyScreen(
+      () => import('../../features/meetings/myPayments/MyPayments'),
+      'MyPayments',
+    ),
+  },
+  {
+    name: 'Meetings',
+    component: lazyScreen(() => import('../../features/meetings/list/Meetings'), 'Meetings'),
+  },
   {
     name: 'MeetingDetails',
     component: lazyScreen(
@@ -71,7 +80,10 @@ export const ROUTES: RouteEntry[] = [
       'EditProfile',
     ),
   },
-  { name: 'MyMeetings', component: placeholder('MyMeetings') },
+  {
+    name: 'MyMeetings',
+    component: lazyScreen(() => import('../../features/meetings/list/MyMeetings'), 'MyMeetings'),
+  },
   {
     name: 'DailyCheck',
     component: lazyScreen(
@@ -139,7 +151,13 @@ export const ROUTES: RouteEntry[] = [
     name: 'Mihrab',
     component: lazyScreen(() => import('../../features/gamification/mihrab/Mihrab'), 'Mihrab'),
   },
-  { name: 'MyTickets', component: placeholder('MyTickets') },
-  { name: 'CreateTicket', component: placeholder('CreateTicket') },
+  {
+    name: 'MyTickets',
+    component: lazyScreen(() => import('../../features/tickets/MyTickets'), 'MyTickets'),
+  },
+  {
+    name: 'CreateTicket',
+    component: lazyScreen(() => import('../../features/tickets/CreateTicket'), 'CreateTicket'),
+  },
   { name: 'TicketDetails', component: placeholder('TicketDetails') },
 ];

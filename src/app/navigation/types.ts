@@ -60,7 +60,8 @@ export type RootStackParamList = {
   Badge: BadgeParams | undefined;
   Points: PointsParams | undefined;
   Mihrab: MihrabParams | undefined;
-  MyTickets: undefined;
+  /** `created`: a ticket was just made, so the list reloads its first page. */
+  MyTickets: { created?: number } | undefined;
   CreateTicket: undefined;
   TicketDetails: { ticketId?: string } | undefined;
   HomePage: undefined;

@@ -26,6 +26,10 @@ export const ar: TranslationTable = {
     crashTitle: 'حدث خطأ ما',
     crashBody: 'تعذر عرض هذه الصفحة. أعد تشغيل التطبيق للمتابعة.',
     startAgain: 'ابدأ من جديد',
+    select_option: 'اختر خيارًا',
+    loading: 'جارٍ التحميل...',
+    no_results: 'لا توجد نتائج',
+    closeList: 'إغلاق القائمة',
   },
   Accessibility: {
     showPassword: 'إظهار كلمة المرور',

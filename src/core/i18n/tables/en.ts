@@ -25,6 +25,10 @@ export const en = {
     crashTitle: 'Something went wrong',
     crashBody: 'This page could not be shown. Start the app again to carry on.',
     startAgain: 'Start again',
+    select_option: 'Select an option',
+    loading: 'Loading...',
+    no_results: 'No results',
+    closeList: 'Close the list',
   },
   Accessibility: {
     showPassword: 'Show password',

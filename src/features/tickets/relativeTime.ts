@@ -1,0 +1,14 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import type { LanguageCode } from '../../core/i18n';
+
+dayjs.extend(relativeTime);
+
+/** "2 days ago" / "منذ يومين": a time relative to now in the UI language; "" for a bad time. */
+export function relativeTimeOf(time: string | number | Date, language: LanguageCode): string {
+  const when = dayjs(time);
+  if (!when.isValid()) return '';
+  return when.locale(language === 'ar' ? 'ar' : 'en').fromNow();
+}
