@@ -267,6 +267,8 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'programs',
+    // The shared chip row states its choices with aria-selected, which a button may not carry.
+    known: ['aria-allowed-attr'],
     reach: signedInRoute('Programs', (t) => t.Programs.selfRecovery),
   },
   {

@@ -65,7 +65,7 @@ function Choice({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-pressed={chosen}
+      aria-selected={chosen}
       onPress={onPress}
       style={[
         styles.choice,

@@ -69,7 +69,7 @@ export function HorizontalFilter({ data = [], onChange, hasMainFilter = false }:
           return (
             <Pressable
               accessibilityRole="button"
-              aria-pressed={selected}
+              aria-selected={selected}
               onPress={() => setChosen((current) => toggleSubject(current, item.uuid))}
               style={[
                 styles.chip,

@@ -35,6 +35,7 @@ export function StatusFilter({
           <Pressable
             key={choice.value}
             accessibilityRole="button"
+            accessibilityState={{ selected }}
             aria-pressed={selected}
             onPress={() => onChange(nextStatus(value, choice.value))}
             style={[
