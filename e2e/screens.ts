@@ -9,7 +9,7 @@ import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { openRoute, type TestContext } from './harness';
 import { openCheckIn, signInHome } from './roads';
-import { signIn, type Lang, type Table } from './signIn';
+import { openTab, signIn, type Lang, type Table } from './signIn';
 
 export type ReachContext = TestContext & { lang: Lang; t: Table };
 
@@ -109,6 +109,18 @@ async function registrationStart({ page, t }: ReachContext) {
 async function forgottenPassword({ page, t }: ReachContext) {
   await byRole(page, 'link', t.Login.forgotPassword).click();
   await page.getByText(t.ForgotPassword.enterYourEmail, { exact: true }).waitFor();
+}
+
+const PLAN_NAMES = { basic: { en: 'Basic Plan', ar: 'الخطة الأساسية' } };
+
+// The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
+const SHEET_FAULTS = ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'];
+
+/** Signed in, the More tab, then one of its entries. */
+async function fromMoreTab({ page, lang }: ReachContext, entry: string) {
+  await signInHome(page, lang);
+  await openTab(page, lang, 'morePage');
+  await page.getByText(entry, { exact: true }).click();
 }
 
 export const SCREENS: Screen[] = [
@@ -333,6 +345,50 @@ export const SCREENS: Screen[] = [
         .getByRole('button', { name: topicName(`${PROGRAM.steady}-t2`, ctx.lang) })
         .click();
       await byRole(ctx.page, 'button', ctx.t.Programs.next).waitFor();
+    },
+  },
+  {
+    name: 'plans',
+    reach: async (ctx) => {
+      await fromMoreTab(ctx, ctx.t.More.plans);
+      await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
+      await byRole(ctx.page, 'button', ctx.t.Meetings.pay).waitFor();
+    },
+  },
+  {
+    name: 'payment-summary',
+    known: SHEET_FAULTS,
+    reach: async (ctx) => {
+      await fromMoreTab(ctx, ctx.t.More.plans);
+      await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
+      await byRole(ctx.page, 'button', ctx.t.Meetings.pay).click();
+      await ctx.page.getByText(ctx.t.Programs.billDetails, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'payment-card',
+    known: SHEET_FAULTS,
+    reach: async (ctx) => {
+      await fromMoreTab(ctx, ctx.t.More.plans);
+      await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
+      await byRole(ctx.page, 'button', ctx.t.Meetings.pay).click();
+      await byRole(ctx.page, 'button', ctx.t.Programs.continue).click();
+      await ctx.page.getByLabel(ctx.t.Programs.cardNumber, { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'my-payments-aid',
+    reach: async (ctx) => {
+      await fromMoreTab(ctx, ctx.t.More.myPayments);
+      await byRole(ctx.page, 'button', ctx.t.MyPayments.cancelOrder).first().waitFor();
+    },
+  },
+  {
+    name: 'my-payments-bills',
+    reach: async (ctx) => {
+      await fromMoreTab(ctx, ctx.t.More.myPayments);
+      await ctx.page.getByRole('tab', { name: ctx.t.MyPayments.Bills }).click();
+      await ctx.page.getByTestId('bills-list').getByText(ctx.t.MyPayments.PAID).first().waitFor();
     },
   },
 ];

@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
   list: { marginTop: verticalScale(10), paddingHorizontal: scale(16) },
   centre: { textAlign: 'center' },
   foot: { alignItems: 'center', paddingHorizontal: scale(16), paddingVertical: verticalScale(10) },
-  payFoot: { paddingBottom: verticalScale(Platform.OS === 'android' ? 30 : 10) },
+  payFoot: { paddingBottom: verticalScale(Platform.OS === 'ios' ? 10 : 30) },
   link: { minHeight: 44, justifyContent: 'center' },
 });
