@@ -16,6 +16,8 @@ export function Bills() {
   return (
     <FlatList
       testID="bills-list"
+      // The cards hold no control, so the list itself takes the focus to be scrolled by keys.
+      tabIndex={0}
       data={rows}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item }) => <PaymentCard item={item} />}

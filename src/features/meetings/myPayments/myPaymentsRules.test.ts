@@ -6,7 +6,7 @@ import { formatData } from './formatData';
 describe('badge colours', () => {
   it.each([
     ['aid', 'approved', AID_BADGES, '#2C775D'],
-    ['aid', 'pending', AID_BADGES, '#C0722A'],
+    ['aid', 'pending', AID_BADGES, '#9C5C20'],
     ['aid', 'rejected', AID_BADGES, '#B71021'],
     ['aid', 'cancelled', AID_BADGES, '#396689'],
     ['aid', 'expired', AID_BADGES, undefined],
