@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { VIDEO_TOPIC } from '../standin/seed/videos';
-import { eventually, test } from './harness';
+import { eventually, screenshot, test } from './harness';
 import { signInHome } from './roads';
 import { openTab, TABLES, type Lang } from './signIn';
 
@@ -73,6 +73,7 @@ for (const lang of ['en', 'ar'] as const) {
       '360p did not play on from the place',
     );
     const after = await shownSeconds(page);
+    await screenshot(page, `video-${lang}`);
 
     await page.getByRole('button', { name: t.Accessibility.back, exact: true }).click();
     await page.getByRole('button', { name: NAMES[lang].topic, exact: true }).waitFor();
