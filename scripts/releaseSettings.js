@@ -33,6 +33,9 @@ function releaseSettingsProblem(env) {
       return true;
     }
   });
+  if (env.EXPO_PUBLIC_ALLOW_HTTP_MEDIA === 'true') {
+    return 'A release build must not allow plain-http media; leave EXPO_PUBLIC_ALLOW_HTTP_MEDIA unset.';
+  }
   if (wrong.length === 0) return null;
   return (
     `A release build needs https addresses of the backend; set ${wrong.join(', ')} ` +

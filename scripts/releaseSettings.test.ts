@@ -41,6 +41,12 @@ describe('releaseSettingsProblem', () => {
     );
   });
 
+  it('refuses plain-http media', () => {
+    expect(releaseSettingsProblem({ ...HTTPS, EXPO_PUBLIC_ALLOW_HTTP_MEDIA: 'true' })).toContain(
+      'EXPO_PUBLIC_ALLOW_HTTP_MEDIA',
+    );
+  });
+
   it('names every plain-http address', () => {
     const gateway = { EXPO_PUBLIC_PAYMENT_GATEWAY_URL: 'http://pay.example.com' };
     expect(releaseSettingsProblem({ ...HTTPS, ...gateway })).toContain(

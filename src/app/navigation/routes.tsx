@@ -43,12 +43,24 @@ export const ROUTES: RouteEntry[] = [
   { name: 'SetupEnvironment', component: SetupEnvironment },
   { name: 'Programs', component: Programs },
   { name: 'ProgramDetails', component: ProgramDetails },
-  { name: 'ShowVideo', component: placeholder('ShowVideo') },
+  {
+    name: 'ShowVideo',
+    component: lazyScreen(() => import('../../features/programs/video/ShowVideo'), 'ShowVideo'),
+  },
   { name: 'MyPrograms', component: MyPrograms },
   { name: 'ExerciseDetails', component: ExerciseDetails },
   { name: 'Exercise', component: Exercise },
-  { name: 'MyPayments', component: placeholder('MyPayments') },
-  { name: 'Meetings', component: placeholder('Meetings') },
+  {
+    name: 'MyPayments',
+    component: lazyScreen(
+      () => import('../../features/meetings/myPayments/MyPayments'),
+      'MyPayments',
+    ),
+  },
+  {
+    name: 'Meetings',
+    component: lazyScreen(() => import('../../features/meetings/list/Meetings'), 'Meetings'),
+  },
   {
     name: 'MeetingDetails',
     component: lazyScreen(
@@ -71,7 +83,10 @@ export const ROUTES: RouteEntry[] = [
       'EditProfile',
     ),
   },
-  { name: 'MyMeetings', component: placeholder('MyMeetings') },
+  {
+    name: 'MyMeetings',
+    component: lazyScreen(() => import('../../features/meetings/list/MyMeetings'), 'MyMeetings'),
+  },
   {
     name: 'DailyCheck',
     component: lazyScreen(

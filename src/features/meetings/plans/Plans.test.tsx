@@ -94,7 +94,7 @@ describe('Plans', () => {
     await open('noura@nuvra.test');
     fireEvent.press(radio('Basic Plan'));
     fireEvent.press(screen.getByRole('link', { name: 'Show Requests' }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyPayments'));
+    await waitFor(() => expect(onlyRoutes()?.at(-1)).toBe('MyPayments'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(plansAsked()).toBe(2));
     await waitFor(() => expect(radio('Basic Plan')).not.toBeChecked());

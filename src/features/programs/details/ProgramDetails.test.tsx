@@ -67,7 +67,7 @@ describe('the program page', () => {
       await screen.findByText('Your free enrollment request is under review', {}, SLOW),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Show Requests' }));
-    expect(await screen.findByLabelText('MyPayments', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Financial Aid' }, SLOW)).toBeTruthy();
   });
 });
 

@@ -82,10 +82,10 @@ describe('loadHlsQualities', () => {
   it.each([
     ['the stand-in master', `${VIDEO_TOPIC.fresh}/master.m3u8`, [360, 720]],
     ['a master without RESOLUTION', `${VIDEO_TOPIC.noResolution}/master.m3u8`, []],
-    ['a link that fails', `${VIDEO_TOPIC.broken}/master.m3u8`, []],
+    ['a link that fails', `${VIDEO_TOPIC.broken}/master.m3u8`, null],
   ])('%s gives heights %j, asked once without a token', async (_, path, expected) => {
     const found = await loadHlsQualities(media(path));
-    expect(found.map((r) => r.height)).toEqual(expected);
+    expect(found && found.map((r) => r.height)).toEqual(expected);
     const asked = receivedRequests(`media/videos/${path}`);
     expect(asked).toHaveLength(1);
     expect(asked[0].headers.authorization).toBeUndefined();

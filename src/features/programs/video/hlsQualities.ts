@@ -47,9 +47,12 @@ export function parseHlsQualities(text: string, masterUrl: string): Rendition[] 
   return [...byHeight.values()].sort((a, b) => a.height - b.height);
 }
 
-/** Reads the master playlist once (no token, no cache); any failure gives no renditions. */
-export async function loadHlsQualities(masterUrl: string): Promise<Rendition[]> {
-  if (!isPlayableAddress(masterUrl)) return [];
+/**
+ * Reads the master playlist (no token, no cache): its renditions, or null when it could not be
+ * fetched or read.
+ */
+export async function loadHlsQualities(masterUrl: string): Promise<Rendition[] | null> {
+  if (!isPlayableAddress(masterUrl)) return null;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), config.requestTimeoutMs);
   try {
@@ -58,7 +61,7 @@ export async function loadHlsQualities(masterUrl: string): Promise<Rendition[]> 
     return parseHlsQualities(await response.text(), masterUrl);
   } catch (error) {
     debugLog(`getHLSQualitiesWithBitrates: ${failureMessage(error)}`);
-    return [];
+    return null;
   } finally {
     clearTimeout(timer);
   }

@@ -22,3 +22,8 @@ export function nextSpeed(speeds: readonly number[], speed: number): number {
   if (speeds.length === 0) return speed;
   return speeds[(speeds.indexOf(speed) + 1) % speeds.length];
 }
+
+/** Sets the play rate (the player is the module's object, not React state). */
+export function setRate(player: VideoPlayer, rate: number): void {
+  player.playbackRate = rate;
+}
