@@ -102,7 +102,12 @@ for (const language of ['en', 'ar'] as const) {
     await recovery(page).click();
     await family(page).click();
     await page.waitForTimeout(300);
-    await expectEqual('two chips', (await posts()).at(-1), `${RECOVERY},${FAMILY}|1`);
+    // The list may go on to page 2 of the new query at once: look at the first pages asked.
+    const firstPages = (await posts()).filter((query) => query.endsWith('|1'));
+    await expectEqual('chips in order', firstPages.slice(-2), [
+      `${RECOVERY}|1`,
+      `${RECOVERY},${FAMILY}|1`,
+    ]);
     await expectEqual('no-data absent', await page.getByText(t.Main.noData).count(), 0);
   });
 }

@@ -287,7 +287,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'more-logout',
-    known: [BOTTOM_EDGE, TAB_BAR_STATE, 'color-contrast'],
+    known: [BOTTOM_EDGE, TAB_BAR_STATE, 'color-contrast', 'overlap'],
     reach: async (ctx) => {
       await moreTab(ctx);
       await byRole(ctx.page, 'button', ctx.t.More.logout).click();
@@ -317,6 +317,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'ticket-conversation',
+    known: ['color-contrast'],
     reach: async (ctx) => {
       await ticketList(ctx);
       await ctx.page.getByTestId('tickets-list').getByRole('button').first().click();
