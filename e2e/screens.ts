@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { healthCheck, mentalHealthTests } from '../standin/seed/assessments';
 import { seedOnboarding } from '../standin/seed/onboarding';
+import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { openRoute, type TestContext } from './harness';
 import { openCheckIn, signInHome } from './roads';
@@ -79,6 +80,13 @@ async function mentalHealthForm(ctx: ReachContext) {
 }
 
 /** Signed in with the home page beneath, then a route opened the way a link would. */
+const programName = (uuid: string, lang: Lang) =>
+  seedPrograms().find((p) => p.uuid === uuid)?.name[lang] ?? uuid;
+const topicName = (uuid: string, lang: Lang) =>
+  seedPrograms()
+    .flatMap((p) => p.sessions.flatMap((session) => session.topics))
+    .find((topic) => topic.uuid === uuid)?.name[lang] ?? uuid;
+
 const signedInRoute =
   (route: string, shows: (t: Table) => string, params?: object) =>
   async ({ page, lang, t }: ReachContext) => {
@@ -255,6 +263,76 @@ export const SCREENS: Screen[] = [
       await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
       await byRole(ctx.page, 'button', ctx.t.EditProfile.genderVerification).click();
       await byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording).waitFor();
+    },
+  },
+  {
+    name: 'programs',
+    // The shared chip row states its choices with aria-selected, which a button may not carry.
+    known: ['aria-allowed-attr'],
+    reach: signedInRoute('Programs', (t) => t.Programs.selfRecovery),
+  },
+  {
+    name: 'program-page',
+    reach: signedInRoute('ProgramDetails', (t) => t.Programs.price, {
+      item: { uuid: PROGRAM.reset },
+    }),
+  },
+  {
+    name: 'program-page-joined',
+    reach: signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
+      item: { uuid: PROGRAM.roots, is_user_joined: true },
+    }),
+  },
+  {
+    name: 'my-programs',
+    reach: async (ctx) => {
+      await signedInRoute('MyPrograms', (t) => t.MyPrograms.inProgress)(ctx);
+      await byRole(ctx.page, 'button', programName(PROGRAM.steady, ctx.lang)).waitFor();
+    },
+  },
+  {
+    name: 'exercise-summary',
+    reach: async (ctx) => {
+      await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
+        item: { uuid: PROGRAM.roots, is_user_joined: true },
+      })(ctx);
+      await ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }).click();
+      await ctx.page
+        .getByRole('button', { name: topicName(`${PROGRAM.roots}-t3`, ctx.lang) })
+        .click();
+      await byRole(ctx.page, 'button', ctx.t.Programs.startExercise).waitFor();
+    },
+  },
+  {
+    name: 'exercise-form',
+    reach: async (ctx) => {
+      await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
+        item: { uuid: PROGRAM.roots, is_user_joined: true },
+      })(ctx);
+      await ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }).click();
+      await ctx.page
+        .getByRole('button', { name: topicName(`${PROGRAM.roots}-t9`, ctx.lang) })
+        .click();
+      await byRole(ctx.page, 'button', ctx.t.Programs.startExercise).click();
+      await ctx.page.getByText(ctx.t.Programs.submittedDraftMsg).waitFor();
+    },
+  },
+  {
+    name: 'questionnaire',
+    // The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
+    known: ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'],
+    reach: async (ctx) => {
+      await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
+        item: { uuid: PROGRAM.steady, is_user_joined: true },
+      })(ctx);
+      const session = seedPrograms().find((p) => p.uuid === PROGRAM.steady)?.sessions[0];
+      await ctx.page
+        .getByRole('button', { name: new RegExp(`^${session?.name[ctx.lang]}`) })
+        .click();
+      await ctx.page
+        .getByRole('button', { name: topicName(`${PROGRAM.steady}-t2`, ctx.lang) })
+        .click();
+      await byRole(ctx.page, 'button', ctx.t.Programs.next).waitFor();
     },
   },
 ];
