@@ -27,3 +27,10 @@ export async function openCheckIn(page: Page, lang: Lang, email: string) {
   await openRoute(page, 'DailyCheck', { dailyCheck: form });
   await page.getByText(TABLES[lang].HomePage.dailyCheck, { exact: true }).waitFor();
 }
+
+/** From the home page, the services card's "Support Meetings" tile, as a person taps it. */
+export async function openMeetingsFromHome(page: Page, lang: Lang) {
+  const tile = lang === 'en' ? 'Support Meetings' : 'اجتماعات الدعم';
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.getByText(TABLES[lang].Meetings.calendar, { exact: true }).waitFor();
+}
