@@ -1,6 +1,8 @@
 // Video topics over the stand-in's HLS set: the median time from opening "ShowVideo" to its first
 // drawn frame, and how often the app itself reads the master playlist per player (it should be
 // once, also across a quality change). Numbers only: nothing here passes or fails.
+import { execFileSync } from 'node:child_process';
+
 import { chromium } from 'playwright-core';
 
 import { VIDEO_TOPIC } from '../standin/seed/videos';
@@ -29,7 +31,8 @@ async function main() {
   const path = `media/videos/${VIDEO_TOPIC.fresh}/master.m3u8`;
   const params = { topicID: VIDEO_TOPIC.fresh, path: `${standinUrl}/${path}`, title: 'bench' };
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    executablePath:
+      process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
     args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
   });
   const times: number[] = [];
