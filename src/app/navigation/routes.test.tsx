@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderRoute } from '../../test/render';
+import { renderRoute, settleHomePage } from '../../test/render';
 import { navigationRef } from './MainStack';
 import { ROUTES } from './routes';
 
@@ -52,8 +52,10 @@ describe('route table', () => {
   });
 
   it('registers "HomePage" after them and opens it on its "Home" tab', async () => {
-    renderRoute('HomePage');
-    expect(await screen.findByLabelText('Home')).toBeTruthy();
+    renderRoute('HomePage', { signedInAs: 'sara@nuvra.test' });
+    const home = await screen.findByRole('button', { name: 'Nuvra' });
+    expect(home.props.accessibilityState?.selected).toBe(true);
     expect(navigationRef.getRootState()?.routeNames).toEqual([...ORDER, 'HomePage']);
+    await settleHomePage();
   });
 });
