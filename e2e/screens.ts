@@ -9,7 +9,7 @@ import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { openRoute, type TestContext } from './harness';
 import { openCheckIn, signInHome } from './roads';
-import { signIn, type Lang, type Table } from './signIn';
+import { openTab, signIn, type Lang, type Table } from './signIn';
 
 export type ReachContext = TestContext & { lang: Lang; t: Table };
 
@@ -28,6 +28,9 @@ export type Screen = {
 };
 
 const BOTTOM_EDGE = 'above the bottom edge';
+// The tab bar's tabs carry aria-selected on buttons; the bottom sheet is not yet modal on web.
+const TAB_BAR_STATE = 'at .r-18u37iz.css-g5y9jx:nth-child(1) > .r-uia4a0';
+const SHEET = ['Bottom sheet', 'Bottom Sheet'];
 
 const byRole = (page: Page, role: 'button' | 'link' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true });
@@ -40,6 +43,21 @@ async function swipeForward(page: Page, lang: Lang) {
   await page.mouse.move((from + to) / 2, height * 0.15, { steps: 5 });
   await page.mouse.move(to, height * 0.15, { steps: 5 });
   await page.mouse.up();
+}
+
+/** Signed in, on the More tab. */
+async function moreTab({ page, lang, t }: ReachContext) {
+  await signInHome(page, lang);
+  await openTab(page, lang, 'morePage');
+  await byRole(page, 'button', t.More.profile).waitFor();
+}
+
+/** Signed in, through More to the ticket list. */
+async function ticketList(ctx: ReachContext) {
+  await moreTab(ctx);
+  await byRole(ctx.page, 'button', ctx.t.More.myTickets).click();
+  await ctx.page.getByTestId('tickets-list').getByRole('button').first().waitFor();
+  await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
 const AUDIENCES = { 'omar@nuvra.test': 'PORNOGRAPHY', 'lina@nuvra.test': 'OTHERS' } as const;
@@ -263,6 +281,56 @@ export const SCREENS: Screen[] = [
       await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
       await byRole(ctx.page, 'button', ctx.t.EditProfile.genderVerification).click();
       await byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording).waitFor();
+    },
+  },
+  { name: 'more', known: [BOTTOM_EDGE, TAB_BAR_STATE], reach: moreTab },
+  {
+    name: 'more-contact',
+    known: [BOTTOM_EDGE, TAB_BAR_STATE, ...SHEET],
+    reach: async (ctx) => {
+      await moreTab(ctx);
+      await byRole(ctx.page, 'button', ctx.t.More.contactUs).click();
+      await ctx.page.getByText(ctx.t.More.contactUsSubTitle).waitFor();
+    },
+  },
+  {
+    name: 'more-logout',
+    known: [BOTTOM_EDGE, TAB_BAR_STATE, 'color-contrast', 'overlap'],
+    reach: async (ctx) => {
+      await moreTab(ctx);
+      await byRole(ctx.page, 'button', ctx.t.More.logout).click();
+      await ctx.page.getByText(ctx.t.More.sureLogout).waitFor();
+    },
+  },
+  {
+    name: 'community',
+    known: [BOTTOM_EDGE, TAB_BAR_STATE],
+    reach: async ({ page, lang }) => {
+      await signInHome(page, lang);
+      await openTab(page, lang, 'community');
+      await page.getByText(lang === 'en' ? 'Post 1' : 'منشور 1', { exact: true }).waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    },
+  },
+  { name: 'tickets', known: ['color-contrast'], reach: ticketList },
+  {
+    name: 'ticket-new',
+    known: ['is cut by its container'],
+    reach: async (ctx) => {
+      await ticketList(ctx);
+      await byRole(ctx.page, 'button', ctx.t.myTickets.createTicket).click();
+      await byRole(ctx.page, 'button', ctx.t.myTickets.selectFile).waitFor();
+      await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'ticket-conversation',
+    known: ['color-contrast'],
+    reach: async (ctx) => {
+      await ticketList(ctx);
+      await ctx.page.getByTestId('tickets-list').getByRole('button').first().click();
+      await byRole(ctx.page, 'button', ctx.t.myTickets.send).waitFor();
+      await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
   },
   {
