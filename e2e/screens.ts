@@ -193,6 +193,13 @@ export const SCREENS: Screen[] = [
     known: ['color-contrast'],
     reach: async ({ page, lang }) => signInHome(page, lang),
   },
+  {
+    name: 'rating-sheet',
+    reach: async ({ page, lang, t }) => {
+      await signInHome(page, lang, 'nada@nuvra.test');
+      await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
+    },
+  },
   { name: 'mental-health-tests', reach: mentalHealthCatalogue },
   { name: 'mental-health-test', known: [BOTTOM_EDGE], reach: mentalHealthForm },
   {
