@@ -18,7 +18,8 @@ const optionText = (uuid: string, index: number, lang: Lang) =>
 
 /** Waits for a question's text, so the fade to it has begun. */
 const showsQuestion = (page: Page, uuid: string, lang: Lang) =>
-  page.getByText(question(uuid).text[lang], { exact: true }).waitFor();
+  // The home dashboard underneath asks the same first question in its prompt.
+  page.getByText(question(uuid).text[lang], { exact: true }).last().waitFor();
 
 /** Drags the slider's thumb onto the label of the wanted step. */
 async function slideTo(page: Page, label: string) {

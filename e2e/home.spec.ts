@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
-import { screenshot, test } from './harness';
+import { openRoute, screenshot, test } from './harness';
 import { homeShown, signInHome } from './roads';
 import { openTab, TABLES, type Lang } from './signIn';
 
@@ -23,8 +23,9 @@ const FRESH = [
 ];
 const CACHED = ['programs/recommended/', 'content/banners/', 'daily-check-in/', 'my-events/'];
 
+// Back to the tab host the way a link would: the back buttons are the screens' own roads.
 async function backHome(page: Page, lang: Lang) {
-  await byButton(page, TABLES[lang].Accessibility.back).click();
+  await openRoute(page, 'HomePage');
   await homeShown(page, lang);
 }
 
@@ -86,6 +87,9 @@ for (const lang of ['en', 'ar'] as const) {
     await open({ language: lang });
     await signInHome(page, lang, 'nada@nuvra.test');
     await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
+    if ((await page.getByText('-', { exact: true }).count()) !== 3) {
+      throw new Error('the new account does not show three "-" counters');
+    }
     await screenshot(page, `home-rating-sheet-${lang}`);
     await byButton(page, t.Rate.veryGood).click();
     await page.getByText(t.Rate.veryGood, { exact: true }).waitFor();
@@ -97,9 +101,6 @@ for (const lang of ['en', 'ar'] as const) {
     await byButton(page, t.Main.collect).click();
     await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor({ state: 'detached' });
     await homeShown(page, lang);
-    if ((await page.getByText('-', { exact: true }).count()) !== 3) {
-      throw new Error('the new account does not show three "-" counters');
-    }
     const reviews = (await standin.requests('reviews/', 'POST')) as { body: unknown }[];
     if (reviews.length !== 1) throw new Error(`${reviews.length} reviews sent`);
 

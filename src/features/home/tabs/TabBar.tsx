@@ -22,6 +22,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
+      testID="tab-bar"
       style={[
         styles.bar,
         { backgroundColor: theme.background.primary, height: verticalScale(70) + bottom },
