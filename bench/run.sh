@@ -50,3 +50,18 @@ APP_URL="http://127.0.0.1:${APP_PORT}" BLANK_URL="http://127.0.0.1:${BLANK_PORT}
   APP_DIST=dist-bench BLANK_DIST="$blank/dist-web" \
   APP_ANDROID=dist-bench-android BLANK_ANDROID="$blank/dist-android" \
   npx tsx bench/firstScreen.ts
+
+# The home tab against a stand-in whose eight home sources answer after a fixed delay.
+HOME_PORT=${BENCH_HOME_PORT:-8096}
+HOME_STANDIN_PORT=${BENCH_HOME_STANDIN_PORT:-8097}
+home_standin=http://127.0.0.1:${HOME_STANDIN_PORT}
+echo "bench: exporting the web app against a bench stand-in for the home timing"
+EXPO_PUBLIC_API_ORIGIN=$home_standin EXPO_PUBLIC_STORE_LOOKUP_URL=$home_standin/store/lookup \
+  npx expo export -p web --clear --output-dir dist-bench-home > "$out/export-web-home.log" 2>&1
+STANDIN_PORT=$HOME_STANDIN_PORT setsid npx tsx standin/server.ts > "$out/standin-home.log" 2>&1 &
+pids+=($!)
+setsid npx serve -s dist-bench-home -l "tcp://127.0.0.1:${HOME_PORT}" --no-clipboard > /dev/null 2>&1 &
+pids+=($!)
+for _ in $(seq 1 50); do curl -s -o /dev/null -X POST "$home_standin/__control/requests" && break; sleep 0.2; done
+for _ in $(seq 1 50); do curl -s -o /dev/null "http://127.0.0.1:$HOME_PORT" && break; sleep 0.2; done
+HOME_APP_URL="http://127.0.0.1:${HOME_PORT}" HOME_STANDIN_URL=$home_standin npx tsx bench/homeFocus.ts
