@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
-import { openRoute, screenshot, test } from './harness';
+import { screenshot, test } from './harness';
 import { homeShown, signInHome } from './roads';
 import { openTab, TABLES, type Lang } from './signIn';
 
@@ -23,9 +23,8 @@ const FRESH = [
 ];
 const CACHED = ['programs/recommended/', 'content/banners/', 'daily-check-in/', 'my-events/'];
 
-// Back to the tab host the way a link would: the back buttons are the screens' own roads.
 async function backHome(page: Page, lang: Lang) {
-  await openRoute(page, 'HomePage');
+  await byButton(page, TABLES[lang].Accessibility.back).last().click();
   await homeShown(page, lang);
 }
 

@@ -195,6 +195,8 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'rating-sheet',
+    // The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
+    known: ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'],
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang, 'nada@nuvra.test');
       await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
