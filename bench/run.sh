@@ -51,17 +51,26 @@ APP_URL="http://127.0.0.1:${APP_PORT}" BLANK_URL="http://127.0.0.1:${BLANK_PORT}
   APP_ANDROID=dist-bench-android BLANK_ANDROID="$blank/dist-android" \
   npx tsx bench/firstScreen.ts
 
-# The home tab against a stand-in whose eight home sources answer after a fixed delay.
-HOME_PORT=${BENCH_HOME_PORT:-8096}
-HOME_STANDIN_PORT=${BENCH_HOME_STANDIN_PORT:-8097}
-home_standin=http://127.0.0.1:${HOME_STANDIN_PORT}
-echo "bench: exporting the web app against a bench stand-in for the home timing"
-EXPO_PUBLIC_API_ORIGIN=$home_standin EXPO_PUBLIC_STORE_LOOKUP_URL=$home_standin/store/lookup \
-  npx expo export -p web --clear --output-dir dist-bench-home > "$out/export-web-home.log" 2>&1
-STANDIN_PORT=$HOME_STANDIN_PORT setsid npx tsx standin/server.ts > "$out/standin-home.log" 2>&1 &
+# The catalogue scrolled to its end: a long seeded catalogue, a build aimed at that stand-in.
+STANDIN_PORT=${BENCH_STANDIN_PORT:-8097}
+CATALOGUE_PORT=${CATALOGUE_PORT:-8096}
+echo "bench: exporting the web build for the catalogue"
+EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${STANDIN_PORT}" npx expo export -p web --clear \
+  --output-dir dist-bench-catalogue > "$out/export-catalogue.log" 2>&1
+STANDIN_PORT=$STANDIN_PORT STANDIN_CATALOGUE_EXTRA=175 setsid npx tsx standin/server.ts \
+  > "$out/catalogue-standin.log" 2>&1 &
 pids+=($!)
-setsid npx serve -s dist-bench-home -l "tcp://127.0.0.1:${HOME_PORT}" --no-clipboard > /dev/null 2>&1 &
+setsid npx serve -s dist-bench-catalogue -l "tcp://127.0.0.1:${CATALOGUE_PORT}" --no-clipboard \
+  > /dev/null 2>&1 &
 pids+=($!)
-for _ in $(seq 1 50); do curl -s -o /dev/null -X POST "$home_standin/__control/requests" && break; sleep 0.2; done
-for _ in $(seq 1 50); do curl -s -o /dev/null "http://127.0.0.1:$HOME_PORT" && break; sleep 0.2; done
-HOME_APP_URL="http://127.0.0.1:${HOME_PORT}" HOME_STANDIN_URL=$home_standin npx tsx bench/homeFocus.ts
+for _ in $(seq 1 50); do
+  curl -s -o /dev/null -X POST "http://127.0.0.1:$STANDIN_PORT/__control/requests" &&
+    curl -s -o /dev/null "http://127.0.0.1:$CATALOGUE_PORT" && break
+  sleep 0.2
+done
+APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}" \
+  npx tsx bench/catalogue.ts
+
+# The home tab against the same stand-in, its eight home sources answering after a fixed delay.
+HOME_APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" HOME_STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}" \
+  npx tsx bench/homeFocus.ts

@@ -22,7 +22,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
-      testID="tab-bar"
+      role="navigation"
       style={[
         styles.bar,
         { backgroundColor: theme.background.primary, height: verticalScale(70) + bottom },
