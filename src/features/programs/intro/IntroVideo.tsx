@@ -106,7 +106,15 @@ export function IntroVideo({
 
 const styles = StyleSheet.create({
   area: { ...generalStyles.squircleMedium, backgroundColor: '#000', overflow: 'hidden' },
-  video: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  // A size of its own: the web's video element does not stretch between its edges.
+  video: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: '#000',
+  },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',

@@ -18,7 +18,7 @@ export function VideoPlayer({ source, title, ...options }: Props) {
         player={video.player}
         contentFit="contain"
         nativeControls={false}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
       />
       {video.loading ? (
         <View style={styles.loader} pointerEvents="none">
@@ -41,5 +41,7 @@ export function VideoPlayer({ source, title, ...options }: Props) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#000' },
+  // A size of its own: the web's video element does not stretch between its edges.
+  video: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
