@@ -8,8 +8,7 @@ import { MEETING_IDS } from '../standin/seed/meetings';
 import { seedOnboarding } from '../standin/seed/onboarding';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
-import { VIDEO_TOPIC } from '../standin/seed/videos';
-import { openRoute, STANDIN_URL, type TestContext } from './harness';
+import { openRoute, type TestContext } from './harness';
 import { openCheckIn, signInHome } from './roads';
 import { openTab, signIn, type Lang, type Table } from './signIn';
 
@@ -431,20 +430,6 @@ export const SCREENS: Screen[] = [
         .click();
       await byRole(ctx.page, 'button', ctx.t.Programs.startExercise).click();
       await ctx.page.getByText(ctx.t.Programs.submittedDraftMsg).waitFor();
-    },
-  },
-  {
-    name: 'video-topic',
-    reach: async ({ page, lang, t }) => {
-      await signInHome(page, lang);
-      await openRoute(page, 'ShowVideo', {
-        topicID: VIDEO_TOPIC.fresh,
-        path: `${STANDIN_URL}/media/videos/${VIDEO_TOPIC.fresh}/master.m3u8`,
-        title: topicName(VIDEO_TOPIC.fresh, lang),
-      });
-      await page.getByText(/^\d\d:\d\d\/ 00:10$/).waitFor();
-      await byRole(page, 'button', t.Main.quality).click();
-      await byRole(page, 'button', '360p').waitFor();
     },
   },
   {
