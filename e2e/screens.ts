@@ -4,12 +4,13 @@
 import type { Page } from 'playwright-core';
 
 import { healthCheck, mentalHealthTests } from '../standin/seed/assessments';
+import { MEETING_IDS } from '../standin/seed/meetings';
 import { seedOnboarding } from '../standin/seed/onboarding';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { openRoute, type TestContext } from './harness';
 import { openCheckIn, signInHome } from './roads';
-import { signIn, type Lang, type Table } from './signIn';
+import { openTab, signIn, type Lang, type Table } from './signIn';
 
 export type ReachContext = TestContext & { lang: Lang; t: Table };
 
@@ -28,6 +29,11 @@ export type Screen = {
 };
 
 const BOTTOM_EDGE = 'above the bottom edge';
+// The tab bar's tabs carry aria-selected on buttons; the bottom sheet is not yet modal on web.
+const TAB_BAR_STATE = 'at .r-18u37iz.css-g5y9jx:nth-child(1) > .r-uia4a0';
+const SHEET = ['Bottom sheet', 'Bottom Sheet'];
+// The sheet library's own frame: its handle and body are drawn as sliders over its backdrop.
+const SHEET_FRAME = ['"Bottom Sheet"', '"Bottom sheet', 'nested-interactive'];
 
 const byRole = (page: Page, role: 'button' | 'link' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true });
@@ -40,6 +46,21 @@ async function swipeForward(page: Page, lang: Lang) {
   await page.mouse.move((from + to) / 2, height * 0.15, { steps: 5 });
   await page.mouse.move(to, height * 0.15, { steps: 5 });
   await page.mouse.up();
+}
+
+/** Signed in, on the More tab. */
+async function moreTab({ page, lang, t }: ReachContext) {
+  await signInHome(page, lang);
+  await openTab(page, lang, 'morePage');
+  await byRole(page, 'button', t.More.profile).waitFor();
+}
+
+/** Signed in, through More to the ticket list. */
+async function ticketList(ctx: ReachContext) {
+  await moreTab(ctx);
+  await byRole(ctx.page, 'button', ctx.t.More.myTickets).click();
+  await ctx.page.getByTestId('tickets-list').getByRole('button').first().waitFor();
+  await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
 const AUDIENCES = { 'omar@nuvra.test': 'PORNOGRAPHY', 'lina@nuvra.test': 'OTHERS' } as const;
@@ -263,6 +284,100 @@ export const SCREENS: Screen[] = [
       await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
       await byRole(ctx.page, 'button', ctx.t.EditProfile.genderVerification).click();
       await byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording).waitFor();
+    },
+  },
+  { name: 'more', known: [BOTTOM_EDGE, TAB_BAR_STATE], reach: moreTab },
+  {
+    name: 'more-contact',
+    known: [BOTTOM_EDGE, TAB_BAR_STATE, ...SHEET],
+    reach: async (ctx) => {
+      await moreTab(ctx);
+      await byRole(ctx.page, 'button', ctx.t.More.contactUs).click();
+      await ctx.page.getByText(ctx.t.More.contactUsSubTitle).waitFor();
+    },
+  },
+  {
+    name: 'more-logout',
+    known: [BOTTOM_EDGE, TAB_BAR_STATE, 'color-contrast', 'overlap'],
+    reach: async (ctx) => {
+      await moreTab(ctx);
+      await byRole(ctx.page, 'button', ctx.t.More.logout).click();
+      await ctx.page.getByText(ctx.t.More.sureLogout).waitFor();
+    },
+  },
+  {
+    name: 'community',
+    known: [BOTTOM_EDGE, TAB_BAR_STATE],
+    reach: async ({ page, lang }) => {
+      await signInHome(page, lang);
+      await openTab(page, lang, 'community');
+      await page.getByText(lang === 'en' ? 'Post 1' : 'منشور 1', { exact: true }).waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    },
+  },
+  { name: 'tickets', known: ['color-contrast'], reach: ticketList },
+  {
+    name: 'ticket-new',
+    known: ['is cut by its container'],
+    reach: async (ctx) => {
+      await ticketList(ctx);
+      await byRole(ctx.page, 'button', ctx.t.myTickets.createTicket).click();
+      await byRole(ctx.page, 'button', ctx.t.myTickets.selectFile).waitFor();
+      await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'ticket-conversation',
+    known: ['color-contrast'],
+    reach: async (ctx) => {
+      await ticketList(ctx);
+      await ctx.page.getByTestId('tickets-list').getByRole('button').first().click();
+      await byRole(ctx.page, 'button', ctx.t.myTickets.send).waitFor();
+      await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'meetings',
+    reach: signedInRoute('Meetings', (t) => t.Meetings.calendar),
+  },
+  {
+    name: 'meetings-time-sheet',
+    known: SHEET_FRAME,
+    reach: async (ctx) => {
+      await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
+      await byRole(ctx.page, 'button', ctx.t.Meetings.time).click();
+      await ctx.page.getByText(ctx.t.Meetings.selectStartedTime).waitFor();
+    },
+  },
+  {
+    name: 'meetings-month-sheet',
+    known: SHEET_FRAME,
+    reach: async (ctx) => {
+      await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
+      await byRole(ctx.page, 'button', ctx.t.Meetings.calendar).click();
+      await byRole(ctx.page, 'button', ctx.t.Meetings.clear).waitFor();
+    },
+  },
+  {
+    name: 'my-meetings',
+    reach: signedInRoute('MyMeetings', (t) => t.More.myMeetings),
+  },
+  {
+    name: 'meeting-page',
+    reach: signedInRoute('MeetingDetails', (t) => t.Meetings.join, {
+      meetingId: MEETING_IDS.paid,
+    }),
+  },
+  {
+    name: 'meeting-attachments',
+    reach: async (ctx) => {
+      await signedInRoute('MeetingDetails', (t) => t.Meetings.join, {
+        meetingId: MEETING_IDS.joinedWithMaterials,
+      })(ctx);
+      await ctx.page
+        .getByRole('tab', { name: ctx.lang === 'en' ? 'Attachments' : 'المرفقات' })
+        .click();
+      await ctx.page.getByText(ctx.lang === 'en' ? 'Breathing guide' : 'دليل التنفس').waitFor();
     },
   },
   {

@@ -1,6 +1,7 @@
 // Support tickets, reached from More → My Tickets: the search and the chips ask the stand-in
-// what was typed and chosen, the list pages to its end, and a new ticket with a small PNG comes
-// back at the top of the one list.
+// what was typed and chosen, the list pages to its end, a new ticket with a small PNG comes back
+// at the top of the one list, a reply with a picture is still there after reopening, and a
+// picture downloads as "ticket-<id>.jpg".
 import type { Page } from 'playwright-core';
 
 import { screenshot, test } from './harness';
@@ -50,9 +51,9 @@ for (const language of ['en', 'ar'] as const) {
     await search.pressSequentially('ab');
     await page.waitForTimeout(400);
     await search.fill('');
-    await page.getByRole('button', { name: t.myTickets.new, exact: true }).first().click();
+    await page.getByRole('radio', { name: t.myTickets.new, exact: true }).click();
     await page.waitForTimeout(400);
-    await page.getByRole('button', { name: t.myTickets.all, exact: true }).first().click();
+    await page.getByRole('radio', { name: t.myTickets.all, exact: true }).click();
     await page.waitForTimeout(400);
     await expectEqual('queries', await asked(), [
       '1|-|-',
@@ -98,5 +99,53 @@ for (const language of ['en', 'ar'] as const) {
       type: 'image/png',
       size: PNG.length,
     });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TABLES[language];
+
+  test(`Tickets (${language}): a reply with a picture stays, and a picture downloads`, async ({
+    page,
+    context,
+    open,
+  }) => {
+    // The browser's own download is replaced by a note of what the link asked for.
+    await context.addInitScript(() => {
+      const saved: string[] = [];
+      Object.assign(window, { saved });
+      HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+        saved.push(`${this.download} ${this.href}`);
+      };
+    });
+    await open({ language });
+    await openTickets(page, language);
+    const newest = page.getByTestId('tickets-list').getByRole('button').first();
+    const subject = (await newest.getAttribute('aria-label')) ?? '';
+    await newest.click();
+    const replies = page.getByTestId('ticket-replies');
+    await replies.getByText(subject, { exact: true }).waitFor();
+
+    await page.getByLabel(t.myTickets.addReply, { exact: true }).fill('Here is what I see');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: t.myTickets.addImage, exact: true }).click();
+    await (await chooser).setFiles({ name: 'reply.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByText('reply.png', { exact: true }).waitFor();
+    await page.getByRole('button', { name: t.myTickets.send, exact: true }).click();
+    await replies.getByText('Here is what I see', { exact: true }).waitFor();
+    await screenshot(page, `ticket-conversation-${language}`);
+
+    await page.getByRole('button', { name: t.Accessibility.back, exact: true }).click();
+    await newest.click();
+    await replies.getByText('Here is what I see', { exact: true }).waitFor();
+    const links = replies.getByRole('link', { name: t.myTickets.attachment, exact: true });
+    await expectEqual('attachments', await links.count(), 3);
+
+    await links.first().click();
+    await page.waitForTimeout(300);
+    const saved = await page.evaluate(() => (window as unknown as { saved: string[] }).saved);
+    if (saved.length !== 1 || !/^ticket-e9f0a1b2-[0-9a-f-]+\.jpg http/.test(saved[0])) {
+      throw new Error(`download: ${JSON.stringify(saved)}`);
+    }
   });
 }

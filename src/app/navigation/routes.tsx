@@ -162,5 +162,8 @@ export const ROUTES: RouteEntry[] = [
     name: 'CreateTicket',
     component: lazyScreen(() => import('../../features/tickets/CreateTicket'), 'CreateTicket'),
   },
-  { name: 'TicketDetails', component: placeholder('TicketDetails') },
+  {
+    name: 'TicketDetails',
+    component: lazyScreen(() => import('../../features/tickets/TicketDetails'), 'TicketDetails'),
+  },
 ];

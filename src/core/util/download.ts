@@ -5,20 +5,32 @@ import { Alert } from 'react-native';
 import { assertWebAddress, safeFileName } from './downloadSafety';
 import { failureMessage } from './failure';
 
+/** What is fetched: a PDF (".pdf" is added to the name) or a picture saved under its own name. */
+export type DownloadKind = 'pdf' | 'picture';
+
+const SHARE_TYPES: Record<DownloadKind, { mimeType: string; UTI: string }> = {
+  pdf: { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' },
+  picture: { mimeType: 'image/jpeg', UTI: 'public.jpeg' },
+};
+
 /**
- * Downloads a PDF into the app's cache and opens the system share sheet, where the user saves it
+ * Downloads a file into the app's cache and opens the system share sheet, where the user saves it
  * to a place of their choice (Files, Downloads, a drive) and can open it again; then reports in
  * the platform alert (English in both languages). The same on Android and iOS: a file kept in the
  * app's private folder could never be found again. Never fails towards the caller.
  */
-export async function downloadFile(url: string, name: string): Promise<void> {
+export async function downloadFile(
+  url: string,
+  name: string,
+  kind: DownloadKind = 'pdf',
+): Promise<void> {
   try {
     assertWebAddress(url);
-    const fileName = `${safeFileName(name)}.pdf`;
+    const fileName = kind === 'pdf' ? `${safeFileName(name)}.pdf` : safeFileName(name);
     const file = await File.downloadFileAsync(url, new File(Paths.cache, fileName), {
       idempotent: true,
     });
-    await shareAsync(file.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+    await shareAsync(file.uri, SHARE_TYPES[kind]);
     Alert.alert('Download Complete', `File saved to ${file.uri}`);
   } catch (error) {
     Alert.alert('Download Error', failureMessage(error));

@@ -30,8 +30,7 @@ const ticketsList = () => {
 };
 const held = (): { subject: string }[] => ticketsList().props.data;
 const reachEnd = () => act(() => ticketsList().props.onEndReached?.({ distanceFromEnd: 0 }));
-// The filter chips come first: cards whose chip reads the same are matched too.
-const chip = (name: string) => screen.getAllByRole('button', { name })[0];
+const chip = (name: string) => screen.getByRole('radio', { name });
 const type = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search ...'), text);
 
@@ -66,7 +65,7 @@ describe('ticket list', () => {
     fireEvent.press(chip('All'));
     await settle();
     expect(asked()).toEqual(['1|-|-', '1|NEW|-', '1|CLOSED|-', '1|-|-']);
-    expect(screen.getByRole('button', { name: 'All', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeTruthy();
   });
 
   it('sends each keystroke as typed, a blank included, and clearing keeps the chip', async () => {

@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center', gap: verticalScale(10), paddingVertical: verticalScale(10) },
   create: {
     alignSelf: 'center',
-    marginBottom: verticalScale(Platform.OS === 'android' ? 20 : 5),
+    marginBottom: verticalScale(Platform.OS === 'ios' ? 5 : 20),
   },
 });

@@ -16,7 +16,7 @@ export const STATUS_FILTERS: readonly { key: StatusFilterKey; label: string }[] 
   { key: 'CLOSED', label: 'myTickets.closed' },
 ];
 
-/** The six status chips; the chosen one is filled. */
+/** The six status chips, one chosen at a time (a radio group); the chosen one is filled. */
 export function TicketStatusFilter({
   selected,
   onChange,
@@ -29,6 +29,7 @@ export function TicketStatusFilter({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="radiogroup"
       contentContainerStyle={styles.row}
       style={styles.box}
     >
@@ -37,9 +38,9 @@ export function TicketStatusFilter({
         return (
           <Pressable
             key={key}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={t(label)}
-            aria-selected={chosen}
+            aria-checked={chosen}
             onPress={() => onChange(key)}
             style={[styles.chip, chosen ? styles.chosen : styles.other]}
           >

@@ -197,7 +197,7 @@ describe('community feed', () => {
 
 describe('reactions', () => {
   const highlighted = () =>
-    REACTIONS.filter((r) => screen.queryByRole('button', { name: r.emoji, selected: true })).map(
+    REACTIONS.filter((r) => screen.queryByRole('radio', { name: r.emoji, checked: true })).map(
       (r) => r.emoji,
     );
 
@@ -221,7 +221,7 @@ describe('reactions', () => {
     await settle();
     expect(highlighted()).toEqual(highlightedBefore);
 
-    fireEvent.press(screen.getByRole('button', { name: chosen }));
+    fireEvent.press(screen.getByRole('radio', { name: chosen }));
     await settle();
     const sent = receivedRequests('community/posts/:uuid/reactions/', 'POST');
     expect(sent).toHaveLength(1);

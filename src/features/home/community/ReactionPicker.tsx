@@ -51,15 +51,15 @@ export function ReactionPicker({
   }));
 
   return (
-    <Animated.View style={[styles.picker, motion]}>
+    <Animated.View accessibilityRole="radiogroup" style={[styles.picker, motion]}>
       {REACTIONS.map((reaction) => {
         const selected = reaction.emoji === current;
         return (
           <Pressable
             key={reaction.id}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={reaction.emoji}
-            aria-selected={selected}
+            aria-checked={selected}
             onPress={() => onSelect(reaction.emoji)}
             style={[styles.option, selected && styles.selected]}
           >
