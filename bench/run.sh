@@ -78,3 +78,7 @@ for _ in $(seq 1 50); do
 done
 APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}" \
   npx tsx bench/catalogue.ts
+
+# The home tab against the same stand-in, its eight home sources answering after a fixed delay.
+HOME_APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" HOME_STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}" \
+  npx tsx bench/homeFocus.ts
