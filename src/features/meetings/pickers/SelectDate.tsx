@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
+import { CalendarList, type DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
-import type { LanguageCode } from '../../../core/i18n/language';
 import type { DateText } from '../../../core/util/dates';
 import { Fonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { MONTH_SHEET_NAMES, spokenDate } from './dayStrip';
+import { useCalendarLocale } from './calendarLocale';
+import { spokenDate } from './dayStrip';
 import { lastEnabledDay } from './monthRange';
 
 type Props = {
@@ -21,21 +21,6 @@ type Props = {
   onClear: () => void;
   onSubmit: () => void;
 };
-
-// The calendar reads its week-day row from a shared locale table; one entry per language.
-function useCalendarLocale(language: LanguageCode) {
-  const monthNames = Array.from({ length: 12 }, (_, month) =>
-    new Intl.DateTimeFormat(language, { month: 'long' }).format(new Date(2027, month, 1)),
-  );
-  LocaleConfig.locales[language] = {
-    monthNames,
-    monthNamesShort: monthNames,
-    dayNames: [...MONTH_SHEET_NAMES[language]],
-    dayNamesShort: [...MONTH_SHEET_NAMES[language]],
-    today: '',
-  };
-  LocaleConfig.defaultLocale = language;
-}
 
 /** This month and the next; days before today cannot be chosen; a tap chooses and closes. */
 export function SelectDate({
