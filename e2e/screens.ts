@@ -405,6 +405,8 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'calendar',
+    // The calendar library's month header is an unnamed "adjustable" view (a slider on the web).
+    known: ['aria-input-field-name'],
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang);
       await byRole(page, 'button', t.CalenderEvent.Calender).click();
