@@ -406,7 +406,10 @@ export const SCREENS: Screen[] = [
   {
     name: 'calendar',
     // The calendar library's month header is an unnamed "adjustable" view (a slider on the web).
-    known: ['aria-input-field-name'],
+    known: [
+      'aria-input-field-name',
+      'aria-required-attr (Required ARIA attributes must be provided) at div[role="slider"]',
+    ],
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang);
       await byRole(page, 'button', t.CalenderEvent.Calender).click();
