@@ -49,6 +49,16 @@ async function load(browser: Browser, url: string, isApp: boolean): Promise<Load
     { timeout: 30_000, polling: 'raf' },
   );
   const ready = await page.evaluate(() => performance.now());
+  // The paint entry is filed a little after the frame it measures.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      {
+        timeout: 5_000,
+      },
+    )
+    .catch(() => undefined);
   const marks = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const own = (window as unknown as { benchMarks: { splash: number | null } }).benchMarks;
@@ -158,6 +168,18 @@ async function main() {
   process.stdout.write(
     row('JavaScript in all', bytes(allApp), bytes(allBlank), ratio(allApp.gzip, allBlank.gzip)),
   );
+  // Parts of "in all" that the app fetches only when they are first opened.
+  for (const [label, prefix] of [
+    ['  month calendar, on first opening', 'SelectDate-'],
+    ['  PDF viewer, on first opening', 'ShowPDF-'],
+  ]) {
+    const dist = need(process.env.APP_DIST, 'APP_DIST');
+    const chunk = jsBytes(
+      dist,
+      allJs(dist).filter((path) => path.includes(`/${prefix}`)),
+    );
+    process.stdout.write(row(label, bytes(chunk), '', ''));
+  }
   process.stdout.write(
     row('Android bundle', kb(androidApp), kb(androidBlank), ratio(androidApp, androidBlank)),
   );

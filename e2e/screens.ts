@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { healthCheck, mentalHealthTests } from '../standin/seed/assessments';
+import { MEETING_IDS } from '../standin/seed/meetings';
 import { seedOnboarding } from '../standin/seed/onboarding';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
@@ -31,6 +32,8 @@ const BOTTOM_EDGE = 'above the bottom edge';
 // The tab bar's tabs carry aria-selected on buttons; the bottom sheet is not yet modal on web.
 const TAB_BAR_STATE = 'at .r-18u37iz.css-g5y9jx:nth-child(1) > .r-uia4a0';
 const SHEET = ['Bottom sheet', 'Bottom Sheet'];
+// The sheet library's own frame: its handle and body are drawn as sliders over its backdrop.
+const SHEET_FRAME = ['"Bottom Sheet"', '"Bottom sheet', 'nested-interactive'];
 
 const byRole = (page: Page, role: 'button' | 'link' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true });
@@ -211,6 +214,15 @@ export const SCREENS: Screen[] = [
     known: ['color-contrast'],
     reach: async ({ page, lang }) => signInHome(page, lang),
   },
+  {
+    name: 'rating-sheet',
+    // The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
+    known: ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'],
+    reach: async ({ page, lang, t }) => {
+      await signInHome(page, lang, 'nada@nuvra.test');
+      await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
+    },
+  },
   { name: 'mental-health-tests', reach: mentalHealthCatalogue },
   { name: 'mental-health-test', known: [BOTTOM_EDGE], reach: mentalHealthForm },
   {
@@ -334,6 +346,50 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'meetings',
+    reach: signedInRoute('Meetings', (t) => t.Meetings.calendar),
+  },
+  {
+    name: 'meetings-time-sheet',
+    known: SHEET_FRAME,
+    reach: async (ctx) => {
+      await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
+      await byRole(ctx.page, 'button', ctx.t.Meetings.time).click();
+      await ctx.page.getByText(ctx.t.Meetings.selectStartedTime).waitFor();
+    },
+  },
+  {
+    name: 'meetings-month-sheet',
+    known: SHEET_FRAME,
+    reach: async (ctx) => {
+      await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
+      await byRole(ctx.page, 'button', ctx.t.Meetings.calendar).click();
+      await byRole(ctx.page, 'button', ctx.t.Meetings.clear).waitFor();
+    },
+  },
+  {
+    name: 'my-meetings',
+    reach: signedInRoute('MyMeetings', (t) => t.More.myMeetings),
+  },
+  {
+    name: 'meeting-page',
+    reach: signedInRoute('MeetingDetails', (t) => t.Meetings.join, {
+      meetingId: MEETING_IDS.paid,
+    }),
+  },
+  {
+    name: 'meeting-attachments',
+    reach: async (ctx) => {
+      await signedInRoute('MeetingDetails', (t) => t.Meetings.join, {
+        meetingId: MEETING_IDS.joinedWithMaterials,
+      })(ctx);
+      await ctx.page
+        .getByRole('tab', { name: ctx.lang === 'en' ? 'Attachments' : 'المرفقات' })
+        .click();
+      await ctx.page.getByText(ctx.lang === 'en' ? 'Breathing guide' : 'دليل التنفس').waitFor();
+    },
+  },
+  {
     name: 'programs',
     // The shared chip row states its choices with aria-selected, which a button may not carry.
     known: ['aria-allowed-attr'],
@@ -405,11 +461,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'calendar',
-    // The calendar library's month header is an unnamed "adjustable" view (a slider on the web).
-    known: [
-      'aria-input-field-name',
-      'aria-required-attr (Required ARIA attributes must be provided) at div[role="slider"]',
-    ],
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang);
       await byRole(page, 'button', t.CalenderEvent.Calender).click();

@@ -8,6 +8,7 @@ import { generalStyles } from '../../theme/generalStyles';
 import { useTheme } from '../../theme/ThemeProvider';
 import { EText } from '../EText';
 import { selectedFill } from '../questions/selectedLook';
+import { selectedButton } from '../selectedButton';
 import { buildFilterParams, toggleSubject } from './filterParams';
 import { FreePaidPanel } from './FreePaidPanel';
 import type { FilterParams, Subject } from './types';
@@ -69,7 +70,7 @@ export function HorizontalFilter({ data = [], onChange, hasMainFilter = false }:
           return (
             <Pressable
               accessibilityRole="button"
-              aria-selected={selected}
+              {...selectedButton(selected)}
               onPress={() => setChosen((current) => toggleSubject(current, item.uuid))}
               style={[
                 styles.chip,

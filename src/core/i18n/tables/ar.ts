@@ -324,6 +324,9 @@ export const ar: TranslationTable = {
     full: 'لا يمكنك الانضمام إلى هذا الاجتماع لأنه يضم الحد الأقصى من المشاركين',
     viewMaterial: 'عرض {{name}}',
     downloadMaterial: 'تنزيل {{name}}',
+    hourWheel: 'الساعة',
+    minuteWheel: 'الدقيقة',
+    periodWheel: 'صباحاً أو مساءً',
   },
   EditProfile: {
     nickName: 'الاسم المستعار',

@@ -324,6 +324,9 @@ export const en = {
     full: 'This meeting is full and cannot accept more participants',
     viewMaterial: 'View {{name}}',
     downloadMaterial: 'Download {{name}}',
+    hourWheel: 'Hour',
+    minuteWheel: 'Minute',
+    periodWheel: 'Morning or afternoon',
   },
   EditProfile: {
     nickName: 'Nickname',

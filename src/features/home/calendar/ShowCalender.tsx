@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
-import { scale, verticalScale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
-import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import type { DateText } from '../../../core/util/dates';
-import { Fonts } from '../../../theme/fonts';
-import { useTheme } from '../../../theme/ThemeProvider';
-import { useCalendarLocale } from '../../meetings/pickers/calendarLocale';
 import { CalendarDay } from './CalendarDay';
+import { MonthHeader } from './MonthHeader';
 import { monthEnd } from './monthDays';
 
 type Props = {
@@ -26,9 +23,7 @@ export function ShowCalender({
   setSelectedDate,
   highlightedDays = [],
 }: Props) {
-  const { theme } = useTheme();
   const { language } = useTranslate();
-  useCalendarLocale(language);
   const ringed = new Set(highlightedDays);
 
   const Day = ({ date }: DayProps & { date?: DateData }) =>
@@ -57,33 +52,8 @@ export function ShowCalender({
       disableMonthChange
       firstDay={0}
       dayComponent={Day}
-      renderHeader={(month: Date | string) => (
-        <EText.h7
-          weight="bold"
-          style={styles.title}
-          text={new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(
-            new Date(month),
-          )}
-        />
-      )}
-      theme={{
-        calendarBackground: 'transparent',
-        textSectionTitleColor: theme.primary,
-        textDayHeaderFontFamily: Fonts.bold,
-        stylesheet: {
-          calendar: {
-            header: {
-              week: {
-                flexDirection: 'row',
-                justifyContent: 'space-around',
-                borderBottomWidth: 1,
-                borderColor: theme.primary,
-                paddingBottom: verticalScale(4),
-              },
-            },
-          },
-        },
-      }}
+      customHeader={MonthHeader}
+      theme={{ calendarBackground: 'transparent' }}
       style={styles.calendar}
     />
   );
@@ -91,6 +61,5 @@ export function ShowCalender({
 
 const styles = StyleSheet.create({
   calendar: { width: scale(330), alignSelf: 'center' },
-  title: { alignSelf: 'flex-start', textAlign: 'left', width: '100%' },
   empty: { width: scale(36), height: scale(36) },
 });

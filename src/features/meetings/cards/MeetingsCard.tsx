@@ -48,7 +48,7 @@ export const MeetingsCard = memo(function MeetingsCard({ item }: { item: Support
           />
         ) : null}
       </View>
-      <EText.h9 text={description} style={[styles.description, { color: theme.text.third }]} />
+      <EText.h9 text={description} style={styles.description} />
       <View style={[styles.box, { backgroundColor: `${theme.primary}14` }]}>
         <View style={[generalStyles.row, styles.facts]}>
           <View style={[generalStyles.row, styles.fact]}>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
+import { selectedButton } from '../../../components/selectedButton';
 import { useTranslate } from '../../../core/i18n';
 import type { DateText } from '../../../core/util/dates';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
@@ -95,7 +96,7 @@ export function MeetingsCalendar({
             key={day.dateStr}
             accessibilityRole="button"
             accessibilityLabel={spokenDate(day.dateStr, language)}
-            accessibilityState={{ selected }}
+            {...selectedButton(selected)}
             onPress={() => handleDayPress(day.dateStr)}
             style={[cell, selected && chosen]}
           >
@@ -112,7 +113,7 @@ export function MeetingsCalendar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Meetings.calendar')}
-        accessibilityState={{ selected: Boolean(selectedDate) }}
+        {...selectedButton(Boolean(selectedDate))}
         onPress={openMonth}
         style={[cell, selectedDate ? chosen : null]}
       >

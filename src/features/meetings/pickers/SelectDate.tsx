@@ -8,10 +8,8 @@ import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import type { DateText } from '../../../core/util/dates';
-import { Fonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { useCalendarLocale } from './calendarLocale';
-import { spokenDate } from './dayStrip';
+import { MONTH_SHEET_NAMES, spokenDate } from './dayStrip';
 import { lastEnabledDay } from './monthRange';
 
 type Props = {
@@ -22,6 +20,34 @@ type Props = {
   onSubmit: () => void;
 };
 
+type MonthProps = { month?: { getFullYear(): number; getMonth(): number } };
+
+/** A month's title in the current language over the week-day letters; no month arrows. */
+function MonthHeader({ month }: MonthProps) {
+  const { theme } = useTheme();
+  const { language } = useTranslate();
+  if (!month) return null;
+  const title = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(
+    new Date(month.getFullYear(), month.getMonth(), 1),
+  );
+  return (
+    <View style={styles.header}>
+      <EText.h7 text={title} weight="bold" style={styles.title} />
+      <View style={[styles.week, { borderColor: theme.primary }]}>
+        {MONTH_SHEET_NAMES[language].map((name, weekday) => (
+          <EText
+            key={weekday}
+            text={name}
+            _size={13}
+            weight="bold"
+            style={[styles.weekday, { color: theme.primary }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /** This month and the next; days before today cannot be chosen; a tap chooses and closes. */
 export function SelectDate({
   todayCalendar,
@@ -31,87 +57,71 @@ export function SelectDate({
   onSubmit,
 }: Props) {
   const { theme } = useTheme();
-  const { language } = useTranslate();
-  useCalendarLocale(language);
+  const { t, language } = useTranslate();
   const maxDate = useMemo(() => lastEnabledDay(todayCalendar), [todayCalendar]);
 
-  const choose = (day: DateData) => {
-    setSelectedDate(day.dateString);
-    onSubmit();
-  };
-
-  const Day = ({ date, state }: DayProps & { date?: DateData }) => {
-    if (!date) return <View style={styles.day} />;
-    const disabled = state === 'disabled' || date.dateString < todayCalendar;
-    const selected = date.dateString === selectedDate;
-    const isToday = date.dateString === todayCalendar;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={spokenDate(date.dateString, language)}
-        accessibilityState={{ disabled, selected }}
-        disabled={disabled}
-        onPress={() => choose(date)}
-        style={[
-          styles.day,
-          selected && { backgroundColor: theme.background.secondary },
-          isToday && { borderWidth: 1, borderColor: theme.text.third },
-        ]}
-      >
-        <EText
-          text={String(date.day)}
-          _size={14}
-          weight={selected ? 'bold' : 'medium'}
-          style={{
-            color: selected
-              ? theme.text.secondary
-              : disabled
-                ? theme.text.third
-                : theme.text.primary,
+  // One day component per choice and language, so the calendar keeps its cells between drawings.
+  const Day = useMemo(() => {
+    function CalendarDay({ date, state }: DayProps & { date?: DateData }) {
+      if (!date) return <View style={styles.day} />;
+      const disabled = state === 'disabled' || date.dateString < todayCalendar;
+      const selected = date.dateString === selectedDate;
+      const isToday = date.dateString === todayCalendar;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spokenDate(date.dateString, language)}
+          accessibilityState={{ disabled, selected }}
+          disabled={disabled}
+          onPress={() => {
+            setSelectedDate(date.dateString);
+            onSubmit();
           }}
-        />
-      </Pressable>
-    );
-  };
+          style={[
+            styles.day,
+            selected && { backgroundColor: theme.background.secondary },
+            isToday && { borderWidth: 1, borderColor: theme.text.third },
+          ]}
+        >
+          <EText
+            text={String(date.day)}
+            _size={14}
+            weight={selected ? 'bold' : 'medium'}
+            style={{
+              color: selected
+                ? theme.text.secondary
+                : disabled
+                  ? theme.text.third
+                  : theme.text.primary,
+            }}
+          />
+        </Pressable>
+      );
+    }
+    return CalendarDay;
+  }, [todayCalendar, selectedDate, language, theme, setSelectedDate, onSubmit]);
 
   return (
-    <View style={styles.sheet}>
+    <View
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={t('Meetings.calendar')}
+      style={styles.sheet}
+    >
       <CalendarList
         key={language}
         current={todayCalendar}
         minDate={todayCalendar}
         maxDate={maxDate}
+        calendarWidth={scale(330)}
+        calendarHeight={verticalScale(400)}
         pastScrollRange={0}
         futureScrollRange={1}
         firstDay={0}
         dayComponent={Day}
-        renderHeader={(month: Date | string) => (
-          <EText.h7
-            weight="bold"
-            style={styles.title}
-            text={new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(
-              new Date(month),
-            )}
-          />
-        )}
-        theme={{
-          calendarBackground: theme.background.primary,
-          textSectionTitleColor: theme.primary,
-          textDayHeaderFontFamily: Fonts.bold,
-          stylesheet: {
-            calendar: {
-              header: {
-                week: {
-                  flexDirection: 'row',
-                  justifyContent: 'space-around',
-                  borderBottomWidth: 1,
-                  borderColor: theme.primary,
-                  paddingBottom: verticalScale(4),
-                },
-              },
-            },
-          },
-        }}
+        customHeader={MonthHeader}
+        theme={{ calendarBackground: theme.background.primary }}
         style={styles.calendar}
       />
       <Button text="Meetings.clear" isSmall onPress={onClear} />
@@ -122,7 +132,10 @@ export function SelectDate({
 const styles = StyleSheet.create({
   sheet: { flex: 1, alignItems: 'center', paddingBottom: verticalScale(16) },
   calendar: { width: scale(330), flexGrow: 1 },
-  title: { alignSelf: 'flex-start', textAlign: 'left', width: '100%' },
+  header: { marginBottom: verticalScale(4) },
+  title: { textAlign: 'left', paddingVertical: verticalScale(6) },
+  week: { flexDirection: 'row', borderBottomWidth: 1, paddingVertical: verticalScale(4) },
+  weekday: { flex: 1, textAlign: 'center' },
   day: {
     width: 44,
     height: 44,

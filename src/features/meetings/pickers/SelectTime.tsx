@@ -4,6 +4,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
+import { useTranslate } from '../../../core/i18n';
 import type { TimeText } from '../../../core/util/dates';
 import { generalStyles } from '../../../theme/generalStyles';
 import { wheelStart, wheelsTime } from './timeWheels';
@@ -18,9 +19,16 @@ type Props = {
 
 /** The start-time sheet: the wheels, then Select (keeps what they show) or Clear. */
 export function SelectTime({ time, setTime, onClear, onSubmit }: Props) {
+  const { t } = useTranslate();
   const [pending, setPending] = useState<TimeText>(() => wheelsTime(wheelStart(time, new Date())));
   return (
-    <View role="dialog" aria-modal accessibilityViewIsModal style={styles.sheet}>
+    <View
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={t('Meetings.selectStartedTime')}
+      style={styles.sheet}
+    >
       <EText.h6 text="Meetings.selectStartedTime" weight="bold" style={styles.title} />
       <WheelTimePicker selectedTime={time} onTimeChange={setPending} />
       <View style={[generalStyles.row, styles.buttons]}>

@@ -21,11 +21,16 @@ type Props = {
 const IOS = Platform.OS === 'ios';
 const ITEM_HEIGHT = IOS ? 35 : 40;
 const VISIBLE_ITEMS = 5;
+const WHEEL_NAMES = {
+  hour: 'Meetings.hourWheel',
+  minute: 'Meetings.minuteWheel',
+  period: 'Meetings.periodWheel',
+} as const;
 const PERIOD_LABELS = { en: ['AM', 'PM'], ar: ['صباحاً', 'مساءً'] } as const;
 
 /** Hour, minute and morning/afternoon wheels, left to right in both languages. */
 export function WheelTimePicker({ selectedTime, onTimeChange }: Props) {
-  const { language } = useTranslate();
+  const { t, language } = useTranslate();
   const { theme, themeName } = useTheme();
   // Each opening starts again from the chosen time, or from now.
   const [wheels, setWheels] = useState<TimeWheels>(() => wheelStart(selectedTime, new Date()));
@@ -62,7 +67,7 @@ export function WheelTimePicker({ selectedTime, onTimeChange }: Props) {
   };
   const otherColour = IOS ? theme.text.primary : themeName === 'dark' ? '#8c8d8f' : 'gray';
   const wheel = (
-    name: string,
+    name: 'hour' | 'minute' | 'period',
     items: Item[],
     value: string,
     width: number,
@@ -70,6 +75,7 @@ export function WheelTimePicker({ selectedTime, onTimeChange }: Props) {
   ) => (
     <TimeWheel
       name={name}
+      label={t(WHEEL_NAMES[name])}
       items={items}
       value={value}
       width={scale(width)}
@@ -106,6 +112,7 @@ export function WheelTimePicker({ selectedTime, onTimeChange }: Props) {
 
 type WheelProps = {
   name: string;
+  label: string;
   items: Item[];
   value: string;
   width: number;
@@ -120,6 +127,7 @@ const ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }]
 /** One wheel; a screen reader moves it a step at a time and reads its value. */
 function TimeWheel({
   name,
+  label,
   items,
   value,
   width,
@@ -156,7 +164,8 @@ function TimeWheel({
       testID={`wheel-${name}`}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ text: items[index]?.label }}
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: items.length - 1, now: index, text: items[index]?.label }}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={step}
     >
