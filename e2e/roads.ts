@@ -21,3 +21,10 @@ export async function openCheckIn(page: Page, lang: Lang, email: string) {
   await page.getByRole('button', { name: t.HomePage.startNow, exact: true }).click();
   await page.getByRole('button', { name: t.Programs.next, exact: true }).waitFor();
 }
+
+/** From the home page, the services card's "Support Meetings" tile, as a person taps it. */
+export async function openMeetingsFromHome(page: Page, lang: Lang) {
+  const tile = lang === 'en' ? 'Support Meetings' : 'اجتماعات الدعم';
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.getByText(TABLES[lang].Meetings.calendar, { exact: true }).waitFor();
+}
