@@ -1,11 +1,13 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import loopLoading from '../../assets/animations/loopLoading.lottie';
 import { LoopAnimation } from '../components/LoopAnimation';
+import { useTranslate } from '../core/i18n';
 import { generalStyles } from '../theme/generalStyles';
 import { createHostList, useHostEntry } from './host';
+import { ModalSurface } from './ModalSurface';
 
 type Host = { setVisible: (visible: boolean) => void; isVisible: () => boolean };
 
@@ -23,6 +25,7 @@ export function isLoading(): boolean {
 const size = scale(150);
 
 export function LoadingOverlay() {
+  const { t } = useTranslate();
   const [visible, setVisible] = useState(false);
   // One entry for the host's whole life: a hide sent while it redraws must still find it.
   const shown = useRef(false);
@@ -33,13 +36,13 @@ export function LoadingOverlay() {
   }, [visible]);
   if (!visible) return null;
   return (
-    <View
+    <ModalSurface
       testID="loading-overlay"
+      label={t('Accessibility.loading')}
       style={[StyleSheet.absoluteFill, generalStyles.center, styles.layer]}
-      onStartShouldSetResponder={() => true}
     >
       <LoopAnimation source={loopLoading} width={size} height={size} />
-    </View>
+    </ModalSurface>
   );
 }
 

@@ -6,7 +6,8 @@ import { renderRoute, settleHomePage } from '../../test/render';
 import { navigationRef } from './MainStack';
 
 const tab = (name: string) => screen.getByRole('button', { name });
-const selected = (name: string) => tab(name).props.accessibilityState?.selected;
+const selected = (name: string) =>
+  screen.queryByRole('button', { name, selected: true }) === tab(name);
 
 describe('HomePage tab host', () => {
   it.each([

@@ -34,6 +34,7 @@ export const ar: TranslationTable = {
     back: 'رجوع',
     progress: 'التقدم',
     addRow: 'إضافة إجابة',
+    loading: 'جار التحميل',
     removeRow: 'حذف هذه الإجابة',
   },
   Validation: {

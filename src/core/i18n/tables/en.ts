@@ -33,6 +33,7 @@ export const en = {
     back: 'Go back',
     progress: 'Progress',
     addRow: 'Add an answer',
+    loading: 'Loading',
     removeRow: 'Remove this answer',
   },
   Validation: {

@@ -22,6 +22,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
+      role="navigation"
       style={[
         styles.bar,
         { backgroundColor: theme.background.primary, height: verticalScale(70) + bottom },
@@ -45,7 +46,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             accessibilityRole="button"
             accessibilityLabel={t(label)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={onPress}
             style={styles.tab}
           >
