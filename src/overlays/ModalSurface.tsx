@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '../core/i18n';
 import { useModalFocus } from './useModalFocus';
 import { useModalLayer } from './modality';
 
@@ -18,12 +19,13 @@ export function ModalSurface({
 }: {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  /** What a screen reader calls the layer, e.g. "Loading". */
+  /** What a screen reader calls the layer, e.g. "Loading"; "Dialog" when left out. */
   label?: string;
   testID?: string;
   /** Takes every touch on the layer itself, so nothing behind reacts. */
   blocksTouches?: boolean;
 }) {
+  const { t } = useTranslate();
   const ref = useRef<View>(null);
   const { covered } = useModalLayer(true);
   useModalFocus(ref);
@@ -35,7 +37,7 @@ export function ModalSurface({
       // On phones aria-modal would also hide the toast beside the layer; there the screens and
       // lower layers are hidden one by one instead.
       aria-modal={Platform.OS === 'web' && !covered}
-      aria-label={label}
+      aria-label={label ?? t('Accessibility.dialog')}
       aria-hidden={covered}
       tabIndex={-1}
       style={style}

@@ -68,8 +68,8 @@ export function HorizontalFilter({ data = [], onChange, hasMainFilter = false }:
           const selected = chosen.includes(item.uuid);
           return (
             <Pressable
-              accessibilityRole="button"
-              aria-selected={selected}
+              accessibilityRole="checkbox"
+              aria-checked={selected}
               onPress={() => setChosen((current) => toggleSubject(current, item.uuid))}
               style={[
                 styles.chip,

@@ -34,6 +34,12 @@ export const en = {
     progress: 'Progress',
     addRow: 'Add an answer',
     loading: 'Loading',
+    dialog: 'Dialog',
+    codeLength: '{{count}} digits',
+    pages: 'Pages',
+    answer: 'Answer',
+    noAnswer: 'No answer yet',
+    pageOf: 'Page {{page}} of {{count}}',
     removeRow: 'Remove this answer',
   },
   Validation: {

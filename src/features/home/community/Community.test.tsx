@@ -23,7 +23,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60))
 
 async function openCommunity() {
   renderRoute('HomePage', { signedInAs: SARA });
-  fireEvent.press(await screen.findByRole('button', { name: 'Community' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Community' }));
   await settle();
 }
 
@@ -92,13 +92,13 @@ describe('community feed', () => {
 
     fireEvent.press(chip('Recovery'));
     await waitFor(() => expect(postsAsked()).toEqual(['|1', `${RECOVERY}|1`]));
-    fireEvent.press(await screen.findByRole('button', { name: 'Nuvra' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Nuvra' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Community' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Community' }));
     await waitFor(() => expect(postsAsked()).toHaveLength(3));
     expect(postsAsked()[2]).toBe(`${RECOVERY}|1`);
     expect(
-      await screen.findByRole('button', { name: 'Recovery', selected: true }),
+      await screen.findByRole('checkbox', { name: 'Recovery', checked: true }),
     ).toBeOnTheScreen();
     expect(receivedRequests('community/tags/', 'GET')).toHaveLength(1);
   });
@@ -200,7 +200,7 @@ describe('community feed', () => {
 
 describe('reactions', () => {
   const highlighted = () =>
-    REACTIONS.filter((r) => screen.queryByRole('button', { name: r.emoji, selected: true })).map(
+    REACTIONS.filter((r) => screen.queryByRole('radio', { name: r.emoji, checked: true })).map(
       (r) => r.emoji,
     );
 
@@ -224,7 +224,7 @@ describe('reactions', () => {
     await settle();
     expect(highlighted()).toEqual(highlightedBefore);
 
-    fireEvent.press(screen.getByRole('button', { name: chosen }));
+    fireEvent.press(screen.getByRole('radio', { name: chosen }));
     await settle();
     const sent = receivedRequests('community/posts/:uuid/reactions/', 'POST');
     expect(sent).toHaveLength(1);

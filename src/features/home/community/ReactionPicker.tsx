@@ -57,9 +57,9 @@ export function ReactionPicker({
         return (
           <Pressable
             key={reaction.id}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={reaction.emoji}
-            aria-selected={selected}
+            aria-checked={selected}
             onPress={() => onSelect(reaction.emoji)}
             style={[styles.option, selected && styles.selected]}
           >

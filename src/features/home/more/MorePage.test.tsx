@@ -19,7 +19,7 @@ const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 
 
 async function openMore(lang: 'en' | 'ar' = 'en') {
   renderRoute('HomePage', { signedInAs: SARA, lang });
-  fireEvent.press(await screen.findByRole('button', { name: lang === 'en' ? 'More' : 'المزيد' }));
+  fireEvent.press(await screen.findByRole('tab', { name: lang === 'en' ? 'More' : 'المزيد' }));
   await screen.findByRole('button', { name: lang === 'en' ? 'Profile' : 'الملف الشخصي' });
   await settleTabs();
 }

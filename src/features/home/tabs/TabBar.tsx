@@ -22,7 +22,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
-      role="navigation"
+      role="tablist"
       style={[
         styles.bar,
         { backgroundColor: theme.background.primary, height: verticalScale(70) + bottom },
@@ -44,7 +44,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={t(label)}
             aria-selected={selected}
             onPress={onPress}
