@@ -21,4 +21,18 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // The app's debug output goes through src/core/api/debug.ts only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/api/debug.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'console',
+          message: 'Write through debugLog or debugWarn (src/core/api/debug.ts).',
+        },
+      ],
+    },
+  },
 ]);

@@ -3,6 +3,7 @@ require('react-native-gesture-handler/jestSetup');
 
 process.env.EXPO_PUBLIC_API_ORIGIN = 'http://127.0.0.1:8787';
 process.env.EXPO_PUBLIC_STORE_LOOKUP_URL = 'http://127.0.0.1:8787/store/lookup';
+process.env.EXPO_PUBLIC_ALLOW_HTTP_MEDIA = 'true';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -158,6 +158,18 @@ async function main() {
   process.stdout.write(
     row('JavaScript in all', bytes(allApp), bytes(allBlank), ratio(allApp.gzip, allBlank.gzip)),
   );
+  // Parts of "in all" that the app fetches only when they are first opened.
+  for (const [label, prefix] of [
+    ['  month calendar, on first opening', 'SelectDate-'],
+    ['  PDF viewer, on first opening', 'ShowPDF-'],
+  ]) {
+    const dist = need(process.env.APP_DIST, 'APP_DIST');
+    const chunk = jsBytes(
+      dist,
+      allJs(dist).filter((path) => path.includes(`/${prefix}`)),
+    );
+    process.stdout.write(row(label, bytes(chunk), '', ''));
+  }
   process.stdout.write(
     row('Android bundle', kb(androidApp), kb(androidBlank), ratio(androidApp, androidBlank)),
   );

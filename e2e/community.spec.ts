@@ -29,8 +29,11 @@ for (const language of ['en', 'ar'] as const) {
   // A post's card: the box around its title.
   const card = (page: Page, n: number) =>
     page.getByText(post(n), { exact: true }).locator('xpath=..');
+  // The closed control is a button; the open picker's options are radios.
   const reaction = (page: Page, n: number, emoji: string) =>
     card(page, n).getByRole('button', { name: emoji, exact: true });
+  const option = (page: Page, n: number, emoji: string) =>
+    card(page, n).getByRole('radio', { name: emoji, exact: true });
   const recovery = chip('Recovery', 'التعافي');
   const family = chip('Family', 'الأسرة');
 
@@ -58,11 +61,11 @@ for (const language of ['en', 'ar'] as const) {
     await reaction(page, 1, LIKE).click();
     await expectEqual(
       'stored one highlighted',
-      await reaction(page, 1, LIKE).getAttribute('aria-selected'),
+      await option(page, 1, LIKE).getAttribute('aria-checked'),
       'true',
     );
-    await reaction(page, 1, SAD).click();
-    await reaction(page, 1, LIKE).waitFor({ state: 'detached' });
+    await option(page, 1, SAD).click();
+    await option(page, 1, LIKE).waitFor({ state: 'detached' });
     await reaction(page, 1, SAD).waitFor();
 
     const sent = (await standin.requests(
@@ -74,11 +77,11 @@ for (const language of ['en', 'ar'] as const) {
     // A refused one gives way to the reaction the server still holds, with one toast.
     await standin.fail('POST', 'community/posts/:uuid/reactions/', 500, { detail: 'Not now.' }, 1);
     await reaction(page, 2, THANKFUL).click();
-    await reaction(page, 2, HAPPY).click();
+    await option(page, 2, HAPPY).click();
     await page.getByText('Not now.').waitFor();
     await expectEqual('toasts', await page.getByText('Not now.').count(), 1);
     // The picker closes, then the button shows the reaction held before.
-    await reaction(page, 2, HAPPY).waitFor({ state: 'detached' });
+    await option(page, 2, HAPPY).waitFor({ state: 'detached' });
     await reaction(page, 2, THANKFUL).waitFor();
 
     // Scrolling to the end asks pages 2 and 3, then nothing more.
@@ -99,7 +102,12 @@ for (const language of ['en', 'ar'] as const) {
     await recovery(page).click();
     await family(page).click();
     await page.waitForTimeout(300);
-    await expectEqual('two chips', (await posts()).at(-1), `${RECOVERY},${FAMILY}|1`);
+    // The list may go on to page 2 of the new query at once: look at the first pages asked.
+    const firstPages = (await posts()).filter((query) => query.endsWith('|1'));
+    await expectEqual('chips in order', firstPages.slice(-2), [
+      `${RECOVERY}|1`,
+      `${RECOVERY},${FAMILY}|1`,
+    ]);
     await expectEqual('no-data absent', await page.getByText(t.Main.noData).count(), 0);
   });
 }

@@ -32,6 +32,15 @@ async function slideTo(page: Page, label: string) {
   await page.mouse.up();
 }
 
+/** Fails unless the slider's last step label lies after its first in the language's direction. */
+async function mirrored(page: Page, first: string, last: string, lang: Lang) {
+  const start = await page.getByText(first, { exact: true }).boundingBox();
+  const end = await page.getByText(last, { exact: true }).boundingBox();
+  if (!start || !end) throw new Error('slider labels not on screen');
+  const forward = lang === 'en' ? end.x > start.x : end.x < start.x;
+  if (!forward) throw new Error(`the slider's last step is not at the ${lang} reading end`);
+}
+
 /** Answers every seeded question as a person would and presses save on the last one. */
 async function answerForm(page: Page, lang: Lang) {
   const t = TABLES[lang];
@@ -45,7 +54,10 @@ async function answerForm(page: Page, lang: Lang) {
   await next.click();
 
   await showsQuestion(page, 'dc-q2', lang);
-  await slideTo(page, optionText('dc-q2', 2, lang));
+  // The last step lies at the reading direction's end: right in English, left in Arabic.
+  const last = question('dc-q2').options?.length ?? 0;
+  await mirrored(page, optionText('dc-q2', 0, lang), optionText('dc-q2', last - 1, lang), lang);
+  await slideTo(page, optionText('dc-q2', last - 1, lang));
   await next.click();
 
   await showsQuestion(page, 'dc-q3', lang);
@@ -95,7 +107,7 @@ async function sentOnce(standin: TestContext['standin'], expected: unknown[]) {
 
 const answersSent = (lang: Lang) => [
   { question_uuid: 'dc-q1', option_uuid: 'dc-q1-o2' },
-  { question_uuid: 'dc-q2', option_uuid: 'dc-q2-o3' },
+  { question_uuid: 'dc-q2', option_uuid: 'dc-q2-o5' },
   { question_uuid: 'dc-q3', option_uuids: ['dc-q3-o1', 'dc-q3-o4'] },
   { question_uuid: 'dc-q4', value: words[lang].day },
   { question_uuid: 'dc-q5', multi_value: [words[lang].grateful] },

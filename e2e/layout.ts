@@ -112,8 +112,8 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       return false;
     };
     for (const { el, box } of seenControls) {
-      // Docked bars (tab bars, the tab host's navigation) keep the safe area themselves.
-      if (el.closest('nav, [role="navigation"], [role="tablist"]') || inScrollingView(el)) continue;
+      // Tab rows and the tab host's bar are frame, not content: they sit on the edge by design.
+      if (el.closest('[role="tablist"], nav, [role="navigation"]') || inScrollingView(el)) continue;
       if (box.bottom > height - bottomMargin + 0.5) {
         faults.push(`${name(el)} ends ${px(height - box.bottom)} px above the bottom edge`);
       }

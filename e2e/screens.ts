@@ -4,11 +4,13 @@
 import type { Page } from 'playwright-core';
 
 import { healthCheck, mentalHealthTests } from '../standin/seed/assessments';
+import { MEETING_IDS } from '../standin/seed/meetings';
 import { seedOnboarding } from '../standin/seed/onboarding';
+import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { openRoute, type TestContext } from './harness';
 import { openCheckIn, signInHome } from './roads';
-import { signIn, type Lang, type Table } from './signIn';
+import { openTab, signIn, type Lang, type Table } from './signIn';
 
 export type ReachContext = TestContext & { lang: Lang; t: Table };
 
@@ -26,6 +28,13 @@ export type Screen = {
   known?: string[];
 };
 
+const BOTTOM_EDGE = 'above the bottom edge';
+// The tab bar's tabs carry aria-selected on buttons; the bottom sheet is not yet modal on web.
+const TAB_BAR_STATE = 'at .r-18u37iz.css-g5y9jx:nth-child(1) > .r-uia4a0';
+const SHEET = ['Bottom sheet', 'Bottom Sheet'];
+// The sheet library's own frame: its handle and body are drawn as sliders over its backdrop.
+const SHEET_FRAME = ['"Bottom Sheet"', '"Bottom sheet', 'nested-interactive'];
+
 const byRole = (page: Page, role: 'button' | 'link' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true });
 
@@ -37,6 +46,21 @@ async function swipeForward(page: Page, lang: Lang) {
   await page.mouse.move((from + to) / 2, height * 0.15, { steps: 5 });
   await page.mouse.move(to, height * 0.15, { steps: 5 });
   await page.mouse.up();
+}
+
+/** Signed in, on the More tab. */
+async function moreTab({ page, lang, t }: ReachContext) {
+  await signInHome(page, lang);
+  await openTab(page, lang, 'morePage');
+  await byRole(page, 'button', t.More.profile).waitFor();
+}
+
+/** Signed in, through More to the ticket list. */
+async function ticketList(ctx: ReachContext) {
+  await moreTab(ctx);
+  await byRole(ctx.page, 'button', ctx.t.More.myTickets).click();
+  await ctx.page.getByTestId('tickets-list').getByRole('button').first().waitFor();
+  await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
 const AUDIENCES = { 'omar@nuvra.test': 'PORNOGRAPHY', 'lina@nuvra.test': 'OTHERS' } as const;
@@ -77,6 +101,13 @@ async function mentalHealthForm(ctx: ReachContext) {
 }
 
 /** Signed in with the home page beneath, then a route opened the way a link would. */
+const programName = (uuid: string, lang: Lang) =>
+  seedPrograms().find((p) => p.uuid === uuid)?.name[lang] ?? uuid;
+const topicName = (uuid: string, lang: Lang) =>
+  seedPrograms()
+    .flatMap((p) => p.sessions.flatMap((session) => session.topics))
+    .find((topic) => topic.uuid === uuid)?.name[lang] ?? uuid;
+
 const signedInRoute =
   (route: string, shows: (t: Table) => string, params?: object) =>
   async ({ page, lang, t }: ReachContext) => {
@@ -249,6 +280,170 @@ export const SCREENS: Screen[] = [
       await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
       await byRole(ctx.page, 'button', ctx.t.EditProfile.genderVerification).click();
       await byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording).waitFor();
+    },
+  },
+  { name: 'more', known: [BOTTOM_EDGE, TAB_BAR_STATE], reach: moreTab },
+  {
+    name: 'more-contact',
+    known: [BOTTOM_EDGE, TAB_BAR_STATE, ...SHEET],
+    reach: async (ctx) => {
+      await moreTab(ctx);
+      await byRole(ctx.page, 'button', ctx.t.More.contactUs).click();
+      await ctx.page.getByText(ctx.t.More.contactUsSubTitle).waitFor();
+    },
+  },
+  {
+    name: 'more-logout',
+    known: [BOTTOM_EDGE, TAB_BAR_STATE, 'color-contrast', 'overlap'],
+    reach: async (ctx) => {
+      await moreTab(ctx);
+      await byRole(ctx.page, 'button', ctx.t.More.logout).click();
+      await ctx.page.getByText(ctx.t.More.sureLogout).waitFor();
+    },
+  },
+  {
+    name: 'community',
+    known: [BOTTOM_EDGE, TAB_BAR_STATE],
+    reach: async ({ page, lang }) => {
+      await signInHome(page, lang);
+      await openTab(page, lang, 'community');
+      await page.getByText(lang === 'en' ? 'Post 1' : 'منشور 1', { exact: true }).waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    },
+  },
+  { name: 'tickets', known: ['color-contrast'], reach: ticketList },
+  {
+    name: 'ticket-new',
+    known: ['is cut by its container'],
+    reach: async (ctx) => {
+      await ticketList(ctx);
+      await byRole(ctx.page, 'button', ctx.t.myTickets.createTicket).click();
+      await byRole(ctx.page, 'button', ctx.t.myTickets.selectFile).waitFor();
+      await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'ticket-conversation',
+    known: ['color-contrast'],
+    reach: async (ctx) => {
+      await ticketList(ctx);
+      await ctx.page.getByTestId('tickets-list').getByRole('button').first().click();
+      await byRole(ctx.page, 'button', ctx.t.myTickets.send).waitFor();
+      await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'meetings',
+    reach: signedInRoute('Meetings', (t) => t.Meetings.calendar),
+  },
+  {
+    name: 'meetings-time-sheet',
+    known: SHEET_FRAME,
+    reach: async (ctx) => {
+      await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
+      await byRole(ctx.page, 'button', ctx.t.Meetings.time).click();
+      await ctx.page.getByText(ctx.t.Meetings.selectStartedTime).waitFor();
+    },
+  },
+  {
+    name: 'meetings-month-sheet',
+    known: SHEET_FRAME,
+    reach: async (ctx) => {
+      await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
+      await byRole(ctx.page, 'button', ctx.t.Meetings.calendar).click();
+      await byRole(ctx.page, 'button', ctx.t.Meetings.clear).waitFor();
+    },
+  },
+  {
+    name: 'my-meetings',
+    reach: signedInRoute('MyMeetings', (t) => t.More.myMeetings),
+  },
+  {
+    name: 'meeting-page',
+    reach: signedInRoute('MeetingDetails', (t) => t.Meetings.join, {
+      meetingId: MEETING_IDS.paid,
+    }),
+  },
+  {
+    name: 'meeting-attachments',
+    reach: async (ctx) => {
+      await signedInRoute('MeetingDetails', (t) => t.Meetings.join, {
+        meetingId: MEETING_IDS.joinedWithMaterials,
+      })(ctx);
+      await ctx.page
+        .getByRole('tab', { name: ctx.lang === 'en' ? 'Attachments' : 'المرفقات' })
+        .click();
+      await ctx.page.getByText(ctx.lang === 'en' ? 'Breathing guide' : 'دليل التنفس').waitFor();
+    },
+  },
+  {
+    name: 'programs',
+    // The shared chip row states its choices with aria-selected, which a button may not carry.
+    known: ['aria-allowed-attr'],
+    reach: signedInRoute('Programs', (t) => t.Programs.selfRecovery),
+  },
+  {
+    name: 'program-page',
+    reach: signedInRoute('ProgramDetails', (t) => t.Programs.price, {
+      item: { uuid: PROGRAM.reset },
+    }),
+  },
+  {
+    name: 'program-page-joined',
+    reach: signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
+      item: { uuid: PROGRAM.roots, is_user_joined: true },
+    }),
+  },
+  {
+    name: 'my-programs',
+    reach: async (ctx) => {
+      await signedInRoute('MyPrograms', (t) => t.MyPrograms.inProgress)(ctx);
+      await byRole(ctx.page, 'button', programName(PROGRAM.steady, ctx.lang)).waitFor();
+    },
+  },
+  {
+    name: 'exercise-summary',
+    reach: async (ctx) => {
+      await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
+        item: { uuid: PROGRAM.roots, is_user_joined: true },
+      })(ctx);
+      await ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }).click();
+      await ctx.page
+        .getByRole('button', { name: topicName(`${PROGRAM.roots}-t3`, ctx.lang) })
+        .click();
+      await byRole(ctx.page, 'button', ctx.t.Programs.startExercise).waitFor();
+    },
+  },
+  {
+    name: 'exercise-form',
+    reach: async (ctx) => {
+      await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
+        item: { uuid: PROGRAM.roots, is_user_joined: true },
+      })(ctx);
+      await ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }).click();
+      await ctx.page
+        .getByRole('button', { name: topicName(`${PROGRAM.roots}-t9`, ctx.lang) })
+        .click();
+      await byRole(ctx.page, 'button', ctx.t.Programs.startExercise).click();
+      await ctx.page.getByText(ctx.t.Programs.submittedDraftMsg).waitFor();
+    },
+  },
+  {
+    name: 'questionnaire',
+    // The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
+    known: ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'],
+    reach: async (ctx) => {
+      await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
+        item: { uuid: PROGRAM.steady, is_user_joined: true },
+      })(ctx);
+      const session = seedPrograms().find((p) => p.uuid === PROGRAM.steady)?.sessions[0];
+      await ctx.page
+        .getByRole('button', { name: new RegExp(`^${session?.name[ctx.lang]}`) })
+        .click();
+      await ctx.page
+        .getByRole('button', { name: topicName(`${PROGRAM.steady}-t2`, ctx.lang) })
+        .click();
+      await byRole(ctx.page, 'button', ctx.t.Programs.next).waitFor();
     },
   },
 ];

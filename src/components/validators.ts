@@ -1,4 +1,5 @@
 import { isEmail } from '../core/util/validators';
+import { debugWarn } from '../core/api/debug';
 
 /** A field's own check: a message key, or nothing when the value passes. */
 export type FieldCheck = (value: string) => string | undefined;
@@ -15,7 +16,7 @@ export function validateMultiple(
   for (const name of names) {
     const check = validators[name];
     if (!check) {
-      console.warn(`No validator for field "${name}"`);
+      debugWarn(`No validator for field "${name}"`);
       continue;
     }
     const message = check(values[name] ?? '');

@@ -24,6 +24,8 @@ export const config = {
   paymentGatewayUrl: (
     process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL ?? 'http://127.0.0.1:8787/gateway'
   ).replace(/\/+$/, ''),
+  /** Plain-http video addresses may play (the local stand-in); a real build leaves it off. */
+  allowHttpMedia: process.env.EXPO_PUBLIC_ALLOW_HTTP_MEDIA === 'true',
   /** How long a backend call may take before it fails. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   /** The same for a multipart upload (a voice clip, a picture). */

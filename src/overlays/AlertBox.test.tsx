@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { debugLog } from '../core/api/debug';
 import { alert, AlertBox } from './AlertBox';
+
+jest.mock('../core/api/debug', () => ({
+  ...jest.requireActual('../core/api/debug'),
+  debugLog: jest.fn(),
+}));
 
 describe('alert', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.mocked(debugLog).mockClear();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -44,6 +50,6 @@ describe('alert', () => {
     render(<AlertBox />);
     alert.hide();
     expect(console.warn).toHaveBeenCalledWith('No alert to dismiss');
-    expect(console.debug).not.toHaveBeenCalled();
+    expect(debugLog).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { verticalScale } from 'react-native-size-matters';
 
 import { generalStyles } from '../theme/generalStyles';
 import { createHostList, newOverlayId, useHostEntry } from './host';
+import { debugLog, debugWarn } from '../core/api/debug';
 import { ModalSurface } from './ModalSurface';
 
 export type AlertOptions = {
@@ -36,15 +37,15 @@ export const alert = {
     const host = hosts.last();
     const id = host?.config?.id;
     if (!host || !id) {
-      console.warn('No alert to dismiss');
+      debugWarn('No alert to dismiss');
       return;
     }
     const dismiss = host.dismissers.get(id);
     if (!dismiss) {
-      console.warn('No dismiss function found for alert ID:', id);
+      debugWarn(`No dismiss function found for alert ID: ${id}`);
       return;
     }
-    console.debug('Dismissing alert, ID:', id);
+    debugLog(`Dismissing alert, ID: ${id}`);
     dismiss();
   },
 };

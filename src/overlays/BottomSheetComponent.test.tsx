@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { debugLog } from '../core/api/debug';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { bottomSheet, BottomSheetComponent } from './BottomSheetComponent';
 
@@ -27,6 +28,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { ...actual, BottomSheetModal };
 });
 
+jest.mock('../core/api/debug', () => ({ debugLog: jest.fn() }));
+
 const mountSheets = async () => {
   render(
     <ThemeProvider>
@@ -37,8 +40,10 @@ const mountSheets = async () => {
 };
 
 describe('bottomSheet', () => {
-  beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.mocked(debugLog).mockClear();
+  });
 
   it('stacks sheets and closes only the top one, running its onDismiss once', async () => {
     await mountSheets();
@@ -65,14 +70,15 @@ describe('bottomSheet', () => {
   it('does nothing when asked to hide with no sheet', async () => {
     await mountSheets();
     expect(() => act(() => bottomSheet.hide())).not.toThrow();
-    expect(console.debug).not.toHaveBeenCalled();
+    expect(debugLog).not.toHaveBeenCalled();
   });
 
   it('logs sheet ids and stack lengths only, never the content', async () => {
     await mountSheets();
     act(() => bottomSheet.show({ content: <Text>private answer</Text> }));
     act(() => bottomSheet.hide());
-    const logged = JSON.stringify(jest.mocked(console.debug).mock.calls);
+    const logged = JSON.stringify(jest.mocked(debugLog).mock.calls);
+    expect(logged).toContain('Pushing sheet');
     expect(logged).not.toContain('private answer');
   });
 });

@@ -10,6 +10,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { createHostList, newOverlayId, useHostEntry } from './host';
+import { debugLog } from '../core/api/debug';
 import { ModalSurface } from './ModalSurface';
 
 export type BottomSheetOptions = {
@@ -57,7 +58,7 @@ export const bottomSheet = {
     const host = hosts.last();
     const top = host?.stack[host.stack.length - 1];
     if (!host || !top) return;
-    console.debug('Dismissing sheet', top.id, 'stack length', host.stack.length);
+    debugLog(`Dismissing sheet ${top.id}, stack length ${host.stack.length}`);
     host.sheets.get(top.id)?.dismiss();
   },
 };
@@ -69,7 +70,7 @@ export function BottomSheetComponent() {
 
   const push = useCallback((config: SheetConfig) => {
     current.current = [...current.current, config];
-    console.debug('Pushing sheet', config.id, 'stack length', current.current.length);
+    debugLog(`Pushing sheet ${config.id}, stack length ${current.current.length}`);
     setStack(current.current);
   }, []);
 
@@ -78,7 +79,7 @@ export function BottomSheetComponent() {
     const config = current.current.find((sheet) => sheet.id === id);
     if (!config) return;
     current.current = current.current.filter((sheet) => sheet.id !== id);
-    console.debug('Removing sheet', id, 'stack length', current.current.length);
+    debugLog(`Removing sheet ${id}, stack length ${current.current.length}`);
     setStack(current.current);
     config.onDismiss?.();
   }, []);
@@ -119,7 +120,7 @@ function Sheet({
     const sheet = ref.current;
     if (!sheet) return;
     sheets.set(id, sheet);
-    console.debug('Presenting sheet', id);
+    debugLog(`Presenting sheet ${id}`);
     sheet.present();
     return () => {
       sheets.delete(id);

@@ -31,6 +31,7 @@
  * and is not drawn while hidden.
  */
 import { useCallback, useEffect, useState } from 'react';
+import { debugWarn } from '../core/api/debug';
 
 export type HostList<T> = {
   /** Adds a host's entry; the returned function takes that entry out again. */
@@ -116,7 +117,7 @@ export function createFeatureOverlay<
         record.callback = callback;
         return;
       }
-      console.warn(`${name} expects a function callback`);
+      debugWarn(`${name} expects a function callback`);
       record.callback = noop;
     },
     isShown: () => (hosts.last() ? record.active : false),

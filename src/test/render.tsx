@@ -33,10 +33,17 @@ export function renderRoute<R extends RouteName>(route: R, options: Options<R> =
 
 /**
  * Lets a tab host that has just opened finish its recommended-programs refresh (under the loading
- * overlay) and the tab bar's transition timer, so nothing updates after the test has ended.
+ * overlay), the dashboard's load and the tab bar's transition timer, so nothing updates after the
+ * test has ended.
  */
 export async function settleHomePage(): Promise<void> {
-  await waitFor(() => expect(receivedRequests('programs/recommended/').length).toBeGreaterThan(0));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  // Generous: under a full parallel run the answers can take seconds.
+  const slow = { timeout: 15_000 };
+  await waitFor(
+    () => expect(receivedRequests('programs/recommended/').length).toBeGreaterThan(0),
+    slow,
+  );
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), slow);
+  await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull(), slow);
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }

@@ -14,7 +14,9 @@ import { registrationHandlers } from './registration';
 import { reviewHandlers } from './reviews';
 import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
+import { ticketHandlers } from './tickets';
 import { subjectHandlers } from './subjects';
+import { videoHandlers } from './videos';
 import { mediaHandlers } from '../media';
 
 export const handlers = [
@@ -28,6 +30,7 @@ export const handlers = [
   // Before the programs and meetings: their ":uuid" paths would take these fixed ones.
   ...homeHandlers,
   ...reviewHandlers,
+  ...videoHandlers,
   ...programHandlers,
   ...storeHandlers,
   ...subjectHandlers,
@@ -36,6 +39,7 @@ export const handlers = [
   ...gatewayHandlers,
   ...moreHandlers,
   ...communityHandlers,
+  ...ticketHandlers,
   // Last: "support-meetings/:uuid/" would also take the fixed paths under "support-meetings/".
   ...meetingHandlers,
 ];

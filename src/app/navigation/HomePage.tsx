@@ -1,15 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Community } from '../../features/home/community/Community';
+import { NuvraHome } from '../../features/home/dashboard/NuvraHome';
 import { MorePage } from '../../features/home/more/MorePage';
 import { TabBar } from '../../features/home/tabs/TabBar';
 import { useRecommendedPrograms } from '../../features/home/useRecommendedPrograms';
-import { placeholder } from './Placeholder';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
-
-const NuvraHome = placeholder('Home');
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 

@@ -11,6 +11,8 @@ import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnv
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
 import { Programs } from '../../features/programs/catalogue/Programs';
 import { ProgramDetails } from '../../features/programs/details/ProgramDetails';
+import { Exercise } from '../../features/programs/exercise/Exercise';
+import { ExerciseDetails } from '../../features/programs/exercise/ExerciseDetails';
 import { MyPrograms } from '../../features/programs/myPrograms/MyPrograms';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
@@ -41,12 +43,24 @@ export const ROUTES: RouteEntry[] = [
   { name: 'SetupEnvironment', component: SetupEnvironment },
   { name: 'Programs', component: Programs },
   { name: 'ProgramDetails', component: ProgramDetails },
-  { name: 'ShowVideo', component: placeholder('ShowVideo') },
+  {
+    name: 'ShowVideo',
+    component: lazyScreen(() => import('../../features/programs/video/ShowVideo'), 'ShowVideo'),
+  },
   { name: 'MyPrograms', component: MyPrograms },
-  { name: 'ExerciseDetails', component: placeholder('ExerciseDetails') },
-  { name: 'Exercise', component: placeholder('Exercise') },
-  { name: 'MyPayments', component: placeholder('MyPayments') },
-  { name: 'Meetings', component: placeholder('Meetings') },
+  { name: 'ExerciseDetails', component: ExerciseDetails },
+  { name: 'Exercise', component: Exercise },
+  {
+    name: 'MyPayments',
+    component: lazyScreen(
+      () => import('../../features/meetings/myPayments/MyPayments'),
+      'MyPayments',
+    ),
+  },
+  {
+    name: 'Meetings',
+    component: lazyScreen(() => import('../../features/meetings/list/Meetings'), 'Meetings'),
+  },
   {
     name: 'MeetingDetails',
     component: lazyScreen(
@@ -58,7 +72,10 @@ export const ROUTES: RouteEntry[] = [
     name: 'ShowPDF',
     component: lazyScreen(() => import('../../features/meetings/materials/ShowPDF'), 'ShowPDF'),
   },
-  { name: 'Plans', component: placeholder('Plans') },
+  {
+    name: 'Plans',
+    component: lazyScreen(() => import('../../features/meetings/plans/Plans'), 'Plans'),
+  },
   {
     name: 'EditProfile',
     component: lazyScreen(
@@ -66,7 +83,10 @@ export const ROUTES: RouteEntry[] = [
       'EditProfile',
     ),
   },
-  { name: 'MyMeetings', component: placeholder('MyMeetings') },
+  {
+    name: 'MyMeetings',
+    component: lazyScreen(() => import('../../features/meetings/list/MyMeetings'), 'MyMeetings'),
+  },
   {
     name: 'DailyCheck',
     component: lazyScreen(
@@ -134,7 +154,16 @@ export const ROUTES: RouteEntry[] = [
     name: 'Mihrab',
     component: lazyScreen(() => import('../../features/gamification/mihrab/Mihrab'), 'Mihrab'),
   },
-  { name: 'MyTickets', component: placeholder('MyTickets') },
-  { name: 'CreateTicket', component: placeholder('CreateTicket') },
-  { name: 'TicketDetails', component: placeholder('TicketDetails') },
+  {
+    name: 'MyTickets',
+    component: lazyScreen(() => import('../../features/tickets/MyTickets'), 'MyTickets'),
+  },
+  {
+    name: 'CreateTicket',
+    component: lazyScreen(() => import('../../features/tickets/CreateTicket'), 'CreateTicket'),
+  },
+  {
+    name: 'TicketDetails',
+    component: lazyScreen(() => import('../../features/tickets/TicketDetails'), 'TicketDetails'),
+  },
 ];

@@ -3,7 +3,6 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { Answer, Question } from '../../components/questions/types';
 import type { OtpParams } from '../../features/account/types';
 import type {
   AwardsParams,
@@ -20,6 +19,7 @@ import type {
   MentalHealthTestFormParams,
   MentalHealthTestResultParams,
 } from '../../features/onboarding/types';
+import type { ExerciseDetailsParams, ExerciseParams } from '../../features/programs/topics/types';
 import type { ProgramDetailsParams } from '../../features/programs/types';
 
 /** Parameters of every route of the main stack, in the order of the route table. */
@@ -38,15 +38,8 @@ export type RootStackParamList = {
   ProgramDetails: { item: ProgramDetailsParams; previousPageName?: string };
   ShowVideo: { topicID: string; path: string; time?: number; title?: string };
   MyPrograms: undefined;
-  ExerciseDetails: { topicID: string; topic?: unknown };
-  Exercise: {
-    questions: Question[];
-    prevAnswers?: Answer[];
-    hasSubmitted?: boolean;
-    draftStatus?: boolean;
-    topicUuid: string;
-    exerciseName?: string;
-  };
+  ExerciseDetails: ExerciseDetailsParams;
+  Exercise: ExerciseParams;
   MyPayments: undefined;
   Meetings: undefined;
   MeetingDetails: MeetingDetailsParams;
@@ -67,7 +60,8 @@ export type RootStackParamList = {
   Badge: BadgeParams | undefined;
   Points: PointsParams | undefined;
   Mihrab: MihrabParams | undefined;
-  MyTickets: undefined;
+  /** `created`: a ticket was just made, so the list reloads its first page. */
+  MyTickets: { created?: number } | undefined;
   CreateTicket: undefined;
   TicketDetails: { ticketId?: string } | undefined;
   HomePage: undefined;

@@ -8,6 +8,7 @@ import { generalStyles } from '../../theme/generalStyles';
 import { useTheme } from '../../theme/ThemeProvider';
 import { EText } from '../EText';
 import { selectedFill } from '../questions/selectedLook';
+import { selectedButton } from '../selectedButton';
 import { buildFilterParams, toggleSubject } from './filterParams';
 import { FreePaidPanel } from './FreePaidPanel';
 import type { FilterParams, Subject } from './types';
@@ -68,8 +69,8 @@ export function HorizontalFilter({ data = [], onChange, hasMainFilter = false }:
           const selected = chosen.includes(item.uuid);
           return (
             <Pressable
-              accessibilityRole="checkbox"
-              aria-checked={selected}
+              accessibilityRole="button"
+              {...selectedButton(selected)}
               onPress={() => setChosen((current) => toggleSubject(current, item.uuid))}
               style={[
                 styles.chip,

@@ -14,7 +14,8 @@ type Props = {
   item: QuestionOption;
   /** The chosen `uuid`s in the order chosen. */
   selectedValues: readonly string[];
-  onPress: () => void;
+  /** Gets the row's `uuid`; one stable callback for the whole list keeps the other rows drawn. */
+  onPress: (uuid: string) => void;
   customStyles?: StyleProp<ViewStyle>;
 };
 
@@ -28,7 +29,7 @@ function MultiSelectOptionRow({ item, selectedValues, onPress, customStyles }: P
   const subtitle = pickField(item, 'subtitle', language);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onPress(item.uuid)}
       accessibilityRole="checkbox"
       aria-checked={selected}
       style={[styles.row, rowLook(theme, selected), customStyles]}
@@ -61,8 +62,15 @@ function MultiSelectOptionRow({ item, selectedValues, onPress, customStyles }: P
   );
 }
 
+// A change redraws the rows whose place in the choice changed (their badge), not the others.
+const sameRow = (before: Props, after: Props) =>
+  before.item === after.item &&
+  before.onPress === after.onPress &&
+  before.customStyles === after.customStyles &&
+  before.selectedValues.indexOf(before.item.uuid) === after.selectedValues.indexOf(after.item.uuid);
+
 /** A multi-choice row; while chosen its badge shows its 1-based place in the owner's list. */
-export const MultiSelectOption = memo(MultiSelectOptionRow);
+export const MultiSelectOption = memo(MultiSelectOptionRow, sameRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -22,7 +22,8 @@ type Props = {
   theme: ThemeColors;
   /** The label, already in the current language. */
   text: string;
-  onPress: () => void;
+  /** Gets the row's `uuid`; one stable callback for the whole list keeps the other rows drawn. */
+  onPress: (uuid: string) => void;
   customStyles?: StyleProp<ViewStyle>;
 };
 
@@ -40,7 +41,7 @@ function SelectOptionRow({ item, selectedValue, theme, text, onPress, customStyl
   const picture = pictureOf(item, theme.isDark);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onPress(item.uuid)}
       accessibilityRole="radio"
       aria-checked={selected}
       style={[styles.row, rowLook(theme, selected), customStyles]}
@@ -58,8 +59,17 @@ function SelectOptionRow({ item, selectedValue, theme, text, onPress, customStyl
   );
 }
 
+// A new choice redraws the row that lost it and the row that took it, not the others.
+const sameRow = (before: Props, after: Props) =>
+  before.item === after.item &&
+  before.theme === after.theme &&
+  before.text === after.text &&
+  before.onPress === after.onPress &&
+  before.customStyles === after.customStyles &&
+  (before.selectedValue === before.item.uuid) === (after.selectedValue === after.item.uuid);
+
 /** A single-choice row; it shows the owner's choice and reports presses, never choosing by itself. */
-export const SelectOption = memo(SelectOptionRow);
+export const SelectOption = memo(SelectOptionRow, sameRow);
 
 const styles = StyleSheet.create({
   row: {

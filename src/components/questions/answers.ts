@@ -46,3 +46,8 @@ export function previousOptionUuids(answer: PreviousAnswer | undefined): string[
   }
   return uuids;
 }
+
+/** The chosen list with `uuid` dropped when it is there, else appended: the order of choosing. */
+export function toggleSelection(chosen: readonly string[], uuid: string): string[] {
+  return chosen.includes(uuid) ? chosen.filter((id) => id !== uuid) : [...chosen, uuid];
+}

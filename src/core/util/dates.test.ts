@@ -22,9 +22,7 @@ describe('isNYears', () => {
 describe('formatDate', () => {
   afterEach(() => i18n.changeLanguage('en'));
 
-  const atOrAheadOfUtc = new Date('2024-03-05').getTimezoneOffset() <= 0;
-
-  (atOrAheadOfUtc ? it.each : it.skip.each)([
+  it.each([
     ['en', '2024-03-05', '5 March 2024'],
     ['ar', '2024-03-05', '5 مارس 2024'],
     ['en', '2024-12-31T10:00:00.000Z', '31 December 2024'],

@@ -80,12 +80,16 @@ export const MONTH_NAMES = {
   ],
 };
 
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
 /**
  * Day, month name of the current language and year, read in local time ("5 March 2024").
- * A `DateText` parses as midnight UTC of its day.
+ * A `DateText` is its calendar day in every zone (read as UTC midnight, it would be the day
+ * before west of UTC).
  */
 export function formatDate(value: DateText | Timestamp | Date | number): string {
-  const date = new Date(value);
+  const day = typeof value === 'string' ? DATE_TEXT.exec(value) : null;
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
   if (Number.isNaN(date.getTime())) throw new Error("Invalid date format. Expected 'YYYY-MM-DD'.");
   const language = asLanguageCode(i18n.language);
   if (!language) throw new Error("Unsupported language. Use 'en' for English or 'ar' for Arabic.");

@@ -72,6 +72,19 @@ describe('downloadFile', () => {
     );
   });
 
+  it('saves a picture under its own safe name and shares it as a JPEG', async () => {
+    await downloadFile('https://files.test/p', 'ticket-../x.jpg', 'picture');
+    expect(download).toHaveBeenCalledWith(
+      'https://files.test/p',
+      expect.objectContaining({ uri: 'file:///cache/ticket-._x.jpg' }),
+      { idempotent: true },
+    );
+    expect(shareAsync).toHaveBeenCalledWith('file:///cache/ticket-._x.jpg', {
+      mimeType: 'image/jpeg',
+      UTI: 'public.jpeg',
+    });
+  });
+
   it.each([
     [29, undefined, 'Download Complete', 'File saved to file:///documents/notes.pdf'],
     [28, true, 'Download Complete', 'File saved to file:///documents/notes.pdf'],

@@ -1,16 +1,21 @@
+import type { DownloadKind } from './download';
 import { assertWebAddress, safeFileName } from './downloadSafety';
 import { failureMessage } from './failure';
 
 /**
- * Hands the PDF to the browser's own download; a cross-origin file the browser will not save
+ * Hands the file (a PDF, or a picture under its own name) to the browser's own download; a cross-origin file the browser will not save
  * directly opens in a new tab instead of replacing the app. Never fails towards the caller.
  */
-export async function downloadFile(url: string, name: string): Promise<void> {
+export async function downloadFile(
+  url: string,
+  name: string,
+  kind: DownloadKind = 'pdf',
+): Promise<void> {
   try {
     assertWebAddress(url);
     const link = document.createElement('a');
     link.href = url;
-    link.download = `${safeFileName(name)}.pdf`;
+    link.download = kind === 'pdf' ? `${safeFileName(name)}.pdf` : safeFileName(name);
     link.target = '_blank';
     link.rel = 'noopener noreferrer';
     document.body.appendChild(link);

@@ -2,6 +2,7 @@ import { requestRecordingPermissionsAsync } from 'expo-audio';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { failureMessage } from './failure';
+import { debugLog } from '../api/debug';
 
 /** Asks once for the microphone; true only when granted. */
 export async function requestRecordPermission(): Promise<boolean> {
@@ -9,7 +10,7 @@ export async function requestRecordPermission(): Promise<boolean> {
     const { status } = await requestRecordingPermissionsAsync();
     return status === 'granted';
   } catch (error) {
-    console.debug('requestRecordPermission failed', failureMessage(error));
+    debugLog(`requestRecordPermission failed: ${failureMessage(error)}`);
     return false;
   }
 }
@@ -24,7 +25,7 @@ async function requestAndroidPermission(
     const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS[permission]);
     return result === PermissionsAndroid.RESULTS.GRANTED;
   } catch (error) {
-    console.debug(`${caller} failed`, failureMessage(error));
+    debugLog(`${caller} failed: ${failureMessage(error)}`);
     return false;
   }
 }

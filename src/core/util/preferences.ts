@@ -5,6 +5,7 @@ import { applyDirection } from './direction';
 import { failureMessage } from './failure';
 import { restartApp } from './restart';
 import { storageHandler } from './storage';
+import { debugLog } from '../api/debug';
 
 /**
  * Switches between Arabic and English and restarts. The direction is set before the restart so
@@ -18,7 +19,7 @@ export function changeLanguage(): void {
     applyDirection(next);
     restartApp();
   } catch (error) {
-    console.debug('changeLanguage failed', failureMessage(error));
+    debugLog(`changeLanguage failed: ${failureMessage(error)}`);
   }
 }
 
@@ -29,7 +30,7 @@ export function switchTheme(isDark: boolean): ThemeName | undefined {
     storageHandler('store', 'theme', next);
     return next;
   } catch (error) {
-    console.debug('switchTheme failed', failureMessage(error));
+    debugLog(`switchTheme failed: ${failureMessage(error)}`);
     return undefined;
   }
 }

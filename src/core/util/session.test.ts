@@ -1,8 +1,11 @@
+import { debugLog } from '../api/debug';
 import { removeSpecificKeys } from './session';
 import { preferences, storageHandler } from './storage';
 
+jest.mock('../api/debug', () => ({ debugLog: jest.fn() }));
+
 describe('removeSpecificKeys', () => {
-  const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const debug = jest.mocked(debugLog);
   afterEach(() => debug.mockClear());
 
   it('still deletes the token pair when deleting "type" fails, and logs key names only', () => {
@@ -15,8 +18,8 @@ describe('removeSpecificKeys', () => {
     expect(() => removeSpecificKeys()).not.toThrow();
 
     expect(storageHandler('get', 'tokens')).toBeNull();
-    expect(debug).toHaveBeenCalledWith('removeSpecificKeys: deleting "type" failed', 'disk full');
-    expect(debug).toHaveBeenCalledWith('getAllKeysAndValues', ['theme']);
+    expect(debug).toHaveBeenCalledWith('removeSpecificKeys: deleting "type" failed: disk full');
+    expect(debug).toHaveBeenCalledWith('getAllKeysAndValues: theme');
     expect(JSON.stringify(debug.mock.calls)).not.toMatch(/secret|dark/);
   });
 });

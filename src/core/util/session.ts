@@ -1,5 +1,6 @@
 import { failureMessage } from './failure';
 import { preferences, removeStoredKey, type StorageKey } from './storage';
+import { debugLog } from '../api/debug';
 
 const SESSION_KEYS: readonly StorageKey[] = ['type', 'tokens'];
 
@@ -12,7 +13,7 @@ export function removeSpecificKeys(): void {
     try {
       removeStoredKey(key);
     } catch (error) {
-      console.debug(`removeSpecificKeys: deleting "${key}" failed`, failureMessage(error));
+      debugLog(`removeSpecificKeys: deleting "${key}" failed: ${failureMessage(error)}`);
     }
   }
   getAllKeysAndValues();
@@ -21,9 +22,9 @@ export function removeSpecificKeys(): void {
 /** Lists the names of the stored preference keys in the debug output; values stay out of it. */
 export function getAllKeysAndValues(): void {
   try {
-    console.debug('getAllKeysAndValues', preferences.getAllKeys());
+    debugLog(`getAllKeysAndValues: ${preferences.getAllKeys().join(', ')}`);
   } catch (error) {
-    console.debug('getAllKeysAndValues failed', failureMessage(error));
+    debugLog(`getAllKeysAndValues failed: ${failureMessage(error)}`);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { BilingualField } from '../../core/i18n/language';
 import type { FinancialAidStatus } from '../meetings/types';
+import type { ExerciseItem, Session } from './topics/types';
 
 /** Any record with a `uuid` (a program or a today-task entry); a joined one opens the user's view. */
 export type ProgramDetailsParams = { uuid: string; is_user_joined?: boolean | null };
@@ -21,9 +22,8 @@ export type Program = {
 /** The detail form ("programs/<uuid>/", "my-programs/<uuid>/"): the list form and more. */
 export type ProgramDetail = Program & {
   intro_video_url?: string | null;
-  // The session and exercise records are typed by the program pages that draw them.
-  sessions?: unknown[] | null;
-  exercises?: unknown[] | null;
+  sessions?: Session[] | null;
+  exercises?: ExerciseItem[] | null;
   exercises_count?: number | null;
   reviews_count?: number | null;
   user_progress?: { progress_percentage?: number | null } | null;

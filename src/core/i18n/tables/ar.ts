@@ -26,6 +26,13 @@ export const ar: TranslationTable = {
     crashTitle: 'حدث خطأ ما',
     crashBody: 'تعذر عرض هذه الصفحة. أعد تشغيل التطبيق للمتابعة.',
     startAgain: 'ابدأ من جديد',
+    close: 'إغلاق',
+    showControls: 'إظهار أدوات التحكم',
+    hideControls: 'إخفاء أدوات التحكم',
+    select_option: 'اختر خيارًا',
+    loading: 'جارٍ التحميل...',
+    no_results: 'لا توجد نتائج',
+    closeList: 'إغلاق القائمة',
   },
   Accessibility: {
     showPassword: 'إظهار كلمة المرور',
@@ -324,6 +331,9 @@ export const ar: TranslationTable = {
     full: 'لا يمكنك الانضمام إلى هذا الاجتماع لأنه يضم الحد الأقصى من المشاركين',
     viewMaterial: 'عرض {{name}}',
     downloadMaterial: 'تنزيل {{name}}',
+    hourWheel: 'الساعة',
+    minuteWheel: 'الدقيقة',
+    periodWheel: 'صباحاً أو مساءً',
   },
   EditProfile: {
     nickName: 'الاسم المستعار',

@@ -25,6 +25,13 @@ export const en = {
     crashTitle: 'Something went wrong',
     crashBody: 'This page could not be shown. Start the app again to carry on.',
     startAgain: 'Start again',
+    close: 'Close',
+    showControls: 'Show controls',
+    hideControls: 'Hide controls',
+    select_option: 'Select an option',
+    loading: 'Loading...',
+    no_results: 'No results',
+    closeList: 'Close the list',
   },
   Accessibility: {
     showPassword: 'Show password',
@@ -324,6 +331,9 @@ export const en = {
     full: 'This meeting is full and cannot accept more participants',
     viewMaterial: 'View {{name}}',
     downloadMaterial: 'Download {{name}}',
+    hourWheel: 'Hour',
+    minuteWheel: 'Minute',
+    periodWheel: 'Morning or afternoon',
   },
   EditProfile: {
     nickName: 'Nickname',

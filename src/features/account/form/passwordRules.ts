@@ -32,38 +32,58 @@ type PasswordActionType =
 
 export type PasswordValidationAction = { type: PasswordActionType; payload: boolean };
 
-/** Checklist rows in the order they are evaluated and shown, with the action and message of each. */
-export const PASSWORD_RULES: readonly {
+export const MIN_PASSWORD_LENGTH = 8;
+
+type PasswordRule = {
   field: keyof PasswordChecks;
   action: PasswordActionType;
   message: TranslationKey;
-}[] = [
+  /** Place on the checklist under the field: the length rule is shown last. */
+  shownAt: number;
+};
+
+/** The password rules in the order they are evaluated, with the action, message and place of each. */
+export const PASSWORD_RULES: readonly PasswordRule[] = [
   {
     field: 'lengthValid',
     action: 'SET_LENGTH_VALID',
     message: 'Validation.password.shouldBe8Char',
+    shownAt: 4,
   },
   {
     field: 'uppercaseValid',
     action: 'SET_UPPERCASE_VALID',
     message: 'Validation.password.shouldHasUpper',
+    shownAt: 0,
   },
   {
     field: 'lowercaseValid',
     action: 'SET_LOWERCASE_VALID',
     message: 'Validation.password.shouldHasLower',
+    shownAt: 1,
   },
   {
     field: 'numberValid',
     action: 'SET_NUMBER_VALID',
     message: 'Validation.password.shouldHasNumber',
+    shownAt: 2,
   },
   {
     field: 'symbolValid',
     action: 'SET_SYMBOL_VALID',
     message: 'Validation.password.shouldHasSpecial',
+    shownAt: 3,
   },
 ];
+
+/** The rules in the order the checklist shows them. */
+export const PASSWORD_CHECKLIST: readonly PasswordRule[] = [...PASSWORD_RULES].sort(
+  (a, b) => a.shownAt - b.shownAt,
+);
+
+/** Whether a password passes every rule. */
+export const passesAll = (checks: PasswordChecks): boolean =>
+  PASSWORD_RULES.every((rule) => checks[rule.field]);
 
 export function passwordValidationReducer(
   state: PasswordChecks,
@@ -80,7 +100,7 @@ const ALLOWED_ONLY = /^[A-Za-z0-9!@#$%^&*\u0600-\u06FF]*$/;
 /** The password rules for a text whose digits are already ASCII. */
 export function checkPassword(text: string): PasswordChecks {
   return {
-    lengthValid: text.length >= 8,
+    lengthValid: text.length >= MIN_PASSWORD_LENGTH,
     uppercaseValid: /[A-Z]/.test(text),
     lowercaseValid: /[a-z]/.test(text),
     numberValid: /[0-9]/.test(text),
@@ -95,5 +115,5 @@ export function validateAndDispatchPassword(
 ): boolean {
   const checks = checkPassword(text);
   for (const rule of PASSWORD_RULES) dispatch({ type: rule.action, payload: checks[rule.field] });
-  return PASSWORD_RULES.every((rule) => checks[rule.field]);
+  return passesAll(checks);
 }

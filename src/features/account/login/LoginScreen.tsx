@@ -17,12 +17,11 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { useLogin } from '../api/useLogin';
 import {
   initialState,
+  MIN_PASSWORD_LENGTH,
   REGISTRATION_ACTIONS,
   REGISTRATION_FIELDS,
   registrationReducer,
 } from '../form';
-
-const MIN_PASSWORD_LENGTH = 8;
 
 /** Route "Login": e-mail and password; a valid pair opens the code screen. */
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {

@@ -18,7 +18,8 @@ import {
   registrationReducer,
   validateAndDispatchPassword,
 } from '../form';
-import { PasswordChecklist, RuleRow } from './PasswordChecklist';
+import { RuleLine } from '../form/RuleLine';
+import { PasswordChecklist } from './PasswordChecklist';
 import { ResetHeader } from './ResetHeader';
 
 /** Route "NewPassword": a new password under the five rules, its confirmation, and the reset. */
@@ -90,7 +91,7 @@ export function NewPasswordScreen({ navigation, route }: ScreenProps<'NewPasswor
           text={form.confirmPassword}
           onChangeText={handleConfirmPasswordChange}
         />
-        {showMismatch ? <RuleRow met={false} text="Validation.password.notMatch" /> : null}
+        {showMismatch ? <RuleLine met={false} text="Validation.password.notMatch" /> : null}
       </View>
       <View style={styles.spacer} />
       <Button text="ForgotPassword.confirming" onPress={handleNewPassword} isLoading={loading} />

@@ -22,6 +22,7 @@ import { clipUploadPart } from './uploadPart';
 import { useGetUserData } from './useGetUserData';
 import { useSendGenderVerification } from './useSendGenderVerification';
 import { onSubmitRecord } from './VoiceRecorderOverlay';
+import { debugLog } from '../../../core/api/debug';
 
 /** The signed-in user's profile, read-only, with the gender verification and account deletion. */
 export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
@@ -53,7 +54,7 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
   const askToDelete = () =>
     alert.show({
       content: <DeleteAlertComponent returnToLogin={returnToLogin} />,
-      onDismiss: () => console.debug('EditProfile: delete alert dismissed'),
+      onDismiss: () => debugLog('EditProfile: delete alert dismissed'),
     });
 
   return (

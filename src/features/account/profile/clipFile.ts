@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { failureMessage } from '../../../core/util/failure';
+import { debugLog } from '../../../core/api/debug';
 
 /** Deletes a recorded clip; only files inside the app's cache are touched. */
 export function discardClip(uri: string): void {
@@ -9,6 +10,6 @@ export function discardClip(uri: string): void {
     const file = new File(uri);
     if (file.exists) file.delete();
   } catch (error) {
-    console.debug('discardClip failed', failureMessage(error));
+    debugLog(`discardClip failed: ${failureMessage(error)}`);
   }
 }

@@ -7,6 +7,7 @@ import { currentAppVersion } from './appVersion';
 import { openOutside } from './openOutside';
 import { showUpdateStoreAlert } from './StoreUpdateAlertOverlay';
 import { isNewerVersion } from './versions';
+import { debugLog, debugWarn } from '../../../core/api/debug';
 
 const isIOS = () => Platform.OS === 'ios';
 
@@ -39,19 +40,19 @@ export async function checkStoreUpdate(): Promise<boolean> {
   try {
     const latest = await fetchLatestVersion();
     if (!latest) {
-      console.warn(`Could not fetch ${isIOS() ? 'iOS' : 'Android'} latest version`);
+      debugWarn(`Could not fetch ${isIOS() ? 'iOS' : 'Android'} latest version`);
       return false;
     }
     const current = currentAppVersion();
     if (!current) {
-      console.warn('Could not get current version');
+      debugWarn('Could not get current version');
       return false;
     }
     if (!isNewerVersion(latest, current)) return false;
     showUpdateStoreAlert(true);
     return true;
   } catch (error) {
-    console.debug('Error checking for app update:', failureMessage(error));
+    debugLog(`Error checking for app update: ${failureMessage(error)}`);
     return false;
   }
 }

@@ -1,12 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { aList } from '../../../core/api/shapes';
 import type { ApiErrorValue, ApiOptions } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
+import { useSessionLoad } from '../../../core/api/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
 import type { AwardData, GamificationLevel, PointsDetailEntry, UserBadge } from '../types';
-import { useSessionReady } from './useSessionReady';
 
 type Options = {
   onSuccess?: (data: AwardData) => void;
@@ -17,7 +17,6 @@ const FRESH = { auth: true, autoFetch: false, skipCache: true, shape: aList } sa
 
 /** The levels, the badges and the points per event, loaded together once per screen. */
 export function useAwardData({ onSuccess, onError }: Options = {}) {
-  const ready = useSessionReady();
   const { fetchData: fetchLevels } = useApi<GamificationLevel[]>(API_ENDPOINTS.GET_LEVELS, FRESH);
   const { fetchData: fetchBadges } = useApi<UserBadge[]>(API_ENDPOINTS.GET_USER_BADGES, FRESH);
   const { fetchData: fetchPoints } = useApi<PointsDetailEntry[]>(
@@ -31,11 +30,8 @@ export function useAwardData({ onSuccess, onError }: Options = {}) {
   useLayoutEffect(() => {
     latest.current = { onSuccess, onError };
   });
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (!ready || started.current) return;
-    started.current = true;
+  useSessionLoad(() => {
     let failed = false;
     // The first failure is told once; the other replies are dropped.
     const fail = (value: ApiErrorValue) => {
@@ -46,7 +42,7 @@ export function useAwardData({ onSuccess, onError }: Options = {}) {
       latest.current.onError?.(value);
     };
     const list = <T>(reply: T[] | undefined) => (Array.isArray(reply) ? reply : []);
-    Promise.all([
+    return Promise.all([
       fetchLevels({ onError: fail }),
       fetchBadges({ onError: fail }),
       fetchPoints({ onError: fail }),
@@ -62,7 +58,7 @@ export function useAwardData({ onSuccess, onError }: Options = {}) {
       })
       .catch(() => undefined)
       .finally(() => setLoading(false));
-  }, [ready, fetchLevels, fetchBadges, fetchPoints]);
+  });
 
   return { data, loading, error };
 }

@@ -4,12 +4,14 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { EText } from '../../../components/EText';
 import { TextArea } from '../../../components/forms/TextArea';
 import { InputField } from '../../../components/InputField';
+import { toggleSelection } from '../../../components/questions/answers';
 import { MultiSelectOption } from '../../../components/questions/MultiSelectOption';
 import { SelectOption } from '../../../components/questions/SelectOption';
 import type { Question } from '../../../components/questions/types';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import type { TranslationKey } from '../../../core/i18n/tables/en';
+import { useStableCallback } from '../../../core/util/useStableCallback';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { AnswerValue } from './answerRules';
 import { CustomStepSlider } from './CustomStepSlider';
@@ -32,6 +34,11 @@ export function CheckInQuestion({ question, value, onChange }: Props) {
   const options = question.options ?? [];
   const placeholder = pickField(content, 'placeholder', language) || t('Programs.enterYourAnswer');
   const label = (option: (typeof options)[number]) => pickField(option, 'content', language) ?? '';
+  // One callback per list, so that a choice redraws only the rows it changes.
+  const choose = useStableCallback((uuid: string) => onChange(uuid));
+  const toggle = useStableCallback((uuid: string) =>
+    onChange(toggleSelection(asList(value), uuid)),
+  );
 
   const widget = () => {
     switch (content.question_type) {
@@ -64,13 +71,7 @@ export function CheckInQuestion({ question, value, onChange }: Props) {
             key={option.uuid}
             item={option}
             selectedValues={chosen}
-            onPress={() =>
-              onChange(
-                chosen.includes(option.uuid)
-                  ? chosen.filter((id) => id !== option.uuid)
-                  : [...chosen, option.uuid],
-              )
-            }
+            onPress={toggle}
           />
         ));
       }
@@ -82,7 +83,7 @@ export function CheckInQuestion({ question, value, onChange }: Props) {
             selectedValue={typeof value === 'string' ? value : null}
             theme={theme}
             text={label(option)}
-            onPress={() => onChange(option.uuid)}
+            onPress={choose}
           />
         ));
       case 'SLIDER':

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { anObject, orNothing } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
+import { useSessionLoad } from '../../../core/api/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
-import { useSessionReady } from '../awards/useSessionReady';
 import type { LeaderboardData } from '../types';
 
 type Options = {
@@ -13,9 +13,8 @@ type Options = {
   onError?: (error: ApiErrorValue) => void;
 };
 
-/** The leaderboard, asked for once per opening and never taken from the cache. */
+/** The leaderboard, asked for once per opening (and on `refetch`), never taken from the cache. */
 export function useGetLeaderBoard({ onSuccess, onError }: Options = {}) {
-  const ready = useSessionReady();
   const { fetchData } = useApi<LeaderboardData>(API_ENDPOINTS.GET_LEADERBOARD, {
     auth: true,
     autoFetch: false,
@@ -30,16 +29,15 @@ export function useGetLeaderBoard({ onSuccess, onError }: Options = {}) {
   useLayoutEffect(() => {
     latest.current = { onSuccess, onError };
   });
-  const sent = useRef(false);
 
-  useEffect(() => {
-    if (!ready || sent.current) return;
-    sent.current = true;
-    fetchData({
+  const { refetch } = useSessionLoad(() => {
+    setLoading(true);
+    return fetchData({
       onSuccess: (answer) => {
         // An empty answer is kept as an empty board.
         const board = answer ?? { top_users: [] };
         setLeaderBoard(board);
+        setError(undefined);
         latest.current.onSuccess?.(board);
       },
       onError: (value) => {
@@ -50,7 +48,7 @@ export function useGetLeaderBoard({ onSuccess, onError }: Options = {}) {
     })
       .catch(() => undefined)
       .finally(() => setLoading(false));
-  }, [ready, fetchData]);
+  });
 
-  return { leaderBoard, loading, error };
+  return { leaderBoard, loading, error, refetch };
 }

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
@@ -6,6 +5,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
+import { useSessionLoad } from '../../../core/api/useSessionLoad';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { generalStyles } from '../../../theme/generalStyles';
@@ -13,7 +13,6 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { ScreenTitle } from '../awards/ScreenTitle';
 import { useAwardData } from '../awards/useAwardData';
-import { useSessionReady } from '../awards/useSessionReady';
 import { HeaderMihrabCard } from './HeaderMihrabCard';
 import { useMihrab } from './useMihrab';
 
@@ -24,14 +23,7 @@ export function Mihrab({ navigation, route }: ScreenProps<'Mihrab'>) {
   const { data, loading, mihrabFetch } = useMihrab();
   const { data: award, loading: awardLoading } = useAwardData();
 
-  // Once per opening, as soon as the signed-in record is there.
-  const ready = useSessionReady();
-  const asked = useRef(false);
-  useEffect(() => {
-    if (!ready || asked.current) return;
-    asked.current = true;
-    void mihrabFetch();
-  }, [ready, mihrabFetch]);
+  useSessionLoad(mihrabFetch);
   useLoadingOverlay(loading || awardLoading);
 
   const entries = Array.isArray(data?.user_badges) ? data.user_badges : [];

@@ -7,7 +7,7 @@ import { useTranslate } from '../../../core/i18n';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { MarkedDayDrawing } from '../drawings/screenDrawings';
-import { monthTitle, weekOf } from './weekStrip';
+import { monthTitle, weekOf } from '../../../core/util/weekStrip';
 
 /** The current week, Sunday first, with the streak days marked. */
 export function CalenderGamification({ highlightedDays }: { highlightedDays?: unknown }) {

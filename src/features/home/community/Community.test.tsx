@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { json, route } from '../../../../standin/route';
 import { failPath, receivedRequests, standinServer } from '../../../../standin/testing';
-import { renderRoute } from '../../../test/render';
+import { renderRoute, settleHomePage } from '../../../test/render';
 import { REACTIONS } from './reactions';
 
 const SARA = 'sara@nuvra.test';
@@ -23,6 +23,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60))
 
 async function openCommunity() {
   renderRoute('HomePage', { signedInAs: SARA });
+  await settleHomePage();
   fireEvent.press(await screen.findByRole('tab', { name: 'Community' }));
   await settle();
 }
@@ -98,7 +99,7 @@ describe('community feed', () => {
     await waitFor(() => expect(postsAsked()).toHaveLength(3));
     expect(postsAsked()[2]).toBe(`${RECOVERY}|1`);
     expect(
-      await screen.findByRole('checkbox', { name: 'Recovery', checked: true }),
+      await screen.findByRole('button', { name: 'Recovery', selected: true }),
     ).toBeOnTheScreen();
     expect(receivedRequests('community/tags/', 'GET')).toHaveLength(1);
   });

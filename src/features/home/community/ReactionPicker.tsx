@@ -51,7 +51,7 @@ export function ReactionPicker({
   }));
 
   return (
-    <Animated.View style={[styles.picker, motion]}>
+    <Animated.View accessibilityRole="radiogroup" style={[styles.picker, motion]}>
       {REACTIONS.map((reaction) => {
         const selected = reaction.emoji === current;
         return (

@@ -10,7 +10,7 @@ import {
 } from '../../../../standin/testing';
 import { navigationRef } from '../../../app/navigation/MainStack';
 import { storageHandler } from '../../../core/util/storage';
-import { renderRoute } from '../../../test/render';
+import { renderRoute, settleHomePage } from '../../../test/render';
 
 const SARA = 'sara@nuvra.test';
 
@@ -19,6 +19,7 @@ const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 
 
 async function openMore(lang: 'en' | 'ar' = 'en') {
   renderRoute('HomePage', { signedInAs: SARA, lang });
+  await settleHomePage();
   fireEvent.press(await screen.findByRole('tab', { name: lang === 'en' ? 'More' : 'المزيد' }));
   await screen.findByRole('button', { name: lang === 'en' ? 'Profile' : 'الملف الشخصي' });
   await settleTabs();

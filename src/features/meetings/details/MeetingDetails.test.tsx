@@ -82,7 +82,7 @@ describe('MeetingDetails', () => {
     tap('button', 'Join');
     const card = await screen.findByLabelText('You are not subscribed to any plan');
     fireEvent.press(within(card).getByRole('button', { name: 'Go to Subscription Plans' }));
-    expect(await screen.findByLabelText('Plans')).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Basic Plan' })).toBeTruthy();
     expect(receivedRequests(JOIN)).toHaveLength(0);
   });
 

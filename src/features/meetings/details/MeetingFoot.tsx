@@ -46,7 +46,7 @@ export function MeetingFoot({ meeting, joining, onJoin }: Props) {
 const styles = StyleSheet.create({
   foot: {
     marginTop: 'auto',
-    marginBottom: verticalScale(Platform.OS === 'android' ? 20 : 5),
+    marginBottom: verticalScale(Platform.OS === 'ios' ? 5 : 20),
     alignItems: 'center',
   },
   paid: { justifyContent: 'space-between', alignSelf: 'stretch' },

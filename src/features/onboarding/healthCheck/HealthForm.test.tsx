@@ -4,6 +4,7 @@ import { json, route } from '../../../../standin/route';
 import { healthCheck } from '../../../../standin/seed/assessments';
 import { failPath, receivedRequests, standinServer } from '../../../../standin/testing';
 import { isLoading } from '../../../overlays/LoadingOverlay';
+import { toast } from '../../../overlays/Toast';
 import { renderRoute } from '../../../test/render';
 
 const LINA = 'lina@nuvra.test';
@@ -84,15 +85,23 @@ describe('the health check', () => {
   });
 
   it.each([
-    ['a failed form', () => failPath('GET', 'health-check-form/', { status: 503, times: 1 })],
+    [
+      'a failed form',
+      () => failPath('GET', 'health-check-form/', { status: 503, times: 1 }),
+      'Request failed with status code 503',
+    ],
     [
       'a form without questions',
       () => standinServer.use(route('GET', 'health-check-form/', () => json({ questions: [] }))),
+      'No data',
     ],
-  ])('%s shows one error toast and loads again on retry', async (_name, arrange) => {
+  ])('%s shows one error toast and loads again on retry', async (_name, arrange, message) => {
+    const errorToast = jest.spyOn(toast, 'error').mockClear();
     arrange();
     renderRoute('HealthForm', { signedInAs: LINA });
     const retry = await screen.findByRole('button', { name: 'Something wrong, Please try again' });
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(errorToast).toHaveBeenCalledTimes(1);
     standinServer.resetHandlers();
     fireEvent.press(retry);
     expect(await screen.findByText(Q1)).toBeTruthy();

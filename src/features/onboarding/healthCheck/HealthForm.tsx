@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
 import type { AppNavigation } from '../../../app/navigation/types';
 import { MainLayout } from '../../../components/layout/MainLayout';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useSessionLoad } from '../../../core/api/useSessionLoad';
 import { handleErrorToast, toast } from '../../../overlays/Toast';
 import { QuestionStepper } from '../questionnaire/QuestionStepper';
 import { useQuestionSteps } from '../questionnaire/useQuestionSteps';
@@ -17,11 +17,9 @@ import { useHealthFormSubmission } from './useHealthFormSubmission';
 /** The health check, one question at a time; Save sends the answers and opens the score. */
 export function HealthForm() {
   const navigation = useNavigation<AppNavigation>();
-  const { user } = useUserData();
   // The form's start: the instant this screen first showed.
   const [startedAt] = useState(() => new Date().toISOString());
   const [unusable, setUnusable] = useState(false);
-  const asked = useRef(false);
   const { data, loading, fetchData } = useHealthFormData({
     onSuccess: (form) => {
       if (!form?.questions?.length) {
@@ -42,14 +40,8 @@ export function HealthForm() {
     onSuccess: (result) => navigation.push('HealthFormResults', { data: result }),
   });
 
-  // Normally answered by the cache with the form the start screen loaded. The request waits for
-  // the signed-in user's token, which a fresh start loads first.
-  const token = user?.token;
-  useEffect(() => {
-    if (asked.current || !token) return;
-    asked.current = true;
-    fetchData().catch(() => undefined);
-  }, [fetchData, token]);
+  // Normally answered by the cache with the form the start screen loaded.
+  useSessionLoad(fetchData);
 
   useLoadingOverlay(loading || healthFormLoading);
 

@@ -9,7 +9,7 @@ import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { LoopAnimation } from '../../../components/LoopAnimation';
 import { debugLog } from '../../../core/api/debug';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useSessionReady } from '../../../core/api/useSessionLoad';
 import { useTranslate } from '../../../core/i18n';
 import { isAndroid } from '../../../core/util/platform';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -23,10 +23,10 @@ export function StartHealthForm() {
   const navigation = useNavigation<AppNavigation>();
   const { theme } = useTheme();
   const { t } = useTranslate();
-  const { user } = useUserData();
+  const ready = useSessionReady();
   const { loading, fetchData } = useHealthFormData({ onError: handleErrorToast });
   // The form needs the signed-in user's token, which a fresh start loads first.
-  const inert = loading || !user?.token;
+  const inert = loading || !ready;
 
   const start = () => {
     debugLog('StartHealthForm: Start button pressed');

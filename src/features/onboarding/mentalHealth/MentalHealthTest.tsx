@@ -5,7 +5,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useSessionLoad } from '../../../core/api/useSessionLoad';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -19,14 +19,10 @@ import { useGetHealthForms } from './useGetHealthForms';
 export function MentalHealthTest() {
   const { language } = useTranslate();
   const { theme } = useTheme();
-  const { user } = useUserData();
   const { data, loading, error, fetchHealthForm } = useGetHealthForms();
 
   // Once per opening: a failure is not asked again while the screen stays.
-  const token = user?.token;
-  useEffect(() => {
-    if (token && !data && !loading && !error) void fetchHealthForm();
-  }, [data, error, fetchHealthForm, loading, token]);
+  useSessionLoad(fetchHealthForm);
   useEffect(() => {
     if (error) handleErrorToast(error);
   }, [error]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useSessionLoad } from '../../../core/api/useSessionLoad';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -24,10 +24,8 @@ export function MentalHealthTestForm({ navigation, route }: ScreenProps<'MentalH
   const testUuid = uuid || uuidRetry;
   const { t, language } = useTranslate();
   const { theme } = useTheme();
-  const { user } = useUserData();
   // The take's start: the instant this screen first showed.
   const [startedAt] = useState(() => new Date().toISOString());
-  const asked = useRef(false);
   const { data, loading, error, fetchHealthQuestions } = useGetHealthQuestions(testUuid);
   const steps = useQuestionSteps(data?.questions ?? []);
   const submission = useHealthQuestionsSubmission({
@@ -44,12 +42,7 @@ export function MentalHealthTestForm({ navigation, route }: ScreenProps<'MentalH
       }),
   });
 
-  const token = user?.token;
-  useEffect(() => {
-    if (asked.current || !token || !testUuid) return;
-    asked.current = true;
-    fetchHealthQuestions().catch(() => undefined);
-  }, [fetchHealthQuestions, testUuid, token]);
+  useSessionLoad(fetchHealthQuestions, { enabled: Boolean(testUuid) });
   useEffect(() => {
     if (error) handleErrorToast(error);
   }, [error]);

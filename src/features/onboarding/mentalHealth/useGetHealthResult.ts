@@ -5,7 +5,7 @@ import { aPage, orNothing } from '../../../core/api/shapes';
 import type { ApiErrorValue, PaginatedResponse, QueryValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { usePagedList } from '../../../core/api/usePagedList';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useSessionReady } from '../../../core/api/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
 import type { AssessmentResult } from '../types';
 
@@ -26,7 +26,7 @@ const HISTORY_END_THRESHOLD = 0.5;
  * again. An answer without a body counts as a history with no results.
  */
 export function useGetHealthResult(uuid: string, options: Options = NO_OPTIONS) {
-  const { user } = useUserData();
+  const ready = useSessionReady();
   const { fetchData } = useApi<HistoryPage>(API_ENDPOINTS.GET_HEALTH_FORMS_RESULT(uuid), {
     auth: true,
     autoFetch: false,
@@ -52,7 +52,7 @@ export function useGetHealthResult(uuid: string, options: Options = NO_OPTIONS) 
   const { list, loading, paginationLoading, error, loadNextPage, listProps } = usePagedList({
     request,
     queryKey: `${uuid}|${JSON.stringify(params ?? {})}`,
-    enabled: Boolean(user?.token),
+    enabled: ready,
     endThreshold: HISTORY_END_THRESHOLD,
   });
   return { data: list ?? undefined, loading, paginationLoading, error, loadNextPage, listProps };

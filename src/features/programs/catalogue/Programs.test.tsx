@@ -20,7 +20,6 @@ const list = () => screen.getByTestId('programs-list');
 const held = () => list().props.data as Program[];
 const box = () => screen.getByPlaceholderText('Search ...');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const tapChip = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 /** The free or paid choice, opening its panel first when it is closed. */
 const choose = (name: 'Free' | 'Paid') => {
   if (!screen.queryByRole('radio', { name })) press('Free / Paid');
@@ -31,7 +30,7 @@ const reachEnd = () => fireEvent(list(), 'onEndReached');
 async function openCatalogue() {
   renderRoute('Programs', { signedInAs: 'sara@nuvra.test' });
   await waitFor(() => expect(held()).toHaveLength(10), SLOW);
-  await screen.findByRole('checkbox', { name: 'Anxiety' }, SLOW);
+  await screen.findByRole('button', { name: 'Anxiety' }, SLOW);
 }
 
 const P1 = { page: '1', _t: 'now' };
@@ -45,17 +44,17 @@ describe('the catalogue’s requests', () => {
       ['typing', () => fireEvent.changeText(box(), 'sleep'), []],
       ['the search key', () => fireEvent(box(), 'submitEditing'), [{ ...P1, search: 'sleep' }]],
       ['the same search again', () => fireEvent(box(), 'submitEditing'), []],
-      ['chip A', () => tapChip('Anxiety'), [{ ...P1, search: 'sleep', subjects: anxiety }]],
+      ['chip A', () => press('Anxiety'), [{ ...P1, search: 'sleep', subjects: anxiety }]],
       [
         'chip B',
-        () => tapChip('Family'),
+        () => press('Family'),
         [{ ...P1, search: 'sleep', subjects: `${anxiety},${family}` }],
       ],
-      ['chip A again', () => tapChip('Anxiety'), [{ ...P1, search: 'sleep', subjects: family }]],
+      ['chip A again', () => press('Anxiety'), [{ ...P1, search: 'sleep', subjects: family }]],
       ['an emptied box', () => fireEvent.changeText(box(), ''), [{ ...P1, subjects: family }]],
       ['free', () => choose('Free'), [{ ...P1, subjects: family, is_free: 'true' }]],
       ['free again', () => choose('Free'), [{ ...P1, subjects: family }]],
-      ['chip B again', () => tapChip('Family'), [P1]],
+      ['chip B again', () => press('Family'), [P1]],
     ];
     let seen = asked().length;
     expect(asked()).toEqual([P1]);

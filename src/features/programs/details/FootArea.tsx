@@ -62,7 +62,8 @@ export function FootArea({ row, price, joining, paymentLoading, onJoin, onBuy }:
 }
 
 const styles = StyleSheet.create({
-  foot: { marginBottom: verticalScale(Platform.OS === 'android' ? 20 : 5) },
+  // iOS keeps the home indicator's inset below; elsewhere the foot needs its own room.
+  foot: { marginBottom: verticalScale(Platform.select({ ios: 5, default: 20 })) },
   centre: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
   link: { minHeight: 44, justifyContent: 'center' },

@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PROGRAM } from '../../../../standin/seed/programs';
 import { failPath, receivedRequests } from '../../../../standin/testing';
 import { renderRoute } from '../../../test/render';
+import { showJoinedAlert } from './JoinedAlertOverlay';
 import type { ProgramDetailsParams } from '../types';
 
 // The whole app runs under test; a busy machine needs more than the default waits.
@@ -66,6 +67,19 @@ describe('the program page', () => {
       await screen.findByText('Your free enrollment request is under review', {}, SLOW),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Show Requests' }));
-    expect(await screen.findByLabelText('MyPayments', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Financial Aid' }, SLOW)).toBeTruthy();
+  });
+});
+
+describe('the rating prompt', () => {
+  it('opens once per opening for a completed program not rated yet', async () => {
+    openPage({ uuid: PROGRAM.calm, is_user_joined: true });
+    expect(await screen.findByText('Your opinion matters to us', {}, SLOW)).toBeTruthy();
+    act(() => showJoinedAlert(true));
+    press('Continue');
+    await waitFor(() => expect(details()).toEqual([JOINED, JOINED]), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+    // Under test a sheet stays drawn once shown: a second prompt would draw a second one.
+    expect(screen.getAllByText('Your opinion matters to us')).toHaveLength(1);
   });
 });

@@ -14,12 +14,15 @@ import { toast } from '../../../overlays/Toast';
 import { usePaymentSheet } from '../../meetings/payments/usePaymentSheet';
 import type { TabEntry } from './DynamicTopTab';
 import { FootArea } from './FootArea';
-import { IntroPoster } from './IntroPoster';
 import { onContinuePress, showJoinedAlert } from './JoinedAlertOverlay';
 import { footRow, isJoined, titleSize } from './pageRules';
 import { ProgramProgress } from './ProgramProgress';
 import { ProgramTabs } from './ProgramTabs';
-import { TabPlaceholder } from './TabPlaceholder';
+import { IntroVideo } from '../intro/IntroVideo';
+import { Comments } from '../reviews/Comments';
+import { openRatingSheet } from '../reviews/openRatingSheet';
+import { Exercises } from '../sessions/Exercises';
+import { Sessions } from '../sessions/Sessions';
 import { useJoinProgram } from './useJoinProgram';
 import { useProgramDetails } from './useProgramDetails';
 
@@ -50,6 +53,20 @@ export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
     };
   }, []);
 
+  // A completed program not rated yet asks for a rating once per opening of the page.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current || !detail) return;
+    if (detail.has_user_completed !== true || detail.has_user_provided_feedback === true) return;
+    asked.current = true;
+    openRatingSheet({
+      type: 'program',
+      id: detail.uuid,
+      rate: 0,
+      refetch: (joined) => void latestRefetch.current(joined),
+    });
+  }, [detail]);
+
   const { openPayment, paymentLoading } = usePaymentSheet('program', {
     onPaid: () => {
       showLoadingOverlay(true);
@@ -72,20 +89,22 @@ export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
       name: 'Sessions',
       label: 'Programs.Sessions',
       count: detail?.sessions_count,
-      render: () => <TabPlaceholder label="Programs.Sessions" />,
+      render: () => (
+        <Sessions sessions={detail?.sessions} isJoined={shownJoined} refetch={refetch} />
+      ),
     },
     shownJoined
       ? {
           name: 'Exercises',
           label: 'Programs.Exercises',
           count: detail?.exercises_count,
-          render: () => <TabPlaceholder label="Programs.Exercises" />,
+          render: () => <Exercises exercises={detail?.exercises} />,
         }
       : {
           name: 'Comments',
           label: 'Programs.Comments',
           count: detail?.reviews_count,
-          render: () => <TabPlaceholder label="Programs.Comments" />,
+          render: () => <Comments programID={item.uuid} />,
         },
   ];
 
@@ -99,7 +118,13 @@ export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
         style={styles.title}
         numberOfLines={2}
       />
-      <IntroPoster posterUrl={detail?.image_url} style={styles.video} />
+      <IntroVideo
+        videoUrl={detail?.intro_video_url}
+        posterUrl={detail?.image_url}
+        width="100%"
+        height={verticalScale(200)}
+        style={styles.video}
+      />
       <View style={styles.about}>
         <EText.h7 weight="bold" text={name} />
         <EText.h9 weight="medium" text={pickField(detail, 'description', language) ?? ''} />

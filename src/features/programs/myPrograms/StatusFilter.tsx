@@ -36,6 +36,7 @@ export function StatusFilter({
             key={choice.value}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            aria-pressed={selected}
             onPress={() => onChange(nextStatus(value, choice.value))}
             style={[
               styles.choice,

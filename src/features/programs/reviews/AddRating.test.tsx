@@ -184,7 +184,7 @@ describe('the rating sheet', () => {
   });
 
   it('ignores presses from the first one until the chain ends: one review, one award', async () => {
-    delayPath('POST', AWARD, 60);
+    delayPath('POST', AWARD, 400);
     await mount();
     open({ type: 'program', id: PROGRAM.calm });
     press('Good');
@@ -198,7 +198,7 @@ describe('the rating sheet', () => {
   });
 
   it('closed mid-chain, its collect leaves the other sheets open and still reloads once', async () => {
-    delayPath('POST', AWARD, 60);
+    delayPath('POST', AWARD, 400);
     await mount();
     act(() => void bottomSheet.show({ content: <Text>sheet underneath</Text> }));
     const refetch = open({ type: 'program', id: PROGRAM.calm });

@@ -48,3 +48,15 @@ export type Topic = {
 
 /** What "ExerciseDetails" is opened with: the uuid that was loaded and its record. */
 export type ExerciseDetailsParams = { topicID: string; topic: Topic };
+
+/** What "Exercise" is opened with, filled from the topic by its summary. */
+export type ExerciseParams = {
+  questions: Question[];
+  prevAnswers: PreviousAnswer[];
+  /** The topic was already submitted today when its summary opened. */
+  hasSubmitted: boolean;
+  /** The last save was a draft. */
+  draftStatus: boolean;
+  topicUuid: string;
+  exerciseName: string;
+};

@@ -4,6 +4,7 @@ import { verticalScale } from 'react-native-size-matters';
 import { SelectOption } from '../../../../components/questions/SelectOption';
 import { useTranslate } from '../../../../core/i18n';
 import { pickField } from '../../../../core/i18n/language';
+import { useStableCallback } from '../../../../core/util/useStableCallback';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { REGISTRATION_ACTIONS } from '../../form';
 import { useStepLists } from '../sharedLists';
@@ -17,6 +18,9 @@ export function MaritalStatusStep({ state, dispatch }: StepProps) {
   const lists = useStepLists();
   const { theme } = useTheme();
   const { language } = useTranslate();
+  const choose = useStableCallback((uuid: string) =>
+    dispatch({ type: REGISTRATION_ACTIONS.SET_STATUS, payload: uuid }),
+  );
   return (
     <View style={styles.step}>
       <StepHeading first="Registration.whatAre" second="Registration.maritalStatus" />
@@ -32,9 +36,7 @@ export function MaritalStatusStep({ state, dispatch }: StepProps) {
             selectedValue={state.status}
             theme={theme}
             text={pickField(status, 'name', language) ?? ''}
-            onPress={() =>
-              dispatch({ type: REGISTRATION_ACTIONS.SET_STATUS, payload: status.uuid })
-            }
+            onPress={choose}
           />
         ))}
       </ScrollView>

@@ -2,18 +2,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../../components/EText';
+import { toggleSelection } from '../../../../components/questions/answers';
 import { MultiSelectOption } from '../../../../components/questions/MultiSelectOption';
 import { useTranslate } from '../../../../core/i18n';
 import { pickField } from '../../../../core/i18n/language';
+import { useStableCallback } from '../../../../core/util/useStableCallback';
 import { REGISTRATION_ACTIONS } from '../../form';
 import { useStepLists } from '../sharedLists';
 import type { StepProps } from './types';
 import { useStepImage } from './useStepImage';
-
-/** The chosen list with `uuid` dropped when it is there, else appended: the order of choosing. */
-export function toggleSelection(chosen: readonly string[], uuid: string): string[] {
-  return chosen.includes(uuid) ? chosen.filter((id) => id !== uuid) : [...chosen, uuid];
-}
 
 /** A multi-choice question of the registration form; its rows number the choices in order. */
 function QuestionStep({ state, dispatch, field }: StepProps & { field: 'helps' | 'symptoms' }) {
@@ -22,11 +19,11 @@ function QuestionStep({ state, dispatch, field }: StepProps & { field: 'helps' |
   const { language } = useTranslate();
   const question = lists?.[field];
   const chosen = state[field];
-  const toggle = (uuid: string) => {
+  const toggle = useStableCallback((uuid: string) => {
     const payload = toggleSelection(chosen, uuid);
     if (field === 'helps') dispatch({ type: REGISTRATION_ACTIONS.SET_HELPS, payload });
     else dispatch({ type: REGISTRATION_ACTIONS.SET_SYMPTOMS, payload });
-  };
+  });
   return (
     <View style={styles.step}>
       <EText.h2 text={pickField(question?.question_content, 'content', language)} weight="bold" />
@@ -40,7 +37,7 @@ function QuestionStep({ state, dispatch, field }: StepProps & { field: 'helps' |
             key={option.uuid}
             item={option}
             selectedValues={chosen}
-            onPress={() => toggle(option.uuid)}
+            onPress={toggle}
           />
         ))}
       </ScrollView>

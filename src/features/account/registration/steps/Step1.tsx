@@ -4,7 +4,7 @@ import { verticalScale } from 'react-native-size-matters';
 import { InputField } from '../../../../components/InputField';
 import { a2e } from '../../../../core/util/digits';
 import { checkNickname, REGISTRATION_ACTIONS, REGISTRATION_FIELDS } from '../../form';
-import { RuleLine } from './RuleLine';
+import { RuleLine } from '../../form/RuleLine';
 import { StepHeading } from './StepHeading';
 import type { StepProps } from './types';
 import { useStepImage } from './useStepImage';

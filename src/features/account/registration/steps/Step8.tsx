@@ -3,25 +3,11 @@ import { verticalScale } from 'react-native-size-matters';
 
 import { InputField } from '../../../../components/InputField';
 import { a2e } from '../../../../core/util/digits';
-import {
-  checkPassword,
-  REGISTRATION_ACTIONS,
-  REGISTRATION_FIELDS,
-  type PasswordChecks,
-} from '../../form';
-import { RuleLine } from './RuleLine';
+import { checkPassword, passesAll, REGISTRATION_ACTIONS, REGISTRATION_FIELDS } from '../../form';
+import { PasswordChecklist } from '../../password/PasswordChecklist';
 import { StepHeading } from './StepHeading';
 import type { StepProps } from './types';
 import { useStepImage } from './useStepImage';
-
-/** The checklist as this step shows it: the length rule comes last. */
-const CHECKLIST: { field: keyof PasswordChecks; message: string }[] = [
-  { field: 'uppercaseValid', message: 'Validation.password.shouldHasUpper' },
-  { field: 'lowercaseValid', message: 'Validation.password.shouldHasLower' },
-  { field: 'numberValid', message: 'Validation.password.shouldHasNumber' },
-  { field: 'symbolValid', message: 'Validation.password.shouldHasSpecial' },
-  { field: 'lengthValid', message: 'Validation.password.shouldBe8Char' },
-];
 
 /** Password, with its five rules shown live. */
 export function Step8({ state, dispatch }: StepProps) {
@@ -31,10 +17,9 @@ export function Step8({ state, dispatch }: StepProps) {
 
   const change = (typed: string) => {
     const value = a2e(typed);
-    const typedChecks = checkPassword(value);
     dispatch({
       type: REGISTRATION_ACTIONS.SET_PASSWORD,
-      payload: { value, isValid: CHECKLIST.every(({ field }) => typedChecks[field]) },
+      payload: { value, isValid: passesAll(checkPassword(value)) },
     });
   };
 
@@ -50,13 +35,7 @@ export function Step8({ state, dispatch }: StepProps) {
         blockPaste
         hasValidation
       />
-      {state.password ? (
-        <View>
-          {CHECKLIST.map(({ field, message }) => (
-            <RuleLine key={field} met={checks[field]} text={message} />
-          ))}
-        </View>
-      ) : null}
+      {state.password ? <PasswordChecklist checks={checks} /> : null}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { InputField } from '../../../../components/InputField';
 import { validateConfirmPassword } from '../../../../components/validators';
 import { a2e } from '../../../../core/util/digits';
 import { REGISTRATION_ACTIONS, REGISTRATION_FIELDS } from '../../form';
-import { RuleLine } from './RuleLine';
+import { RuleLine } from '../../form/RuleLine';
 import { StepHeading } from './StepHeading';
 import type { StepProps } from './types';
 import { useStepImage } from './useStepImage';

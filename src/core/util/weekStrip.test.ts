@@ -52,3 +52,16 @@ describe('weekOf', () => {
     expect(monthTitle(at('2027-09-02'), 'ar')).toBe('سبتمبر 2027');
   });
 });
+
+describe('weekOf near midnight', () => {
+  // Run also with TZ=Asia/Riyadh, Asia/Tokyo and America/Los_Angeles: there the UTC date of
+  // 01:30 on a Sunday (or 23:30 on a Saturday) is another day than the local one.
+  it.each([
+    ['01:30 on a Sunday', new Date(2027, 2, 7, 1, 30), '2027-03-07', 0],
+    ['23:30 on a Saturday', new Date(2027, 2, 13, 23, 30), '2027-03-07', 6],
+  ])('at %s takes the local day', (_, now, sunday, todayAt) => {
+    const week = weekOf(now, [], 'en');
+    expect(week[0].date).toBe(sunday);
+    expect(week.findIndex((d) => d.isToday)).toBe(todayAt);
+  });
+});

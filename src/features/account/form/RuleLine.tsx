@@ -2,8 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import { EText } from '../../../../components/EText';
-import { useTheme } from '../../../../theme/ThemeProvider';
+import { EText } from '../../../components/EText';
+import { useTheme } from '../../../theme/ThemeProvider';
 
 /** One line of a live checklist: a check mark in the success colour, or a cross in the error one. */
 export function RuleLine({ met, text }: { met: boolean; text: string }) {

@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../../../core/i18n/language';
-import { formattedDate, MONTH_NAMES, type DateText } from '../../../core/util/dates';
+import type { LanguageCode } from '../i18n/language';
+import { formattedDate, MONTH_NAMES, type DateText } from './dates';
 
 export type StripDay = {
   date: DateText;

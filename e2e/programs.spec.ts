@@ -1,0 +1,126 @@
+// Programs through the stand-in, in Arabic and English: a search and the free filter lead to a free
+// program that is joined and continued into its progress and exercises; a paid one is bought by card
+// and another asked for as aid, whose requests link opens; My Programs, from the More tab, filters
+// and opens a completed program with its rating sheet once. The catalogue is opened by route.
+import type { Page } from 'playwright-core';
+
+import { PROGRAM, seedPrograms } from '../standin/seed/programs';
+import { TEST_CARDS } from '../standin/seed/payments';
+import { openRoute, screenshot, test } from './harness';
+import { signInHome } from './roads';
+import { openTab, TABLES, type Lang } from './signIn';
+
+const PROGRAMS = seedPrograms();
+const nameOf = (uuid: string, lang: Lang) =>
+  PROGRAMS.find((program) => program.uuid === uuid)?.name[lang] ?? uuid;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function expectEqual(what: string, actual: unknown, expected: unknown) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
+}
+
+async function openProgram(page: Page, lang: Lang, uuid: string, joined = false) {
+  await openRoute(page, 'ProgramDetails', { item: { uuid, is_user_joined: joined } });
+  await page.getByText(nameOf(uuid, lang), { exact: true }).first().waitFor();
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  const t = TABLES[lang];
+
+  test(`programs, ${lang}: search and filter, join a free program and continue`, async ({
+    page,
+    open,
+  }) => {
+    await open({ language: lang });
+    await signInHome(page, lang, 'khaled@nuvra.test');
+    await openRoute(page, 'Programs');
+    await page.getByText(t.Programs.selfRecovery, { exact: true }).waitFor();
+    const word = nameOf(PROGRAM.dawn, lang).split(' ')[0].replace(':', '');
+    const box = page.getByPlaceholder(t.Main.search);
+    await box.fill(word);
+    await box.press('Enter');
+    await button(page, `${t.Programs.free} / ${t.Programs.paid}`).click();
+    // The choice's name also carries its icon's glyph on the web.
+    await page.getByRole('button', { name: t.Programs.free }).click();
+    const card = button(page, nameOf(PROGRAM.dawn, lang));
+    await card.waitFor();
+    // A paid program that the search would not find anyway, and a free one it would not find.
+    await button(page, nameOf(PROGRAM.steady, lang)).waitFor({ state: 'detached' });
+    await expectEqual(
+      'cards after search and filter',
+      await page.getByRole('button', { name: nameOf(PROGRAM.dawn, lang), exact: true }).count(),
+      1,
+    );
+    await screenshot(page, `programs-catalogue-${lang}`);
+    await card.click();
+    await button(page, t.Programs.join).click();
+    await page.getByText(t.Programs.joinSuccess, { exact: true }).waitFor();
+    await button(page, t.Programs.continue).click();
+    await page.getByText(t.Programs.progress, { exact: true }).waitFor();
+    await page.getByRole('tab', { name: new RegExp(`^${t.Programs.Exercises}`) }).waitFor();
+    await screenshot(page, `program-joined-${lang}`);
+  });
+
+  test(`programs, ${lang}: buy a paid program by card`, async ({ page, open }) => {
+    await open({ language: lang });
+    await signInHome(page, lang, 'khaled@nuvra.test');
+    await openProgram(page, lang, PROGRAM.reset);
+    await button(page, t.Programs.join).click();
+    await button(page, t.Programs.continue).click();
+    await page.getByLabel(t.Programs.cardHolder).fill('Khaled Test');
+    await page.getByLabel(t.Programs.cardNumber).fill(TEST_CARDS.paid);
+    await page.getByLabel(t.Programs.month).fill('12');
+    await page.getByLabel(t.Programs.year).fill('30');
+    await page.getByLabel(t.Programs.cvv).fill('123');
+    await button(page, t.Programs.pay).click();
+    await page.getByText(t.Programs.joinSuccess, { exact: true }).waitFor({ timeout: 15000 });
+    await button(page, t.Programs.continue).click();
+    await page.getByText(t.Programs.progress, { exact: true }).waitFor();
+  });
+
+  test(`programs, ${lang}: ask for aid and follow the requests link`, async ({ page, open }) => {
+    await open({ language: lang });
+    await signInHome(page, lang, 'khaled@nuvra.test');
+    await openProgram(page, lang, PROGRAM.reset);
+    await button(page, t.Programs.join).click();
+    await page.getByRole('link', { name: t.Programs.needAid }).click();
+    await page.getByText(t.Main.requestSentSuccessfully).waitFor();
+    await page.getByText(t.Programs.requestedUnderReview, { exact: true }).waitFor();
+    await page.getByRole('link', { name: t.Programs.showRequests }).click();
+    await page
+      .getByText(t.Programs.requestedUnderReview, { exact: true })
+      .waitFor({ state: 'hidden' });
+  });
+
+  test(`programs, ${lang}: My Programs filters and opens a completed program to rate`, async ({
+    page,
+    open,
+    standin,
+  }) => {
+    await open({ language: lang });
+    await signInHome(page, lang, 'sara@nuvra.test');
+    await openTab(page, lang, 'morePage');
+    await button(page, t.More.myPrograms).click();
+    await button(page, t.MyPrograms.all).waitFor();
+    await button(page, t.MyPrograms.completed).click();
+    const calm = button(page, nameOf(PROGRAM.calm, lang));
+    await calm.waitFor();
+    await button(page, nameOf(PROGRAM.steady, lang)).waitFor({ state: 'detached' });
+    await calm.click();
+    await page.getByText(t.Rate.opinion, { exact: true }).waitFor();
+    await expectEqual('public detail asks', (await standin.requests('programs/:uuid/')).length, 0);
+    await expectEqual(
+      'joined detail asks',
+      (await standin.requests('my-programs/:uuid/')).length,
+      1,
+    );
+    await expectEqual(
+      'rating sheets',
+      await page.getByText(t.Rate.opinion, { exact: true }).count(),
+      1,
+    );
+  });
+}

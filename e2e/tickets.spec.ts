@@ -1,0 +1,151 @@
+// Support tickets, reached from More → My Tickets: the search and the chips ask the stand-in
+// what was typed and chosen, the list pages to its end, a new ticket with a small PNG comes back
+// at the top of the one list, a reply with a picture is still there after reopening, and a
+// picture downloads as "ticket-<id>.jpg".
+import type { Page } from 'playwright-core';
+
+import { screenshot, test } from './harness';
+import { openTab, signIn, TABLES, type Lang } from './signIn';
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk2Hm/HgAFlgJhmV3+WAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+type Logged = { query: Record<string, string>; body: unknown };
+
+async function expectEqual(what: string, actual: unknown, expected: unknown) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
+  }
+}
+
+export async function openTickets(page: Page, language: Lang) {
+  const t = TABLES[language];
+  await signIn(page, language, 'sara@nuvra.test');
+  await openTab(page, language, 'morePage');
+  await page.getByRole('button', { name: t.More.myTickets, exact: true }).click();
+  await page.getByPlaceholder(t.Main.search).waitFor();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TABLES[language];
+
+  test(`Tickets (${language}): search, chips, paging and a new ticket with a picture`, async ({
+    page,
+    open,
+    standin,
+  }) => {
+    await open({ language });
+    await openTickets(page, language);
+    const asked = async () =>
+      ((await standin.requests('tickets/', 'GET')) as unknown as Logged[]).map((r) =>
+        [r.query.page, r.query.status ?? '-', r.query.search ?? '-'].join('|'),
+      );
+    const list = page.getByTestId('tickets-list');
+    await list.getByRole('button').first().waitFor();
+    await screenshot(page, `tickets-${language}`);
+
+    const search = page.getByPlaceholder(t.Main.search);
+    await search.pressSequentially('ab');
+    await page.waitForTimeout(400);
+    await search.fill('');
+    await page.getByRole('radio', { name: t.myTickets.new, exact: true }).click();
+    await page.waitForTimeout(400);
+    await page.getByRole('radio', { name: t.myTickets.all, exact: true }).click();
+    await page.waitForTimeout(400);
+    await expectEqual('queries', await asked(), [
+      '1|-|-',
+      '1|-|a',
+      '1|-|ab',
+      '1|-|-',
+      '1|NEW|-',
+      '1|-|-',
+    ]);
+
+    const toEnd = () =>
+      list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+    for (let i = 0; i < 30 && !(await asked()).includes('3|-|-'); i += 1) {
+      await toEnd();
+      await page.waitForTimeout(300);
+    }
+    await toEnd();
+    await page.waitForTimeout(400);
+    await expectEqual('pages', (await asked()).slice(-3), ['1|-|-', '2|-|-', '3|-|-']);
+
+    await page.getByRole('button', { name: t.myTickets.createTicket, exact: true }).click();
+    await page.getByPlaceholder(t.myTickets.enterSubject).fill('Streak lost after update');
+    await page.getByRole('button', { name: t.myTickets.selectOption, exact: true }).click();
+    await page
+      .getByRole('option', { name: language === 'en' ? 'Account' : 'الحساب', exact: true })
+      .click();
+    await page.getByPlaceholder(t.myTickets.enterTicketDescription).fill('My streak reset to 0.');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: t.myTickets.selectFile, exact: true }).click();
+    await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByText('shot.png', { exact: true }).waitFor();
+    await screenshot(page, `ticket-new-${language}`);
+    await page.getByRole('button', { name: t.myTickets.send, exact: true }).click();
+
+    const first = list.getByRole('button').first();
+    await first.getByText('Streak lost after update', { exact: true }).waitFor();
+    const created = (await standin.requests('tickets/', 'POST')) as unknown as Logged[];
+    await expectEqual('created', created.length, 1);
+    await expectEqual('picture part', (created[0].body as Record<string, unknown>).attachment, {
+      name: 'shot.png',
+      type: 'image/png',
+      size: PNG.length,
+    });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TABLES[language];
+
+  test(`Tickets (${language}): a reply with a picture stays, and a picture downloads`, async ({
+    page,
+    context,
+    open,
+  }) => {
+    // The browser's own download is replaced by a note of what the link asked for.
+    await context.addInitScript(() => {
+      const saved: string[] = [];
+      Object.assign(window, { saved });
+      HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+        saved.push(`${this.download} ${this.href}`);
+      };
+    });
+    await open({ language });
+    await openTickets(page, language);
+    const newest = page.getByTestId('tickets-list').getByRole('button').first();
+    const subject = (await newest.getAttribute('aria-label')) ?? '';
+    await newest.click();
+    const replies = page.getByTestId('ticket-replies');
+    await replies.getByText(subject, { exact: true }).waitFor();
+
+    await page.getByLabel(t.myTickets.addReply, { exact: true }).fill('Here is what I see');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: t.myTickets.addImage, exact: true }).click();
+    await (await chooser).setFiles({ name: 'reply.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByText('reply.png', { exact: true }).waitFor();
+    await page.getByRole('button', { name: t.myTickets.send, exact: true }).click();
+    await replies.getByText('Here is what I see', { exact: true }).waitFor();
+    await screenshot(page, `ticket-conversation-${language}`);
+
+    await page.getByRole('button', { name: t.Accessibility.back, exact: true }).click();
+    await newest.click();
+    await replies.getByText('Here is what I see', { exact: true }).waitFor();
+    const links = replies.getByRole('link', { name: t.myTickets.attachment, exact: true });
+    await expectEqual('attachments', await links.count(), 3);
+
+    await links.first().click();
+    await page.waitForTimeout(300);
+    const saved = await page.evaluate(() => (window as unknown as { saved: string[] }).saved);
+    if (saved.length !== 1 || !/^ticket-e9f0a1b2-[0-9a-f-]+\.jpg http/.test(saved[0])) {
+      throw new Error(`download: ${JSON.stringify(saved)}`);
+    }
+  });
+}

@@ -1,0 +1,94 @@
+// A video topic in both languages: from the program page's sessions, the topic plays at once,
+// plays on after 360p is chosen, and Back saves the place; opening it again continues from
+// there. Needs sara's completed program "Calm Mind" and the stand-in's committed HLS set.
+import type { Page } from 'playwright-core';
+
+import { PROGRAM, seedPrograms } from '../standin/seed/programs';
+import { VIDEO_TOPIC } from '../standin/seed/videos';
+import { eventually, screenshot, test } from './harness';
+import { signInHome } from './roads';
+import { openTab, TABLES, type Lang } from './signIn';
+
+const NAMES = {
+  en: { session: 'Understanding the urge', topic: 'Welcome' },
+  ar: { session: 'فهم الرغبة', topic: 'مرحباً بك' },
+};
+
+const CALM = seedPrograms().find((p) => p.uuid === PROGRAM.calm);
+const PROGRAM_NAME = { en: CALM?.name.en ?? '', ar: CALM?.name.ar ?? '' };
+
+/** Seconds shown by the player's time label ("mm:ss/ mm:ss"). */
+async function shownSeconds(page: Page): Promise<number> {
+  const text = await page
+    .getByText(/^\d\d:\d\d\/ \d\d:\d\d$/)
+    .first()
+    .innerText();
+  const [minutes, seconds] = text.split('/')[0].split(':').map(Number);
+  return minutes * 60 + seconds;
+}
+
+async function openTopic(page: Page, lang: Lang) {
+  await page.getByRole('button', { name: NAMES[lang].topic, exact: true }).click();
+  await page
+    .getByText(/^\d\d:\d\d\/ 00:10$/)
+    .first()
+    .waitFor();
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`video topic in ${lang}: plays, 360p plays on, Back saves, reopening continues`, async ({
+    page,
+    open,
+    standin,
+  }) => {
+    const t = TABLES[lang];
+    await open({ language: lang });
+    await signInHome(page, lang, 'sara@nuvra.test');
+    await openTab(page, lang, 'morePage');
+    await page.getByRole('button', { name: t.More.myPrograms, exact: true }).click();
+    await page.getByRole('button', { name: PROGRAM_NAME[lang], exact: true }).click();
+    // A completed, unrated program asks for a rating first; a tap above the sheet closes it.
+    await page.getByText(t.Rate.opinion, { exact: true }).waitFor();
+    await eventually(async () => {
+      await page.mouse.click(195, 60);
+      await page.waitForTimeout(300);
+      return (await page.getByText(t.Rate.opinion, { exact: true }).count()) === 0;
+    }, 'the rating sheet did not close');
+    await page.getByRole('button', { name: new RegExp(`^${NAMES[lang].session}`) }).click();
+    await openTopic(page, lang);
+
+    await eventually(async () => (await shownSeconds(page)) >= 2, 'the video did not play');
+    const before = await shownSeconds(page);
+
+    await page.getByRole('button', { name: t.Main.quality, exact: true }).click();
+    await page.getByRole('button', { name: '360p', exact: true }).click();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('video')).some((video) =>
+        video.currentSrc.includes('/360/index.m3u8'),
+      ),
+    );
+    // It plays on from where it was, not from the start.
+    await eventually(
+      async () => (await shownSeconds(page)) > before,
+      '360p did not play on from the place',
+    );
+    const after = await shownSeconds(page);
+    await screenshot(page, `video-${lang}`);
+
+    await page.getByRole('button', { name: t.Accessibility.back, exact: true }).click();
+    await page.getByRole('button', { name: NAMES[lang].topic, exact: true }).waitFor();
+    const saves = (await standin.requests('programs/video-progress/', 'POST')) as {
+      body: { topic_uuid: string; current_time: number };
+    }[];
+    const saved = saves[saves.length - 1]?.body;
+    if (saved?.topic_uuid !== VIDEO_TOPIC.fresh || saved.current_time < after) {
+      throw new Error(`saved ${JSON.stringify(saved)} after ${after} s`);
+    }
+
+    await openTopic(page, lang);
+    const resumed = await shownSeconds(page);
+    if (resumed < saved.current_time) {
+      throw new Error(`reopened at ${resumed} s, saved ${saved.current_time} s`);
+    }
+  });
+}

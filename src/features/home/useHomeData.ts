@@ -1,0 +1,130 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { debugLog } from '../../core/api/debug';
+import { API_ENDPOINTS } from '../../core/api/endpoints';
+import { ApiError, isRecord, toErrorValue } from '../../core/api/errors';
+import { anObject, recordWith } from '../../core/api/shapes';
+import type { ApiErrorValue } from '../../core/api/types';
+import { useApi } from '../../core/api/useApi';
+import { useUserData } from '../../core/api/UserDataProvider';
+import { formattedDate } from '../../core/util/dates';
+import { handleErrorToast } from '../../overlays/Toast';
+import type { DailyCheckIn, GamificationData } from '../gamification/types';
+import type { LastAttendedMeeting } from '../meetings/types';
+import type { Program } from '../programs/types';
+import type { Banner, HomeData, MyEvents, PointsSummary, TodayTasks } from './types';
+
+const base = { auth: true, autoFetch: false } as const;
+const record = { ...base, shape: anObject } as const;
+
+/** The event dates from today on, in answer order; today's local date, compared as text. */
+export function upcomingDays(events: MyEvents['events'], today: string): string[] {
+  return (events ?? [])
+    .map((event) => event?.date)
+    .filter((date): date is string => typeof date === 'string' && date >= today);
+}
+
+const failureLine = (failure: unknown) => {
+  const status = failure instanceof ApiError && failure.status ? `${failure.status} ` : '';
+  const message = failure instanceof Error ? failure.message : 'unknown failure';
+  return `${status}${message}`;
+};
+
+const valueOf = (answer: PromiseSettledResult<unknown>) =>
+  answer.status === 'fulfilled' ? answer.value : undefined;
+
+type Held = { data: HomeData | null; error: ApiErrorValue | null; loading: boolean };
+
+/**
+ * The home dashboard's eight sources, asked for together on each load. Recommended programs,
+ * banners and events come from the response cache after their first answer; the tasks, points,
+ * gamification and the last attended meeting are asked for each time; today's check-in form is
+ * kept for the local day. Only the latest load writes `data` and `error`; the first load to end
+ * ends `loading`. A failed load keeps the data held and shows one error toast.
+ */
+export function useHomeData() {
+  const { user } = useUserData();
+  const sources = {
+    recommended: useApi<Program[]>(API_ENDPOINTS.GET_RECOMMENDED_PROGRAMS, base).fetchData,
+    lastMeeting: useApi<LastAttendedMeeting>(API_ENDPOINTS.GET_LAST_MEETING, record).fetchData,
+    banners: useApi<Banner[]>(API_ENDPOINTS.GET_BANNERS, base).fetchData,
+    tasks: useApi<TodayTasks>(API_ENDPOINTS.GET_TASKS, record).fetchData,
+    dailyCheck: useApi<DailyCheckIn>(API_ENDPOINTS.GET_DAILY_CHECK, record).fetchData,
+    events: useApi<MyEvents>(API_ENDPOINTS.GET_CALENDAR_EVENTS, {
+      ...base,
+      shape: recordWith({ events: 'list' }),
+    }).fetchData,
+    points: useApi<PointsSummary>(API_ENDPOINTS.GET_POINTS_HOME, record).fetchData,
+    gamification: useApi<GamificationData>(API_ENDPOINTS.GET_GAMIFICATION, record).fetchData,
+  };
+  const latest = useRef(sources);
+  useLayoutEffect(() => {
+    latest.current = sources;
+  });
+
+  const [held, setHeld] = useState<Held>({ data: null, error: null, loading: true });
+  const loads = useRef(0);
+
+  const refetch = useCallback(async (): Promise<void> => {
+    loads.current += 1;
+    const own = loads.current;
+    setHeld((was) => ({ ...was, loading: true, error: null }));
+    const s = latest.current;
+    const fresh = { customValueCheck: Date.now() };
+    const today = formattedDate(new Date());
+    const answers = await Promise.allSettled([
+      s.recommended(),
+      s.lastMeeting(fresh),
+      s.banners(),
+      s.tasks(fresh),
+      s.dailyCheck({ customValueCheck: today }),
+      s.events(),
+      s.points(fresh),
+      s.gamification(fresh),
+    ] as const);
+    const failed = answers.find((answer) => answer.status === 'rejected');
+    if (own !== loads.current) {
+      setHeld((was) => ({ ...was, loading: false }));
+      return;
+    }
+    if (failed) {
+      debugLog(`useHomeData: Error fetching data: ${failureLine(failed.reason)}`);
+      const error = toErrorValue(failed.reason);
+      handleErrorToast(error);
+      setHeld((was) => ({ ...was, error, loading: false }));
+      return;
+    }
+    const [recommended, lastMeeting, banners, tasks, dailyCheck, events, points, gamification] =
+      answers.map(valueOf) as [
+        Program[] | undefined,
+        LastAttendedMeeting | undefined,
+        Banner[] | undefined,
+        TodayTasks | undefined,
+        DailyCheckIn | undefined,
+        MyEvents | undefined,
+        PointsSummary | undefined,
+        GamificationData | undefined,
+      ];
+    const data: HomeData = {
+      recommendedPrograms: Array.isArray(recommended) ? recommended : [],
+      lastMeeting: isRecord(lastMeeting) ? lastMeeting : {},
+      banners: Array.isArray(banners) ? banners : [],
+      tasks: tasks ?? {},
+      dailyCheck: dailyCheck ?? null,
+      highlightedDays: upcomingDays(events?.events, today),
+      points: points ?? null,
+      gamification: gamification ?? null,
+    };
+    setHeld({ data, error: null, loading: false });
+  }, []);
+
+  const signedIn = Boolean(user?.token);
+  useFocusEffect(
+    useCallback(() => {
+      if (signedIn) void refetch();
+    }, [signedIn, refetch]),
+  );
+
+  return { ...held, refetch };
+}

@@ -1,0 +1,63 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import { BackButton } from '../../../components/BackButton';
+import { EText } from '../../../components/EText';
+import { MainLayout } from '../../../components/layout/MainLayout';
+import { debugLog } from '../../../core/api/debug';
+import { useEndInReach } from '../../../core/api/useEndInReach';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
+import { NoData } from '../../onboarding/shared/NoData';
+import { MeetingsCard } from '../cards/MeetingsCard';
+import type { SupportMeeting } from '../types';
+import { useGetMyMeetings } from './useGetMyMeetings';
+
+const renderCard = ({ item }: { item: SupportMeeting }) => <MeetingsCard item={item} />;
+const END_THRESHOLD = 0.5;
+const logFailure = () => debugLog('MyMeetings: a page did not load');
+
+/** The user's meetings, a page per list end; after a failure only a message until they leave. */
+export function MyMeetings() {
+  const { meetings, loading, error, loadNextPage } = useGetMyMeetings({ onError: logFailure });
+  useLoadingOverlay(loading);
+  // A short page leaves nothing to scroll; the list asks again while its end is in view.
+  const endInReach = useEndInReach(loadNextPage, END_THRESHOLD);
+
+  if (error) {
+    return (
+      <MainLayout>
+        <BackButton style={styles.back} />
+        <View style={styles.failed}>
+          <EText.h5 text="Validation.somethingWrong" weight="medium" style={styles.centred} />
+        </View>
+      </MainLayout>
+    );
+  }
+
+  return (
+    <MainLayout>
+      <BackButton style={styles.back} />
+      <EText.h5 text="More.myMeetings" weight="bold" style={[styles.centred, styles.title]} />
+      <FlatList
+        testID="my-meetings-list"
+        data={meetings?.results ?? []}
+        keyExtractor={(item) => item.uuid}
+        renderItem={renderCard}
+        showsVerticalScrollIndicator={false}
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={END_THRESHOLD}
+        {...endInReach}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={loading || !meetings ? null : <NoData />}
+      />
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { start: scale(15) },
+  title: { marginTop: verticalScale(50), marginBottom: verticalScale(12) },
+  centred: { textAlign: 'center' },
+  failed: { flex: 1, justifyContent: 'center' },
+  list: { paddingBottom: verticalScale(20) },
+});

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { verticalScale } from 'react-native-size-matters';
+
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
+import { NoData } from '../../onboarding/shared/NoData';
+import { formatData } from './formatData';
+import { PaymentCard } from './PaymentCard';
+import { usePayments } from './usePayments';
+
+/** The "Bills" tab: the user's payments, loaded when the tab is first opened. */
+export function Bills() {
+  const { data, loading, paginationLoading, listProps } = usePayments();
+  useLoadingOverlay(loading || paginationLoading);
+  const rows = useMemo(() => (data?.results ?? []).map(formatData), [data]);
+  return (
+    <FlatList
+      testID="bills-list"
+      data={rows}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item }) => <PaymentCard item={item} />}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      {...listProps}
+      ListEmptyComponent={loading ? null : <NoData />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: verticalScale(12) } });

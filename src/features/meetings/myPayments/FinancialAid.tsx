@@ -1,0 +1,28 @@
+import { FlatList, StyleSheet } from 'react-native';
+import { verticalScale } from 'react-native-size-matters';
+
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
+import { NoData } from '../../onboarding/shared/NoData';
+import { FinancialAidCard } from './FinancialAidCard';
+import { useAidRequests } from './useAidRequests';
+
+/** The "FinancialAid" tab: the user's aid requests; only a cancel reloads it. */
+export function FinancialAid() {
+  const { data, loading, paginationLoading, refetch, listProps } = useAidRequests();
+  useLoadingOverlay(loading || paginationLoading);
+  return (
+    <FlatList
+      testID="aid-list"
+      data={data?.results ?? []}
+      keyExtractor={(item, index) => item.request_uuid ?? `aid-${index}`}
+      renderItem={({ item }) => <FinancialAidCard item={item} refetch={refetch} />}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      {...listProps}
+      ListEmptyComponent={loading ? null : <NoData />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingTop: verticalScale(12) } });

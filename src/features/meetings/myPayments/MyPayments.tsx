@@ -1,0 +1,59 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Platform, StyleSheet, View } from 'react-native';
+import { scale, verticalScale } from 'react-native-size-matters';
+
+import { BackButton } from '../../../components/BackButton';
+import { EText } from '../../../components/EText';
+import { MainLayout } from '../../../components/layout/MainLayout';
+import { Bills } from './Bills';
+import { DynamicTopTab, type PaymentsTab } from './DynamicTopTab';
+import { FinancialAid } from './FinancialAid';
+
+type TabParams = { FinancialAid: undefined; Bills: undefined };
+
+const Tab = createMaterialTopTabNavigator<TabParams>();
+
+const TABS: PaymentsTab[] = [
+  { name: 'FinancialAid', label: 'MyPayments.FinancialAid' },
+  { name: 'Bills', label: 'MyPayments.Bills' },
+];
+
+// Each tab loads when first shown and is kept; switching reloads neither.
+const SCREEN_OPTIONS = {
+  lazy: true,
+  swipeEnabled: false,
+  sceneStyle: { backgroundColor: 'transparent' },
+} as const;
+
+/** The user's money screen: aid requests and bills. */
+export function MyPayments() {
+  return (
+    <MainLayout>
+      <BackButton style={styles.back} />
+      <EText.h5 text="More.myPayments" weight="bold" style={styles.title} />
+      <View style={styles.tabs}>
+        <Tab.Navigator
+          initialRouteName="FinancialAid"
+          screenOptions={SCREEN_OPTIONS}
+          style={styles.transparent}
+          tabBar={({ state, navigation }) => (
+            <DynamicTopTab state={state} navigation={navigation} tabs={TABS} />
+          )}
+        >
+          <Tab.Screen name="FinancialAid" component={FinancialAid} />
+          <Tab.Screen name="Bills" component={Bills} />
+        </Tab.Navigator>
+      </View>
+    </MainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { start: scale(15) },
+  title: {
+    textAlign: 'center',
+    marginTop: verticalScale(Platform.OS === 'android' ? 50 : 45),
+  },
+  tabs: { flex: 1, paddingHorizontal: scale(16), marginTop: verticalScale(10) },
+  transparent: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,20 @@
+/** A status badge's colours; a status without them keeps the text's default colour. */
+export type BadgeColours = { background?: string; border?: string; text?: string };
+
+export const AID_BADGES: Record<string, BadgeColours> = {
+  approved: { background: '#E8F9F3', border: '#E5F1ED', text: '#2C775D' },
+  pending: { background: '#FFF6E9', border: '#F5F0E7', text: '#C0722A' },
+  rejected: { background: '#F8EAEA', border: '#EAE4E4', text: '#B71021' },
+  cancelled: { background: '#EBF5FF', border: '#E9EFF5', text: '#396689' },
+};
+
+export const BILL_BADGES: Record<string, BadgeColours> = {
+  PAID: { background: '#E8F9F3', border: '#E5F1ED', text: '#2C775D' },
+};
+
+const NONE: BadgeColours = {};
+
+export const badgeColours = (
+  table: Record<string, BadgeColours>,
+  status: string | null | undefined,
+) => (status && Object.prototype.hasOwnProperty.call(table, status) ? table[status] : NONE);

@@ -1,0 +1,74 @@
+import { execFileSync } from 'node:child_process';
+
+import { AID_BADGES, badgeColours, BILL_BADGES } from './badges';
+import { formatData } from './formatData';
+
+describe('badge colours', () => {
+  it.each([
+    ['aid', 'approved', AID_BADGES, '#2C775D'],
+    ['aid', 'pending', AID_BADGES, '#C0722A'],
+    ['aid', 'rejected', AID_BADGES, '#B71021'],
+    ['aid', 'cancelled', AID_BADGES, '#396689'],
+    ['aid', 'expired', AID_BADGES, undefined],
+    ['aid', null, AID_BADGES, undefined],
+    ['bill', 'PAID', BILL_BADGES, '#2C775D'],
+    ['bill', 'FAILED', BILL_BADGES, undefined],
+  ])('%s status %s', (_kind, status, table, text) => {
+    const colours = badgeColours(table, status);
+    expect(colours.text).toBe(text);
+    expect(colours.background === undefined).toBe(text === undefined);
+  });
+});
+
+describe('formatData', () => {
+  const title = (en: string) => ({ title: { ar: `ع ${en}`, en } });
+  it.each([
+    ['an empty record', {}, { title_ar: '', title_en: '', amount: '', status: '', paid_at: '' }],
+    [
+      'an order without items',
+      { status: 'PAID', order: { total_amount: '5.00', items: [] } },
+      { title_ar: '', title_en: '', amount: '5.00', status: 'PAID', paid_at: '' },
+    ],
+    [
+      'several items: the first names it',
+      { order: { total_amount: 7, items: [title('A'), title('B')] } },
+      { title_ar: 'ع A', title_en: 'A', amount: '7', status: '', paid_at: '' },
+    ],
+    [
+      'null parts',
+      { status: null, paid_at: null, order: { total_amount: null, items: [{ title: null }] } },
+      { title_ar: '', title_en: '', amount: '', status: '', paid_at: '' },
+    ],
+    [
+      'a date that is not one',
+      { paid_at: 'soon' },
+      { title_ar: '', title_en: '', amount: '', status: '', paid_at: '' },
+    ],
+  ])('%s', (_name, record, row) => expect(formatData(record)).toEqual(row));
+
+  // The zone is read once per process, so each zone runs the rule in a process of its own.
+  const dayIn = (zone: string, instants: string[]): string[] =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          require.resolve('tsx/cli'),
+          '-e',
+          `import { formatData } from './src/features/meetings/myPayments/formatData';
+           const instants = ${JSON.stringify(instants)};
+           process.stdout.write(JSON.stringify(instants.map((paid_at) => formatData({ paid_at }).paid_at)));`,
+        ],
+        { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
+      ),
+    );
+
+  it.each([
+    // 22:30 UTC is the next day in Riyadh and Tokyo, the same day in Los Angeles.
+    ['Asia/Riyadh', ['2026-12-21', '2026-12-21']],
+    ['Asia/Tokyo', ['2026-12-21', '2026-12-21']],
+    ['America/Los_Angeles', ['2026-12-20', '2026-12-20']],
+  ])('dates a bill by the local calendar day in %s', (zone, days) => {
+    // 22:00 UTC is 01:00 in Riyadh.
+    expect(dayIn(zone, ['2026-12-20T22:30:00.000Z', '2026-12-20T22:00:00.000Z'])).toEqual(days);
+  });
+});

@@ -1,0 +1,146 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
+import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+
+import { Button } from '../../../components/Button';
+import { EText } from '../../../components/EText';
+import { useTranslate } from '../../../core/i18n';
+import type { DateText } from '../../../core/util/dates';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { MONTH_SHEET_NAMES, spokenDate } from './dayStrip';
+import { lastEnabledDay } from './monthRange';
+
+type Props = {
+  todayCalendar: DateText;
+  selectedDate?: DateText;
+  setSelectedDate: (date: DateText) => void;
+  onClear: () => void;
+  onSubmit: () => void;
+};
+
+type MonthProps = { month?: { getFullYear(): number; getMonth(): number } };
+
+/** A month's title in the current language over the week-day letters; no month arrows. */
+function MonthHeader({ month }: MonthProps) {
+  const { theme } = useTheme();
+  const { language } = useTranslate();
+  if (!month) return null;
+  const title = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(
+    new Date(month.getFullYear(), month.getMonth(), 1),
+  );
+  return (
+    <View style={styles.header}>
+      <EText.h7 text={title} weight="bold" style={styles.title} />
+      <View style={[styles.week, { borderColor: theme.primary }]}>
+        {MONTH_SHEET_NAMES[language].map((name, weekday) => (
+          <EText
+            key={weekday}
+            text={name}
+            _size={13}
+            weight="bold"
+            style={[styles.weekday, { color: theme.primary }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** This month and the next; days before today cannot be chosen; a tap chooses and closes. */
+export function SelectDate({
+  todayCalendar,
+  selectedDate,
+  setSelectedDate,
+  onClear,
+  onSubmit,
+}: Props) {
+  const { theme } = useTheme();
+  const { t, language } = useTranslate();
+  const maxDate = useMemo(() => lastEnabledDay(todayCalendar), [todayCalendar]);
+
+  // One day component per choice and language, so the calendar keeps its cells between drawings.
+  const Day = useMemo(() => {
+    function CalendarDay({ date, state }: DayProps & { date?: DateData }) {
+      if (!date) return <View style={styles.day} />;
+      const disabled = state === 'disabled' || date.dateString < todayCalendar;
+      const selected = date.dateString === selectedDate;
+      const isToday = date.dateString === todayCalendar;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spokenDate(date.dateString, language)}
+          accessibilityState={{ disabled, selected }}
+          disabled={disabled}
+          onPress={() => {
+            setSelectedDate(date.dateString);
+            onSubmit();
+          }}
+          style={[
+            styles.day,
+            selected && { backgroundColor: theme.background.secondary },
+            isToday && { borderWidth: 1, borderColor: theme.text.third },
+          ]}
+        >
+          <EText
+            text={String(date.day)}
+            _size={14}
+            weight={selected ? 'bold' : 'medium'}
+            style={{
+              color: selected
+                ? theme.text.secondary
+                : disabled
+                  ? theme.text.third
+                  : theme.text.primary,
+            }}
+          />
+        </Pressable>
+      );
+    }
+    return CalendarDay;
+  }, [todayCalendar, selectedDate, language, theme, setSelectedDate, onSubmit]);
+
+  return (
+    <View
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={t('Meetings.calendar')}
+      style={styles.sheet}
+    >
+      <CalendarList
+        key={language}
+        current={todayCalendar}
+        minDate={todayCalendar}
+        maxDate={maxDate}
+        calendarWidth={scale(330)}
+        calendarHeight={verticalScale(400)}
+        pastScrollRange={0}
+        futureScrollRange={1}
+        firstDay={0}
+        dayComponent={Day}
+        customHeader={MonthHeader}
+        theme={{ calendarBackground: theme.background.primary }}
+        style={styles.calendar}
+      />
+      <Button text="Meetings.clear" isSmall onPress={onClear} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, alignItems: 'center', paddingBottom: verticalScale(16) },
+  calendar: { width: scale(330), flexGrow: 1 },
+  header: { marginBottom: verticalScale(4) },
+  title: { textAlign: 'left', paddingVertical: verticalScale(6) },
+  week: { flexDirection: 'row', borderBottomWidth: 1, paddingVertical: verticalScale(4) },
+  weekday: { flex: 1, textAlign: 'center' },
+  day: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: moderateScale(8),
+  },
+});

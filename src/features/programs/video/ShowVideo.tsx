@@ -1,0 +1,68 @@
+import {
+  useFocusEffect,
+  useIsFocused,
+  usePreventRemove,
+  type NavigationAction,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ScreenProps } from '../../../app/navigation/types';
+import { lockPortrait } from './orientation';
+import { useSendVideoProgress } from './useSendVideoProgress';
+import { VideoPlayer } from './VideoPlayer';
+
+const SPEEDS = [1, 1.5, 2];
+// Back waits this long for the save, then leaves while the save completes.
+const LEAVE_WAIT_MS = 5000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Route "ShowVideo": a video topic full screen; leaving saves the position first. */
+export function ShowVideo({ route, navigation }: ScreenProps<'ShowVideo'>) {
+  const { topicID, path, time, title } = route.params;
+  const send = useSendVideoProgress();
+  const focused = useIsFocused();
+  const position = useRef(0);
+  const held = useRef<NavigationAction | null>(null);
+  const [released, setReleased] = useState(false);
+
+  const save = useCallback(() => send(topicID, position.current), [send, topicID]);
+
+  // While a leave is held, further Back presses are ignored.
+  usePreventRemove(focused && !released, ({ data }) => {
+    if (held.current) return;
+    held.current = data.action;
+    void Promise.race([save(), wait(LEAVE_WAIT_MS)]).then(() => setReleased(true));
+  });
+
+  useEffect(() => {
+    if (released && held.current) navigation.dispatch(held.current);
+  }, [navigation, released]);
+
+  // Leaving by any way saves once more and turns the phone upright again.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        void save();
+        void lockPortrait();
+      },
+      [save],
+    ),
+  );
+
+  const onPlaybackChange = useCallback(({ currentTime }: { currentTime: number }) => {
+    position.current = currentTime || 0;
+  }, []);
+
+  return (
+    <VideoPlayer
+      source={{ uri: path }}
+      topicID={topicID}
+      initialTime={time ?? null}
+      title={title}
+      shouldSaveProgress
+      speeds={SPEEDS}
+      onPlaybackChange={onPlaybackChange}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import type { ThemeColors } from '../../theme/ThemeProvider';
+
+export type ConversationColors = {
+  bg: string;
+  cardBg: string;
+  border: string;
+  time: string;
+  sendButton: string;
+};
+
+/** The conversation's colours in the current theme. */
+export const conversationColors = (theme: ThemeColors): ConversationColors => ({
+  bg: theme.isDark ? '#0E0F10' : '#F9FBFC',
+  cardBg: theme.isDark ? '#16181B' : '#FFFFFF',
+  border: '#939090',
+  time: theme.isDark ? '#BFBFBF' : '#7E8790',
+  sendButton: theme.secondary,
+});

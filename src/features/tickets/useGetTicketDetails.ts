@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { debugLog } from '../../core/api/debug';
+import { API_ENDPOINTS } from '../../core/api/endpoints';
+import { isRecord } from '../../core/api/errors';
+import { appendFile } from '../../core/api/formData';
+import { anObject } from '../../core/api/shapes';
+import type { ApiErrorValue } from '../../core/api/types';
+import { useApi } from '../../core/api/useApi';
+import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
+import { handleErrorToast } from '../../overlays/Toast';
+import { useSessionReady } from '../gamification/awards/useSessionReady';
+import { picturePart } from './files';
+import type { ImageAsset, Ticket, TicketReply } from './types';
+
+export type ReplyInput = { message: string; attachment: ImageAsset | null };
+
+/** The multipart body of a reply: the trimmed message, then the picture when there is one. */
+export async function replyForm({ message, attachment }: ReplyInput): Promise<FormData> {
+  const form = new FormData();
+  form.append('message', message.trim());
+  if (attachment?.uri) await appendFile(form, 'attachment', picturePart(attachment));
+  return form;
+}
+
+/**
+ * One ticket with its replies, fetched fresh at each opening (a kept answer would hide the
+ * user's own replies and support's new ones), and the sending of a reply appended at the end.
+ */
+export function useGetTicketDetails({ ticketId }: { ticketId?: string }) {
+  const [ticket, setTicket] = useState<Ticket | null>(null);
+  // True from the start: the screen loads its ticket at once.
+  const [loading, setLoading] = useState(Boolean(ticketId));
+  const [sending, setSending] = useState(false);
+  const ready = useSessionReady();
+
+  const { fetchData: fetchDetails } = useApi<unknown>('', {
+    auth: true,
+    autoFetch: false,
+    skipCache: true,
+    shape: anObject,
+  });
+  const { fetchData: postReply } = useApi<unknown>('', {
+    method: 'POST',
+    auth: true,
+    autoFetch: false,
+    skipCache: true,
+    shape: anObject,
+  });
+  useLoadingOverlay(loading || sending);
+
+  useEffect(() => {
+    if (!ready || !ticketId) return undefined;
+    let live = true;
+    let failure: ApiErrorValue = 'Validation.somethingWrong';
+    fetchDetails(API_ENDPOINTS.GET_TICKET_DETAILS(ticketId), {
+      onError: (value) => {
+        failure = value;
+      },
+    })
+      .then((body) => {
+        if (!live || !isRecord(body)) return;
+        const held = body as Ticket;
+        setTicket({ ...held, replies: Array.isArray(held.replies) ? held.replies : [] });
+      })
+      .catch(() => {
+        debugLog('useGetTicketDetails: the ticket did not load');
+        if (live) handleErrorToast(failure);
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [fetchDetails, ready, ticketId]);
+
+  /** Resolves once the reply is held; rejects (after the one toast) when it was not sent. */
+  const sendReply = useCallback(
+    async (input: ReplyInput): Promise<void> => {
+      if (!ticketId || !input.message.trim()) return;
+      setSending(true);
+      let failure: ApiErrorValue = 'Validation.somethingWrong';
+      try {
+        const body = await postReply(API_ENDPOINTS.CREATE_TICKET_REPLY(ticketId), {
+          body: await replyForm(input),
+          onError: (value) => {
+            failure = value;
+          },
+        });
+        const reply = body as TicketReply;
+        setTicket((held) => {
+          if (!held) return held;
+          const replies = held.replies ?? [];
+          if (reply.uuid && replies.some((each) => each.uuid === reply.uuid)) return held;
+          return { ...held, replies: [...replies, reply] };
+        });
+      } catch (error) {
+        debugLog('useGetTicketDetails: the reply was not sent');
+        handleErrorToast(failure);
+        throw error;
+      } finally {
+        setSending(false);
+      }
+    },
+    [postReply, ticketId],
+  );
+
+  return { ticket, loading, sending, sendReply };
+}
