@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import loopLoading from '../../assets/animations/loopLoading.lottie';
@@ -7,7 +7,6 @@ import { LoopAnimation } from '../components/LoopAnimation';
 import { useTranslate } from '../core/i18n';
 import { generalStyles } from '../theme/generalStyles';
 import { createHostList, useHostEntry } from './host';
-import { ModalSurface } from './ModalSurface';
 
 type Host = { setVisible: (visible: boolean) => void; isVisible: () => boolean };
 
@@ -36,13 +35,16 @@ export function LoadingOverlay() {
   }, [visible]);
   if (!visible) return null;
   return (
-    <ModalSurface
+    <View
       testID="loading-overlay"
-      label={t('Accessibility.loading')}
+      role="progressbar"
+      aria-label={t('Accessibility.loading')}
+      aria-busy
       style={[StyleSheet.absoluteFill, generalStyles.center, styles.layer]}
+      onStartShouldSetResponder={() => true}
     >
       <LoopAnimation source={loopLoading} width={size} height={size} />
-    </ModalSurface>
+    </View>
   );
 }
 
