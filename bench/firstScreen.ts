@@ -49,6 +49,16 @@ async function load(browser: Browser, url: string, isApp: boolean): Promise<Load
     { timeout: 30_000, polling: 'raf' },
   );
   const ready = await page.evaluate(() => performance.now());
+  // The paint entry is filed a little after the frame it measures.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      {
+        timeout: 5_000,
+      },
+    )
+    .catch(() => undefined);
   const marks = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const own = (window as unknown as { benchMarks: { splash: number | null } }).benchMarks;

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
 import { screenshot, test, type TestContext } from './harness';
-import { openCheckIn } from './roads';
+import { homeShown, openCheckIn } from './roads';
 import { TABLES, type Lang } from './signIn';
 
 const question = (uuid: string) => {
@@ -18,7 +18,8 @@ const optionText = (uuid: string, index: number, lang: Lang) =>
 
 /** Waits for a question's text, so the fade to it has begun. */
 const showsQuestion = (page: Page, uuid: string, lang: Lang) =>
-  page.getByText(question(uuid).text[lang], { exact: true }).waitFor();
+  // The home dashboard underneath asks the same first question in its prompt.
+  page.getByText(question(uuid).text[lang], { exact: true }).last().waitFor();
 
 /** Drags the slider's thumb onto the label of the wanted step. */
 async function slideTo(page: Page, label: string) {
@@ -137,8 +138,11 @@ test('daily check-in in en: celebration, freeze and badge, then home', async (ct
     '+5',
   ]);
 
-  await page.getByText(t.HomePage.home, { exact: true }).first().waitFor();
-  await page.getByText(t.HomePage.dailyCheck, { exact: true }).waitFor({ state: 'detached' });
+  // Back home, today's check-in is no longer offered.
+  await homeShown(page, 'en');
+  await page
+    .getByRole('button', { name: t.HomePage.startNow, exact: true })
+    .waitFor({ state: 'detached' });
   await sentOnce(standin, answersSent('en'));
 });
 
@@ -162,7 +166,10 @@ test('daily check-in in ar: a badge without a freeze', async (ctx) => {
     '10+',
   ]);
 
-  await page.getByText(t.HomePage.home, { exact: true }).first().waitFor();
-  await page.getByText(t.HomePage.dailyCheck, { exact: true }).waitFor({ state: 'detached' });
+  // Back home, today's check-in is no longer offered.
+  await homeShown(page, 'ar');
+  await page
+    .getByRole('button', { name: t.HomePage.startNow, exact: true })
+    .waitFor({ state: 'detached' });
   await sentOnce(standin, answersSent('ar'));
 });

@@ -1,11 +1,13 @@
 // The meeting page through the stand-in, in Arabic and English: a man joins a free meeting and
 // Attend opens its room; a paid meeting leads to the plans; a woman under review gets the toast and
 // an unverified one reaches her profile; a joined user opens a PDF and comes back on Details; a
-// failed load leaves a back button that works. The list that leads here is opened by route.
+// failed load leaves a back button that works. The first road comes in from Home through the
+// meetings list; the others open the page the way a today-task or calendar link does.
 import type { Page } from 'playwright-core';
 
 import { MEETING_IDS } from '../standin/seed/meetings';
 import { openRoute, screenshot, test } from './harness';
+import { openMeetingsFromHome } from './roads';
 import { signIn, TABLES, type Lang } from './signIn';
 
 const TABS = {
@@ -19,6 +21,8 @@ async function openMeeting(page: Page, lang: Lang, email: string, meetingId: str
   await openRoute(page, 'MeetingDetails', { meetingId });
 }
 
+const FREE_OPEN = { en: 'Coping with everyday anxiety', ar: 'التعامل مع القلق اليومي' };
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 for (const lang of ['en', 'ar'] as const) {
@@ -30,7 +34,10 @@ for (const lang of ['en', 'ar'] as const) {
     standin,
   }) => {
     await open({ language: lang });
-    await openMeeting(page, lang, 'khaled@nuvra.test', MEETING_IDS.freeOpen);
+    await signIn(page, lang, 'khaled@nuvra.test');
+    await page.getByText(TABLES[lang].HomePage.home, { exact: true }).first().waitFor();
+    await openMeetingsFromHome(page, lang);
+    await page.getByRole('button', { name: FREE_OPEN[lang], exact: true }).click();
     await page.getByRole('tab', { name: TABS[lang].details }).waitFor();
     await screenshot(page, `meeting-page-${lang}`);
     await button(page, t.Meetings.join).click();

@@ -2,11 +2,12 @@
 // مساءً) send meeting_date and start_time_after; in English a chip, a search submitted and cleared,
 // a second page on scroll, and a card that opens the meeting, whose back reloads page 1 with the
 // filters kept. "My Meetings" is reached from the More tab: its pages, and its failure view.
-// The home card that leads to "Meetings" is not built yet, so that route is opened by name.
+// "Meetings" is reached from the home page's services card.
 import type { Page } from 'playwright-core';
 
 import { SUBJECT_IDS } from '../standin/seed/subjects';
 import { openRoute, screenshot, standin, test } from './harness';
+import { openMeetingsFromHome } from './roads';
 import { openTab, signIn, TABLES, type Lang } from './signIn';
 
 type Query = Record<string, string>;
@@ -53,7 +54,7 @@ test('meetings list, ar: tomorrow from 14:15', async ({ page, open }) => {
   await signedIn(page, 'ar');
   // The sheet's wheels start on now; the start screens want a clock that moves.
   await page.clock.setFixedTime(now);
-  await openRoute(page, 'Meetings');
+  await openMeetingsFromHome(page, 'ar');
   await page.getByText(t.Meetings.tomorrow, { exact: true }).click();
   await page.getByRole('button', { name: t.Meetings.time, exact: true }).click();
   await page.getByText(t.Meetings.selectStartedTime).waitFor();
@@ -68,7 +69,7 @@ test('meetings list, ar: tomorrow from 14:15', async ({ page, open }) => {
     start_time_after: '14:15',
     page: '1',
   });
-  await page.getByText('التعامل مع القلق اليومي').waitFor();
+  await page.getByRole('button', { name: 'التعامل مع القلق اليومي', exact: true }).waitFor();
   await screenshot(page, 'meetings-ar');
 });
 
@@ -80,7 +81,7 @@ test('meetings list, en: chip, search, second page, and back to the same filters
   const requests = () => logged('support-meetings/');
   await open({ language: 'en' });
   await signedIn(page, 'en');
-  await openRoute(page, 'Meetings');
+  await openMeetingsFromHome(page, 'en');
   await page.getByText('Breathing and calm').first().waitFor();
 
   await page.mouse.move(195, 700);

@@ -210,6 +210,15 @@ export const SCREENS: Screen[] = [
     name: 'home',
     reach: async ({ page, lang }) => signInHome(page, lang),
   },
+  {
+    name: 'rating-sheet',
+    // The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
+    known: ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'],
+    reach: async ({ page, lang, t }) => {
+      await signInHome(page, lang, 'nada@nuvra.test');
+      await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
+    },
+  },
   { name: 'mental-health-tests', reach: mentalHealthCatalogue },
   { name: 'mental-health-test', reach: mentalHealthForm },
   {

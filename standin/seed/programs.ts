@@ -597,7 +597,26 @@ export function seedPrograms(): SeedProgram[] {
       sessions: plainSessions(uuid),
     };
   });
-  return [...rich, ...plain];
+  return [...rich, ...plain, ...benchPrograms(Number(process.env.STANDIN_CATALOGUE_EXTRA ?? 0))];
+}
+
+/** The benchmark's long catalogue: `count` more free programs, each with one plain session. */
+function benchPrograms(count: number): SeedProgram[] {
+  return Array.from({ length: Number.isFinite(count) ? count : 0 }, (_, i): SeedProgram => {
+    const uuid = `program-bench-${String(i + 1).padStart(4, '0')}`;
+    return {
+      uuid,
+      name: { ar: `برنامج ${i + 1}`, en: `Program ${i + 1}` },
+      description: { ar: 'برنامج للقياس.', en: 'A program for measuring.' },
+      isFree: true,
+      price: '0.00',
+      hours: 1,
+      subjects: [SUBJECT_LIST[i % SUBJECT_LIST.length]],
+      colour: COLOURS[i % COLOURS.length],
+      reviewsCount: 0,
+      sessions: plainSessions(uuid),
+    };
+  });
 }
 
 /**

@@ -55,7 +55,7 @@ describe('downloadFile', () => {
     jest.restoreAllMocks();
   });
 
-  it('on iOS saves the sanitised name in the cache, offers the share sheet and reports the path', async () => {
+  it('saves the sanitised name in the cache, offers the share sheet and reports the path', async () => {
     await downloadFile('https://files.test/m.pdf', '../notes');
     expect(download).toHaveBeenCalledWith(
       'https://files.test/m.pdf',
@@ -85,19 +85,23 @@ describe('downloadFile', () => {
     });
   });
 
-  it.each([
-    [29, undefined, 'Download Complete', 'File saved to file:///documents/notes.pdf'],
-    [28, true, 'Download Complete', 'File saved to file:///documents/notes.pdf'],
-    [28, false, 'Permission Denied', 'Please grant storage permission to continue.'],
-  ])('on Android %d (permission %s) alerts %s', async (version, granted, title, message) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    jest.mocked(requestWriteFilesPermission).mockResolvedValue(granted);
-    await downloadFile('https://files.test/m.pdf', 'notes');
-    expect(alert).toHaveBeenCalledWith(title, message);
-    expect(requestWriteFilesPermission).toHaveBeenCalledTimes(version < 29 ? 1 : 0);
-    expect(download).toHaveBeenCalledTimes(granted === false ? 0 : 1);
-  });
+  it.each([29, 28])(
+    'on Android %d also offers the share sheet from the cache, asking for no storage permission',
+    async (version) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      await downloadFile('https://files.test/m.pdf', 'notes');
+      expect(shareAsync).toHaveBeenCalledWith('file:///cache/notes.pdf', {
+        mimeType: 'application/pdf',
+        UTI: 'com.adobe.pdf',
+      });
+      expect(alert).toHaveBeenCalledWith(
+        'Download Complete',
+        'File saved to file:///cache/notes.pdf',
+      );
+      expect(requestWriteFilesPermission).not.toHaveBeenCalled();
+    },
+  );
 
   it('turns a failed fetch into the error alert', async () => {
     download.mockRejectedValueOnce(new Error('UnableToDownload: 404'));

@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import { debugLog } from '../../../core/api/debug';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import type { PointsSummary } from '../../home/types';
@@ -12,9 +11,6 @@ import type { GamificationLevel } from '../types';
 import { getCurrentLevelIndex, getMaxPoint, getStartPoint, requiredPoints } from './ladder';
 import { LevelCard } from './LevelCard';
 import { NextLevelProgress } from './NextLevelProgress';
-
-/** A row's length for scrolling: the height of a level's picture. */
-const ROW = scale(125);
 
 /** The ladder of levels from the first at the bottom, scrolled to the user's level on opening. */
 export function Levels({
@@ -31,15 +27,28 @@ export function Levels({
   const empty = data.length === 0;
 
   const scrolled = useRef(false);
-  // Once, when the ladder first has its rows.
+  // Once, when the ladder first has its rows. Rows differ in height between platforms, so the
+  // list scrolls by the user's row as it measured it, not by a fixed row height.
   const scrollToCurrent = () => {
     if (scrolled.current) return;
     scrolled.current = true;
-    try {
-      list.current?.scrollToOffset({ offset: target * ROW, animated: true });
-    } catch {
-      debugLog('Levels: could not scroll to the current level');
-    }
+    list.current?.scrollToIndex({ index: target, animated: true, viewPosition: 0.5 });
+  };
+  // The row is not measured yet: come near it by the rows measured so far, then aim once more.
+  const aimedAgain = useRef(false);
+  const scrollNear = ({
+    index,
+    averageItemLength,
+  }: {
+    index: number;
+    averageItemLength: number;
+  }) => {
+    list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+    if (aimedAgain.current) return;
+    aimedAgain.current = true;
+    requestAnimationFrame(() =>
+      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
+    );
   };
 
   return (
@@ -49,8 +58,10 @@ export function Levels({
       ) : (
         <FlatList
           ref={list}
+          testID="levels-ladder"
           inverted
           onContentSizeChange={scrollToCurrent}
+          onScrollToIndexFailed={scrollNear}
           data={data}
           keyExtractor={(level, index) => `${index}-${level.name_en ?? ''}`}
           renderItem={({ item, index }) => (

@@ -52,6 +52,9 @@ async function switchTab(name: string) {
 }
 
 describe('the home dashboard', () => {
+  // A chain or a load that ends just after the last check still lands inside act.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
   it('shows the streak account every card, its shortcuts and its counters', async () => {
     await openHome('sara@nuvra.test');
     ['Calender', 'Gamification', 'Mihrab', 'Leaderboard'].forEach((name) =>

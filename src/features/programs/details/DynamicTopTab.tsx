@@ -65,7 +65,7 @@ export function DynamicTopTab({
             key={tab.name}
             accessibilityRole="tab"
             accessibilityLabel={`${t(tab.label)} ${count}`}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => navigation.navigate(tab.name)}
             style={styles.entry}
           >

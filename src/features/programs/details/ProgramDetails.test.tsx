@@ -46,9 +46,7 @@ describe('the program page', () => {
     expect(screen.getByText('Progress')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
     expect(details()).toEqual([PUBLIC, JOINED]);
-    expect(screen.getByRole('tab', { name: /^Sessions/ }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: /^Sessions/ })).toBeSelected();
   });
 
   it('keeps the page as it was after a refused join, with one toast', async () => {

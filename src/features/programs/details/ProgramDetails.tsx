@@ -27,7 +27,7 @@ import { useJoinProgram } from './useJoinProgram';
 import { useProgramDetails } from './useProgramDetails';
 
 /** After a card payment the backend needs a moment before the joined detail is ready. */
-export const PAID_WAIT_MS = 1500;
+const PAID_WAIT_MS = 1500;
 
 /** One program: intro, description, progress once joined, its tabs and what to do next. */
 export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {

@@ -77,6 +77,9 @@ function open({ type, id }: Opening) {
 const opinionBox = () => screen.getByPlaceholderText('Enter your feedback here...');
 
 describe('the rating sheet', () => {
+  // A chain or a load that ends just after the last check still lands inside act.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
+
   it.each([
     ['en', 'Rate your experience', ['Unacceptable', 'Poor', 'Fair', 'Good', 'Excellent']],
     ['ar', 'قيم تجربتك', ['غير مقبول', 'ضعيف', 'مقبول', 'جيد', 'ممتاز']],

@@ -38,9 +38,7 @@ async function answerGoal(goal: string) {
 describe('a member’s sessions', () => {
   it('show figures, open rows tinted by kind and locked rows disabled', async () => {
     await openSession(/^Staying on track/);
-    expect(
-      screen.getByRole('button', { name: /^Staying on track/ }).props.accessibilityState,
-    ).toEqual({ expanded: true });
+    expect(screen.getByRole('button', { name: /^Staying on track/ })).toBeExpanded();
     expect(screen.getByRole('button', { name: 'Emergency plan' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Urge scale' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Urge scale' }));

@@ -32,7 +32,7 @@ export function SessionItem({ session, expanded, onToggle, onTopicPress }: Props
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={figureLine ? `${name}, ${figureLine}` : name}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => onToggle(session.uuid)}
         style={styles.header}
       >
