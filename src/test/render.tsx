@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, type RenderResult } from '@testing-librar
 
 import { AppTree } from '../app/App';
 import { preloadLazyScreens } from '../app/navigation/lazyScreen';
+import { navigationRef } from '../app/navigation/MainStack';
 import type { RootStackParamList, RouteName } from '../app/navigation/types';
 import { switchLanguage, type LanguageCode } from '../core/i18n';
 import { storageHandler } from '../core/util/storage';
@@ -46,4 +47,10 @@ export async function settleHomePage(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), slow);
   await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull(), slow);
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+/** `settleHomePage` when the test ended on the tab host (a flow that resets to it). */
+export async function settleIfOnHomePage(): Promise<void> {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  if (routes.some((route) => route.name === 'HomePage')) await settleHomePage();
 }

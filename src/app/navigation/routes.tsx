@@ -9,6 +9,11 @@ import { HealthForm } from '../../features/onboarding/healthCheck/HealthForm';
 import { HealthFormResults } from '../../features/onboarding/healthCheck/HealthFormResults';
 import { SetupEnvironment } from '../../features/onboarding/healthCheck/SetupEnvironment';
 import { StartHealthForm } from '../../features/onboarding/healthCheck/StartHealthForm';
+import { Programs } from '../../features/programs/catalogue/Programs';
+import { ProgramDetails } from '../../features/programs/details/ProgramDetails';
+import { Exercise } from '../../features/programs/exercise/Exercise';
+import { ExerciseDetails } from '../../features/programs/exercise/ExerciseDetails';
+import { MyPrograms } from '../../features/programs/myPrograms/MyPrograms';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './Placeholder';
 import type { RouteName } from './types';
@@ -36,39 +41,15 @@ export const ROUTES: RouteEntry[] = [
   },
   { name: 'HealthForm', component: HealthForm },
   { name: 'SetupEnvironment', component: SetupEnvironment },
-  {
-    name: 'Programs',
-    component: lazyScreen(() => import('../../features/programs/catalogue/Programs'), 'Programs'),
-  },
-  {
-    name: 'ProgramDetails',
-    component: lazyScreen(
-      () => import('../../features/programs/details/ProgramDetails'),
-      'ProgramDetails',
-    ),
-  },
+  { name: 'Programs', component: Programs },
+  { name: 'ProgramDetails', component: ProgramDetails },
   {
     name: 'ShowVideo',
     component: lazyScreen(() => import('../../features/programs/video/ShowVideo'), 'ShowVideo'),
   },
-  {
-    name: 'MyPrograms',
-    component: lazyScreen(
-      () => import('../../features/programs/myPrograms/MyPrograms'),
-      'MyPrograms',
-    ),
-  },
-  {
-    name: 'ExerciseDetails',
-    component: lazyScreen(
-      () => import('../../features/programs/exercise/ExerciseDetails'),
-      'ExerciseDetails',
-    ),
-  },
-  {
-    name: 'Exercise',
-    component: lazyScreen(() => import('../../features/programs/exercise/Exercise'), 'Exercise'),
-  },
+  { name: 'MyPrograms', component: MyPrograms },
+  { name: 'ExerciseDetails', component: ExerciseDetails },
+  { name: 'Exercise', component: Exercise },
   {
     name: 'MyPayments',
     component: lazyScreen(

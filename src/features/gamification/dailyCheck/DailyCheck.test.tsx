@@ -14,7 +14,7 @@ import {
 import { navigationRef } from '../../../app/navigation/MainStack';
 import type { Question } from '../../../components/questions/types';
 import { config } from '../../../core/config';
-import { renderRoute, settleHomePage } from '../../../test/render';
+import { renderRoute, settleHomePage, settleIfOnHomePage } from '../../../test/render';
 import type { DailyCheckIn } from '../types';
 
 /** Today's form as the home page would hand it over. */
@@ -57,6 +57,8 @@ const collect = () => fireEvent.press(screen.getByRole('button', { name: 'Collec
 const onlyRoute = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('DailyCheck', () => {
+  afterEach(settleIfOnHomePage);
+
   it.each([
     ['lina@nuvra.test', 'none', []],
     [

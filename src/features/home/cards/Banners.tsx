@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
@@ -14,19 +15,13 @@ const WIDE_DOT = scale(45);
 const SMALL_DOT = scale(8);
 
 function Dot({ active }: { active: boolean }) {
-  const [width] = useState(() => new Animated.Value(active ? WIDE_DOT : SMALL_DOT));
+  const width = useSharedValue(active ? WIDE_DOT : SMALL_DOT);
   useEffect(() => {
-    Animated.spring(width, {
-      toValue: active ? WIDE_DOT : SMALL_DOT,
-      damping: 15,
-      useNativeDriver: false,
-    }).start();
+    width.value = withSpring(active ? WIDE_DOT : SMALL_DOT, { damping: 15 });
   }, [active, width]);
+  const grown = useAnimatedStyle(() => ({ width: width.value }));
   return (
-    <Animated.View
-      testID={active ? 'banner-dot-active' : 'banner-dot'}
-      style={[styles.dot, { width }]}
-    >
+    <Animated.View testID={active ? 'banner-dot-active' : 'banner-dot'} style={[styles.dot, grown]}>
       {active ? (
         <LinearGradient
           colors={['#3A608F', '#118674']}
