@@ -455,4 +455,13 @@ export const SCREENS: Screen[] = [
       await byRole(ctx.page, 'button', ctx.t.Programs.next).waitFor();
     },
   },
+  {
+    name: 'calendar',
+    reach: async ({ page, lang, t }) => {
+      await signInHome(page, lang);
+      await byRole(page, 'button', t.CalenderEvent.Calender).click();
+      await page.getByText(t.CalenderEvent.UpcomingEvents).waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+    },
+  },
 ];
