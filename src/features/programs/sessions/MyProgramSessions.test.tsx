@@ -109,7 +109,9 @@ describe('a member’s sessions', () => {
     expect(submits()).toHaveLength(1);
     expect(awards()).toHaveLength(1);
     press('Collect Points');
-    press('Choosing a goal');
+    // The sheet library's test stand-in keeps a dismissed sheet drawn, and so modal; the row
+    // under it is the session's own.
+    fireEvent.press(screen.getAllByText('Choosing a goal', { includeHiddenElements: true })[0]);
     expect(await screen.findByText('Pick your goal', {}, SLOW)).toBeTruthy();
   });
 
