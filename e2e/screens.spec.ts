@@ -1,7 +1,8 @@
 // Every screen of the list in screens.ts, in both languages, at a phone viewport: no serious or
-// critical axe-core violation, a sound layout (layout.ts), and for the marked screens the look of
-// the committed reference picture.
+// critical axe-core violation, a sound layout (layout.ts), text contrast measured on the picture
+// (contrast.ts), and for the marked screens the look of the committed reference picture.
 import { accessibilityFaults } from './a11y';
+import { contrastFaults } from './contrast';
 import { test } from './harness';
 import { layoutFaults } from './layout';
 import { compareWithReference } from './references';
@@ -19,6 +20,7 @@ for (const screen of SCREENS) {
       const faults = [
         ...(await accessibilityFaults(ctx.page)),
         ...(await layoutFaults(ctx.page)),
+        ...(await contrastFaults(ctx.page)),
       ].filter((fault) => !screen.known?.some((known) => fault.includes(known)));
       if (screen.reference) {
         const look = await compareWithReference(ctx.page, `${screen.name}-${lang}`);

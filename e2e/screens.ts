@@ -154,16 +154,15 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'code',
-    known: [BOTTOM_EDGE],
+    reference: true,
     reach: async (ctx) => {
       await loginFilled(ctx);
       await byRole(ctx.page, 'button', ctx.t.Registration.confirming).waitFor();
     },
   },
-  { name: 'forgotten-password', known: [BOTTOM_EDGE], reach: forgottenPassword },
+  { name: 'forgotten-password', reach: forgottenPassword },
   {
     name: 'new-password',
-    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       const { page, t } = ctx;
       await forgottenPassword(ctx);
@@ -174,10 +173,9 @@ export const SCREENS: Screen[] = [
       await page.getByText(t.ForgotPassword.enterNewPassword, { exact: true }).waitFor();
     },
   },
-  { name: 'registration-nickname', known: [BOTTOM_EDGE], reach: registrationStart },
+  { name: 'registration-nickname', reference: true, reach: registrationStart },
   {
     name: 'registration-birth-date',
-    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await registrationStart(ctx);
       await ctx.page.getByPlaceholder(ctx.t.Registration.enterNickName).fill('new_user');
@@ -187,12 +185,12 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'onboarding-recovery',
+    reference: true,
     known: ['color-contrast', 'scrollable-region-focusable', 'px wide', 'past the side edge'],
     reach: (ctx) => onboardingOf(ctx, 'omar@nuvra.test'),
   },
   {
     name: 'onboarding-recovery-last',
-    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await onboardingOf(ctx, 'omar@nuvra.test');
       await swipeForward(ctx.page, ctx.lang);
@@ -212,7 +210,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'health-check',
-    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await onboardingOf(ctx, 'omar@nuvra.test');
       await openRoute(ctx.page, 'HealthForm');
@@ -220,10 +217,9 @@ export const SCREENS: Screen[] = [
       await ctx.page.getByText(first.text[ctx.lang], { exact: true }).waitFor();
     },
   },
-  { name: 'health-check-result', known: [BOTTOM_EDGE], reach: healthCheckAnswered },
+  { name: 'health-check-result', reach: healthCheckAnswered },
   {
     name: 'home',
-    known: ['color-contrast'],
     reach: async ({ page, lang }) => signInHome(page, lang),
   },
   {
@@ -236,7 +232,7 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'mental-health-tests', reach: mentalHealthCatalogue },
-  { name: 'mental-health-test', known: [BOTTOM_EDGE], reach: mentalHealthForm },
+  { name: 'mental-health-test', reach: mentalHealthForm },
   {
     name: 'mental-health-result',
     reach: async (ctx) => {
@@ -262,6 +258,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'daily-check',
+    reference: true,
     reach: ({ page, lang }) => openCheckIn(page, lang, 'sara@nuvra.test'),
   },
   {
@@ -286,12 +283,12 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'profile',
-    known: [BOTTOM_EDGE],
+    reference: true,
     reach: signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount),
   },
   {
     name: 'profile-delete-alert',
-    known: ['color-contrast', 'overlap', BOTTOM_EDGE],
+    known: ['color-contrast'],
     reach: async (ctx) => {
       await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
       await byRole(ctx.page, 'button', ctx.t.EditProfile.deleteAccount).click();
@@ -300,7 +297,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'voice-recorder',
-    known: ['overlap', BOTTOM_EDGE],
     reach: async (ctx) => {
       await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
       await byRole(ctx.page, 'button', ctx.t.EditProfile.genderVerification).click();
@@ -513,6 +509,15 @@ export const SCREENS: Screen[] = [
       await fromMoreTab(ctx, ctx.t.More.myPayments);
       await ctx.page.getByRole('tab', { name: ctx.t.MyPayments.Bills }).click();
       await ctx.page.getByTestId('bills-list').getByText(ctx.t.MyPayments.PAID).first().waitFor();
+    },
+  },
+  {
+    name: 'calendar',
+    reach: async ({ page, lang, t }) => {
+      await signInHome(page, lang);
+      await byRole(page, 'button', t.CalenderEvent.Calender).click();
+      await page.getByText(t.CalenderEvent.UpcomingEvents).waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
   },
 ];

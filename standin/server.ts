@@ -1,5 +1,6 @@
 // The local stand-in for the backend: serves the API handlers over HTTP with CORS,
 // plus a small control interface under "/__control/" for the end-to-end tests.
+import { setToday } from './clock';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { getResponse } from 'msw';
@@ -41,6 +42,7 @@ async function control(path: string, body: Record<string, unknown>, res: ServerR
     case 'reset':
       resetState();
       resetControl();
+      setToday(null);
       return send(res, 200, { ok: true });
     case 'fail':
       failPath(String(body.method ?? 'GET'), String(body.path), {
@@ -51,6 +53,9 @@ async function control(path: string, body: Record<string, unknown>, res: ServerR
       return send(res, 200, { ok: true });
     case 'delay':
       delayPath(String(body.method ?? 'GET'), String(body.path), Number(body.ms ?? 0));
+      return send(res, 200, { ok: true });
+    case 'today':
+      setToday(typeof body.day === 'string' ? body.day : null);
       return send(res, 200, { ok: true });
     case 'expire-tokens':
       expireAccessTokens();

@@ -13,6 +13,7 @@ import { PlansAlertOverlay } from '../features/meetings/overlays/PlansAlertOverl
 import { PlansPaidAlertOverlay } from '../features/meetings/overlays/PlansPaidAlertOverlay';
 import { JoinedAlertOverlay } from '../features/programs/details/JoinedAlertOverlay';
 import { AlertBox } from '../overlays/AlertBox';
+import { BehindModal } from '../overlays/BehindModal';
 import { BottomSheetComponent } from '../overlays/BottomSheetComponent';
 import { LoadingOverlay } from '../overlays/LoadingOverlay';
 import { Toast } from '../overlays/Toast';
@@ -49,7 +50,9 @@ export function AppTree({ start }: { start?: StartRoute }) {
             <CelebrationOverlay />
             <StreakOverlay />
             <FreezeOverlay />
-            <MainStack start={start} />
+            <BehindModal>
+              <MainStack start={start} />
+            </BehindModal>
             <Toast />
             <AlertBox />
             <BottomSheetComponent />

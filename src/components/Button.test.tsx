@@ -26,6 +26,16 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['a disabled button is drawn faded and announced disabled', { disabled: true }, 0.4, false],
+    ['a loading button keeps its look and is announced busy', { isLoading: true }, 1, true],
+  ])('%s', async (_case, props: ButtonProps, opacity, busy) => {
+    const { button } = await renderButton(props);
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ opacity });
+    expect(screen.queryByRole('button', { busy: true }) === button).toBe(busy);
+  });
+
   it('shows the loading animation instead of the label', async () => {
     await renderButton({ isLoading: true });
     expect(screen.queryByText('Update')).toBeNull();

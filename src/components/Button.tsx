@@ -59,6 +59,8 @@ export function Button({
         secondary
           ? { borderWidth: moderateScale(1.2), borderColor: theme.fourth }
           : { backgroundColor: theme.secondary },
+        // A button that does nothing where it stands says so; a loading one keeps its look.
+        disabled && !isLoading && styles.disabled,
         style,
       ]}
     >
@@ -79,4 +81,4 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({ label: { textAlign: 'center' } });
+const styles = StyleSheet.create({ label: { textAlign: 'center' }, disabled: { opacity: 0.4 } });

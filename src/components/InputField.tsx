@@ -117,6 +117,9 @@ export function InputField({
           styles.row,
           width === undefined ? null : { width: scale(width) },
           { borderBottomColor: underline, borderBottomWidth: moderateScale(focused ? 1.5 : 1) },
+          // The app's own focus ring round the whole row, the eye included, in place of the
+          // browser's rectangle round the text alone.
+          focused && [styles.focusRing, { outlineColor: theme.primary }],
         ]}
       >
         <TextInput
@@ -187,7 +190,9 @@ const styles = StyleSheet.create({
     width: scale(300),
     minHeight: verticalScale(Platform.OS === 'ios' ? 26 : 36),
   },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 4, borderRadius: 4 },
   input: {
+    outlineWidth: 0,
     flex: 1,
     alignSelf: 'stretch',
     fontFamily: Fonts.medium,

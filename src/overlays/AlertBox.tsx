@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { verticalScale } from 'react-native-size-matters';
 
 import { generalStyles } from '../theme/generalStyles';
 import { createHostList, newOverlayId, useHostEntry } from './host';
 import { debugLog, debugWarn } from '../core/api/debug';
+import { ModalSurface } from './ModalSurface';
 
 export type AlertOptions = {
   /** The body, made by the caller (a question with its buttons). */
@@ -112,14 +113,14 @@ function AlertView({
 
   const motion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   return (
-    <View style={[StyleSheet.absoluteFill, generalStyles.center]}>
+    <ModalSurface style={[StyleSheet.absoluteFill, generalStyles.center]} blocksTouches={false}>
       <Pressable
         testID="alert-backdrop"
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={dismiss}
       />
       <Animated.View style={motion}>{config.content}</Animated.View>
-    </View>
+    </ModalSurface>
   );
 }
 

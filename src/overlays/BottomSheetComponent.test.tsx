@@ -51,7 +51,9 @@ describe('bottomSheet', () => {
     const second = jest.fn();
     act(() => bottomSheet.show({ content: <Text>first sheet</Text>, onDismiss: first }));
     act(() => bottomSheet.show({ content: <Text>second sheet</Text>, onDismiss: second }));
-    expect(screen.getByText('first sheet')).toBeOnTheScreen();
+    // The lower sheet stays drawn but is hidden from assistive technology under the top one.
+    expect(screen.queryByText('first sheet')).toBeNull();
+    expect(screen.getByText('first sheet', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('second sheet')).toBeOnTheScreen();
 
     // Two closing requests before the stack redraws reach the same top sheet.

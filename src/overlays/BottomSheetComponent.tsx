@@ -11,6 +11,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 import { useTheme } from '../theme/ThemeProvider';
 import { createHostList, newOverlayId, useHostEntry } from './host';
 import { debugLog } from '../core/api/debug';
+import { ModalSurface } from './ModalSurface';
 
 export type BottomSheetOptions = {
   content: ReactNode;
@@ -141,7 +142,11 @@ function Sheet({
       handleIndicatorStyle={[styles.indicator, { backgroundColor: theme.text.third }]}
       onDismiss={() => onClosed(id)}
     >
-      <BottomSheetView style={styles.content}>{config.content}</BottomSheetView>
+      <BottomSheetView style={styles.content}>
+        <ModalSurface style={styles.surface} blocksTouches={false}>
+          {config.content}
+        </ModalSurface>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }
@@ -150,4 +155,5 @@ const styles = StyleSheet.create({
   handle: { paddingTop: verticalScale(5) },
   indicator: { width: moderateScale(80), height: moderateScale(5) },
   content: { flex: 1, padding: moderateScale(16) },
+  surface: { flex: 1 },
 });

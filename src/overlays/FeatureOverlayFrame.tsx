@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { generalStyles } from '../theme/generalStyles';
+import { ModalSurface } from './ModalSurface';
 
 /** The full-screen layer of a feature overlay: not drawn while hidden, takes every touch while shown. */
 export function FeatureOverlayFrame({
@@ -15,17 +16,16 @@ export function FeatureOverlayFrame({
 }) {
   if (!visible) return null;
   return (
-    <View
+    <ModalSurface
       style={[
         StyleSheet.absoluteFill,
         generalStyles.center,
         styles.layer,
         { backgroundColor: background },
       ]}
-      onStartShouldSetResponder={() => true}
     >
       {children}
-    </View>
+    </ModalSurface>
   );
 }
 

@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import loopLoading from '../../assets/animations/loopLoading.lottie';
 import { LoopAnimation } from '../components/LoopAnimation';
+import { useTranslate } from '../core/i18n';
 import { generalStyles } from '../theme/generalStyles';
 import { createHostList, useHostEntry } from './host';
 
@@ -23,6 +24,7 @@ export function isLoading(): boolean {
 const size = scale(150);
 
 export function LoadingOverlay() {
+  const { t } = useTranslate();
   const [visible, setVisible] = useState(false);
   // One entry for the host's whole life: a hide sent while it redraws must still find it.
   const shown = useRef(false);
@@ -35,6 +37,9 @@ export function LoadingOverlay() {
   return (
     <View
       testID="loading-overlay"
+      role="progressbar"
+      aria-label={t('Accessibility.loading')}
+      aria-busy
       style={[StyleSheet.absoluteFill, generalStyles.center, styles.layer]}
       onStartShouldSetResponder={() => true}
     >

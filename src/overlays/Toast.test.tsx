@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -33,6 +34,14 @@ describe('toast', () => {
     expect(screen.getByText('Update')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Update')).toBeNull();
+  });
+
+  it('has its message said by the screen reader in the app language', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await mountToast();
+    act(() => toast.error('Main.update'));
+    expect(announce).toHaveBeenCalledWith('Update');
+    announce.mockRestore();
   });
 });
 

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -12,6 +12,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { EText } from '../components/EText';
+import { useTranslate } from '../core/i18n';
 import { generalStyles } from '../theme/generalStyles';
 import { createHostList, newOverlayId, useHostEntry } from './host';
 
@@ -72,6 +73,7 @@ export function handleErrorToast(value: unknown): void {
 }
 
 export function Toast() {
+  const { t } = useTranslate();
   const [state, setState] = useState<ToastState>(AT_REST);
   const lift = -verticalScale(120);
   const opacity = useSharedValue(0);
@@ -96,10 +98,12 @@ export function Toast() {
   const show = useCallback(
     (type: ToastType, message: string) => {
       setState({ visible: true, type, message, id: newOverlayId() });
+      // Phones' screen readers hear it said; on the web the live region below speaks it.
+      AccessibilityInfo.announceForAccessibility(t(message));
       opacity.set(withTiming(1, { duration: FADE_MS }));
       offset.set(withSpring(0, spring));
     },
-    [offset, opacity],
+    [offset, opacity, t],
   );
   useHostEntry(hosts, show);
 
@@ -135,6 +139,7 @@ export function Toast() {
       <Animated.View
         pointerEvents={state.visible ? 'auto' : 'none'}
         accessibilityRole={state.visible ? 'alert' : undefined}
+        aria-live="polite"
         style={[
           styles.toast,
           generalStyles.row,

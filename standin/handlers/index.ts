@@ -15,6 +15,7 @@ import { reviewHandlers } from './reviews';
 import { sessionHandlers } from './session';
 import { storeHandlers } from './store';
 import { ticketHandlers } from './tickets';
+import { calendarHandlers } from './calendar';
 import { subjectHandlers } from './subjects';
 import { videoHandlers } from './videos';
 import { mediaHandlers } from '../media';
@@ -40,6 +41,7 @@ export const handlers = [
   ...moreHandlers,
   ...communityHandlers,
   ...ticketHandlers,
+  ...calendarHandlers,
   // Last: "support-meetings/:uuid/" would also take the fixed paths under "support-meetings/".
   ...meetingHandlers,
 ];

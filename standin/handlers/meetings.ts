@@ -1,4 +1,5 @@
 // Support meetings: the filtered list, one meeting, joining and the user's meetings.
+import { standinNow } from '../clock';
 import type { RequestHandler } from 'msw';
 
 import { requireUser } from '../auth';
@@ -52,7 +53,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** The local calendar day `offset` days after today, "YYYY-MM-DD". */
 export function meetingDate(offset: number): string {
-  const date = new Date();
+  const date = standinNow();
   date.setDate(date.getDate() + offset);
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }

@@ -5,8 +5,9 @@ import { failPath, receivedRequests } from '../../../standin/testing';
 import { renderRoute, settleHomePage } from '../../test/render';
 import { navigationRef } from './MainStack';
 
-const tab = (name: string) => screen.getByRole('button', { name });
-const selected = (name: string) => tab(name).props.accessibilityState?.selected;
+const tab = (name: string) => screen.getByRole('tab', { name });
+const selected = (name: string) =>
+  screen.queryByRole('tab', { name, selected: true }) === tab(name);
 
 describe('HomePage tab host', () => {
   it.each([
@@ -14,14 +15,14 @@ describe('HomePage tab host', () => {
     ['ar', ['المجتمع', 'نوفرا', 'المزيد']],
   ] as const)('in %s labels the three tabs and opens on Home', async (lang, labels) => {
     renderRoute('HomePage', { lang, signedInAs: 'sara@nuvra.test' });
-    await screen.findByRole('button', { name: labels[1] });
+    await screen.findByRole('tab', { name: labels[1] });
     expect(labels.map(selected)).toEqual([false, true, false]);
     await settleHomePage();
   });
 
   it('moves the selection with a tap and keeps the open tab under a pushed screen', async () => {
     renderRoute('HomePage', { signedInAs: 'sara@nuvra.test' });
-    fireEvent.press(await screen.findByRole('button', { name: 'More' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'More' }));
     await waitFor(() => expect(selected('More')).toBe(true));
     expect(selected('Nuvra')).toBe(false);
 
@@ -39,7 +40,7 @@ describe('HomePage tab host', () => {
     await settleHomePage();
     // The dashboard's first load may ask too, before the refresh has filled the cache.
     const first = sent();
-    fireEvent.press(screen.getByRole('button', { name: 'Community' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Community' }));
     await settleHomePage();
     expect(sent()).toBe(first);
 

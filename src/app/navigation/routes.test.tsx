@@ -53,7 +53,7 @@ describe('route table', () => {
 
   it('registers "HomePage" after them and opens it on its "Home" tab', async () => {
     renderRoute('HomePage', { signedInAs: 'sara@nuvra.test' });
-    const home = await screen.findByRole('button', { name: 'Nuvra' });
+    const home = await screen.findByRole('tab', { name: 'Nuvra' });
     expect(home.props.accessibilityState?.selected).toBe(true);
     expect(navigationRef.getRootState()?.routeNames).toEqual([...ORDER, 'HomePage']);
     await settleHomePage();

@@ -15,7 +15,6 @@ import { Exercise } from '../../features/programs/exercise/Exercise';
 import { ExerciseDetails } from '../../features/programs/exercise/ExerciseDetails';
 import { MyPrograms } from '../../features/programs/myPrograms/MyPrograms';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './Placeholder';
 import type { RouteName } from './types';
 
 type RouteEntry = { name: Exclude<RouteName, 'HomePage'>; component: ComponentType<never> };
@@ -94,7 +93,13 @@ export const ROUTES: RouteEntry[] = [
       'DailyCheck',
     ),
   },
-  { name: 'CalenderEvent', component: placeholder('CalenderEvent') },
+  {
+    name: 'CalenderEvent',
+    component: lazyScreen(
+      () => import('../../features/home/calendar/CalenderEvent'),
+      'CalenderEvent',
+    ),
+  },
   {
     name: 'LeaderBoard',
     component: lazyScreen(

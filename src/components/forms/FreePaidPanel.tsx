@@ -64,8 +64,8 @@ function Choice({
   const { theme } = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={chosen}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={[
         styles.choice,

@@ -74,14 +74,26 @@ export function MainLayout({
         {image ? (
           <Image testID="step-image" source={image} resizeMode="contain" style={styles.stepImage} />
         ) : null}
-        <SafeAreaView style={[styles.content, style]}>{children}</SafeAreaView>
+        <SafeAreaView edges={FRAME_EDGES} style={[styles.content, style, styles.bottomMargin]}>
+          {children}
+        </SafeAreaView>
       </View>
     </View>
   );
 }
 
+/** The space every screen keeps below its content: the bottom safe area, but never less than this. */
+export const FRAME_BOTTOM_MARGIN = verticalScale(30);
+const FRAME_EDGES = {
+  top: 'additive',
+  left: 'additive',
+  right: 'additive',
+  bottom: 'maximum',
+} as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  bottomMargin: { paddingBottom: FRAME_BOTTOM_MARGIN },
   column: { flex: 1, width: scale(330), alignSelf: 'center' },
   stepImage: { position: 'absolute', bottom: 0, width: scale(330), height: verticalScale(420) },
   content: { flex: 1 },

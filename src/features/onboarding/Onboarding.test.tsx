@@ -59,6 +59,22 @@ describe('the onboarding deck', () => {
     fireEvent.press(screen.getByRole('button', { name: NEXT.ar }));
     expect(await screen.findByText('خلينا نخصص لك افضل التجربة!')).toBeTruthy();
   });
+
+  it('pages without a swipe through the adjustable page control, to the last page’s Next', async () => {
+    renderRoute('Onboarding', { signedInAs: OMAR, lang: 'en' });
+    const pager = await screen.findByRole('adjustable', { name: 'Pages' });
+    expect(pager).toHaveAccessibilityValue({ now: 1, max: 3, text: 'Page 1 of 3' });
+    const adjust = (actionName: string) =>
+      act(async () => fireEvent(pager, 'accessibilityAction', { nativeEvent: { actionName } }));
+    await adjust('increment');
+    await adjust('increment');
+    await adjust('increment');
+    expect(pager).toHaveAccessibilityValue({ now: 3, text: 'Page 3 of 3' });
+    await adjust('decrement');
+    expect(pager).toHaveAccessibilityValue({ now: 2 });
+    await adjust('increment');
+    expect(screen.getByRole('button', { name: NEXT.en })).toBeTruthy();
+  });
 });
 
 describe('a deck whose lists came as null', () => {

@@ -41,6 +41,13 @@ export const ar: TranslationTable = {
     back: 'رجوع',
     progress: 'التقدم',
     addRow: 'إضافة إجابة',
+    loading: 'جار التحميل',
+    dialog: 'نافذة',
+    codeLength: '{{count}} أرقام',
+    pages: 'الصفحات',
+    answer: 'الإجابة',
+    noAnswer: 'لا إجابة بعد',
+    pageOf: 'الصفحة {{page}} من {{count}}',
     removeRow: 'حذف هذه الإجابة',
   },
   Validation: {

@@ -40,6 +40,13 @@ export const en = {
     back: 'Go back',
     progress: 'Progress',
     addRow: 'Add an answer',
+    loading: 'Loading',
+    dialog: 'Dialog',
+    codeLength: '{{count}} digits',
+    pages: 'Pages',
+    answer: 'Answer',
+    noAnswer: 'No answer yet',
+    pageOf: 'Page {{page}} of {{count}}',
     removeRow: 'Remove this answer',
   },
   Validation: {

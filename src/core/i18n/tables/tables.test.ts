@@ -33,6 +33,8 @@ const PLACEHOLDERS: [TranslationKey, string[]][] = [
   ['Meetings.viewMaterial', ['name']],
   ['Meetings.downloadMaterial', ['name']],
   ['EditProfile.recording', ['time']],
+  ['Accessibility.codeLength', ['count']],
+  ['Accessibility.pageOf', ['count', 'page']],
   ['LeaderBoard.currentIndex', ['index']],
   ['MentalHealthTest.minutes', ['time']],
   ['MentalHealthTest.questions', ['count']],

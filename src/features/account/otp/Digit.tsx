@@ -42,7 +42,9 @@ export function Digit({
   }));
   const digit = value.charAt(0);
   return (
-    <Pressable onPress={onPress}>
+    // The boxes only draw the one labelled code field; assistive technology and the Tab key meet
+    // that field, not four unnamed boxes.
+    <Pressable onPress={onPress} aria-hidden focusable={false}>
       <Animated.View style={[styles.box, focused ? styles.focused : styles.idle, border]}>
         {digit ? (
           <Animated.View key={digit} entering={entering} exiting={exiting} layout={layout}>

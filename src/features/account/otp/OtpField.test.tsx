@@ -21,6 +21,12 @@ describe('OtpField', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('is one labelled field that says its length; the drawn boxes are not reachable', async () => {
+    const { input } = await renderField();
+    expect(screen.getByHintText('4 digits')).toBe(input);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('reports the boxes after every key press, also when nothing changed', async () => {
     const { press, onValueChange } = await renderField();
     press('1');
@@ -36,8 +42,8 @@ describe('OtpField', () => {
     fireEvent.changeText(input, '\u0664\u0663\u0662\u0661');
     expect(onValueChange).toHaveBeenLastCalledWith('4321');
     expect(dismiss).toHaveBeenCalled();
-    expect(screen.getByText('4')).toBeTruthy();
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('4', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('1', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('counts down from 01:30 and offers the resend, which starts the count again', async () => {

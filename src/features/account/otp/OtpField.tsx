@@ -101,6 +101,7 @@ export function OtpField({
         allowFontScaling={false}
         caretHidden
         accessibilityLabel={t('Registration.otp')}
+        accessibilityHint={t('Accessibility.codeLength', { count: numberOfDigits })}
         style={styles.hidden}
       />
       <View style={styles.boxes}>

@@ -63,8 +63,8 @@ describe('OTP screen', () => {
     enterCode('9876');
     confirm();
     expect(await screen.findByText('The code you entered is incorrect.')).toBeTruthy();
-    expect(screen.getByText('9')).toBeTruthy();
-    expect(screen.getByText('6')).toBeTruthy();
+    expect(screen.getByText('9', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('6', { includeHiddenElements: true })).toBeTruthy();
     expect(currentRoute()).toBe('OTP');
     expect(storageHandler('get', 'tokens')).toBeNull();
   });

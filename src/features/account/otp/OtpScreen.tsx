@@ -39,12 +39,7 @@ export function OtpScreen({ route }: ScreenProps<'OTP'>) {
       </View>
       <OtpField onValueChange={setOtp} onResendPressed={resend} />
       <View style={styles.spacer} />
-      <Button
-        text="Registration.confirming"
-        onPress={handleOTP}
-        isLoading={loading}
-        style={styles.button}
-      />
+      <Button text="Registration.confirming" onPress={handleOTP} isLoading={loading} />
     </MainLayout>
   );
 }
@@ -58,5 +53,4 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   spacer: { flex: 1 },
-  button: { marginBottom: verticalScale(Platform.OS === 'android' ? 30 : 0) },
 });

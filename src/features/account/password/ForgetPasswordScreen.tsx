@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -62,12 +62,7 @@ export function ForgetPasswordScreen({ navigation }: ScreenProps<'ForgetPassword
         containerStyle={styles.field}
       />
       <View style={styles.spacer} />
-      <Button
-        text="ForgotPassword.confirming"
-        onPress={handleForget}
-        isLoading={loading}
-        style={styles.button}
-      />
+      <Button text="ForgotPassword.confirming" onPress={handleForget} isLoading={loading} />
     </MainLayout>
   );
 }
@@ -78,5 +73,4 @@ const styles = StyleSheet.create({
   back: { marginStart: scale(15) },
   field: { width: scale(330), marginTop: verticalScale(30) },
   spacer: { flex: 1 },
-  button: { marginBottom: verticalScale(Platform.OS === 'android' ? 30 : 0) },
 });

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -94,12 +94,7 @@ export function NewPasswordScreen({ navigation, route }: ScreenProps<'NewPasswor
         {showMismatch ? <RuleLine met={false} text="Validation.password.notMatch" /> : null}
       </View>
       <View style={styles.spacer} />
-      <Button
-        text="ForgotPassword.confirming"
-        onPress={handleNewPassword}
-        isLoading={loading}
-        style={styles.button}
-      />
+      <Button text="ForgotPassword.confirming" onPress={handleNewPassword} isLoading={loading} />
     </MainLayout>
   );
 }
@@ -108,5 +103,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   fields: { width: scale(330), marginTop: verticalScale(30), gap: verticalScale(12) },
   spacer: { flex: 1 },
-  button: { marginBottom: verticalScale(Platform.OS === 'android' ? 30 : 0) },
 });

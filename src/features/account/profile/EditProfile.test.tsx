@@ -78,9 +78,9 @@ describe('profile fields and badge', () => {
     const sara = findUserByEmail(SARA);
     if (sara) sara.profile.gender_verification_status = status;
     await openProfile();
+    expect(widthsAround('Female')).toContain(scale(180));
     fireEvent.press(screen.getByText(text));
     expect(isRecorderShown()).toBe(opens);
-    expect(widthsAround('Female')).toContain(scale(180));
     // The shown flag is module state and would outlive this mount.
     act(() => showRecorderOverlay(false));
   });

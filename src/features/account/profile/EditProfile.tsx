@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -98,7 +98,6 @@ const styles = StyleSheet.create({
   genderField: { overflow: 'hidden' },
   delete: {
     alignSelf: 'center',
-    marginBottom: verticalScale(Platform.OS === 'ios' ? 5 : 10),
     borderWidth: moderateScale(1.2),
   },
 });

@@ -1,5 +1,5 @@
-import { Platform, StyleSheet, View } from 'react-native';
-import { scale, verticalScale } from 'react-native-size-matters';
+import { StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
 
 import { Button } from '../../../components/Button';
 
@@ -54,9 +54,6 @@ export function RegistrationFooter({
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    alignItems: 'center',
-    marginBottom: Platform.OS === 'android' ? verticalScale(30) : 0,
-  },
+  footer: { alignItems: 'center' },
   row: { flexDirection: 'row', gap: scale(12) },
 });

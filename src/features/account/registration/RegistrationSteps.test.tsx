@@ -23,7 +23,7 @@ async function fillProfile() {
   next();
   await screen.findByText('Old are you?');
   next();
-  fireEvent.press(await screen.findByRole('button', { name: 'Female' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Female' }));
   next();
   fireEvent.press(await screen.findByText('Married'));
   next();

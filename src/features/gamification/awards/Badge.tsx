@@ -24,20 +24,25 @@ const PICTURE = scale(90);
 /** The grid of the user's badges; a cell opens its detail. */
 export function Badge({ data, route }: Props) {
   const badges = data ?? route?.params?.data ?? [];
+  const grid = (
+    <FlatList
+      data={badges}
+      numColumns={3}
+      keyExtractor={(badge, index) => `${index}-${badge.icon}`}
+      renderItem={({ item }) => <BadgeCell badge={item} />}
+      columnWrapperStyle={styles.row}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      ListEmptyComponent={<EmptyState />}
+    />
+  );
+  // In a host's tab the host draws the frame, the title and the back control.
+  if (data !== undefined) return grid;
   return (
     <MainLayout>
       <BackButton />
       <ScreenTitle text="Awards.badge" />
-      <FlatList
-        data={badges}
-        numColumns={3}
-        keyExtractor={(badge, index) => `${index}-${badge.icon}`}
-        renderItem={({ item }) => <BadgeCell badge={item} />}
-        columnWrapperStyle={styles.row}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        ListEmptyComponent={<EmptyState />}
-      />
+      {grid}
     </MainLayout>
   );
 }

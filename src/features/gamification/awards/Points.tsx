@@ -28,10 +28,8 @@ export function Points({ data, totalPoints, route }: Props) {
   const hosted = data !== undefined || totalPoints !== undefined;
   const entries = (hosted ? data : route?.params?.data?.pointsDetail) ?? [];
   const total = hosted ? totalPoints?.total_points : route?.params?.data?.totalPoints;
-  return (
-    <MainLayout>
-      <BackButton />
-      <ScreenTitle text="Awards.points" />
+  const table = (
+    <>
       <Row start="Awards.theEvent" end="Awards.points" style={styles.heading} />
       <FlatList
         data={entries}
@@ -49,6 +47,15 @@ export function Points({ data, totalPoints, route }: Props) {
         bounces={false}
         showsVerticalScrollIndicator={false}
       />
+    </>
+  );
+  // In a host's tab the host draws the frame, the title and the back control.
+  if (hosted) return table;
+  return (
+    <MainLayout>
+      <BackButton />
+      <ScreenTitle text="Awards.points" />
+      {table}
     </MainLayout>
   );
 }

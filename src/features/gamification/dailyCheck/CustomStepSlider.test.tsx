@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -23,5 +23,35 @@ describe('CustomStepSlider', () => {
     await screen.findByText('Mild');
     const pan = getByGestureTestId('step-slider-thumb') as PanGesture;
     expect(pan.config.minDist).toBe(0);
+  });
+});
+
+describe('CustomStepSlider without dragging', () => {
+  it('steps through the values with the adjust actions, saying each, and stops at the ends', async () => {
+    const onValueChange = jest.fn();
+    render(
+      <ThemeProvider>
+        <CustomStepSlider
+          values={[
+            { id: 'a', label: 'None' },
+            { id: 'b', label: 'Mild' },
+          ]}
+          onValueChange={onValueChange}
+        />
+      </ThemeProvider>,
+    );
+    const slider = await screen.findByRole('adjustable', { name: 'Answer' });
+    expect(slider).toHaveAccessibilityValue({ now: 0, text: 'No answer yet' });
+    const adjust = (actionName: string) =>
+      act(() => fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } }));
+    adjust('increment');
+    expect(slider).toHaveAccessibilityValue({ now: 1, text: 'None' });
+    adjust('increment');
+    adjust('increment');
+    expect(slider).toHaveAccessibilityValue({ now: 2, text: 'Mild' });
+    adjust('decrement');
+    adjust('decrement');
+    expect(slider).toHaveAccessibilityValue({ now: 1, text: 'None' });
+    expect(onValueChange.mock.calls.map(([id]) => id)).toEqual(['a', 'b', 'b', 'a', 'a']);
   });
 });

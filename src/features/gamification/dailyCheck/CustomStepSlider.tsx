@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
+import { Adjustable } from '../../../components/Adjustable';
 import { EText } from '../../../components/EText';
 import { selectedFill } from '../../../components/questions/selectedLook';
 import { useTranslate } from '../../../core/i18n';
@@ -45,7 +46,7 @@ class ThumbRest {
  */
 export function CustomStepSlider({ values, selectedId, onValueChange }: Props) {
   const { theme } = useTheme();
-  const { isRTL } = useTranslate();
+  const { t, isRTL } = useTranslate();
   const count = values.length;
   const step = stepOf(TRACK, count);
 
@@ -86,6 +87,10 @@ export function CustomStepSlider({ values, selectedId, onValueChange }: Props) {
       onValueChange(null);
       return;
     }
+    settle(slot);
+  };
+  /** Moves the thumb to a slot and answers with its value. */
+  const settle = (slot: number) => {
     const target = slotPosition(slot, step);
     rest.commit(target);
     setHighlighted(slot);
@@ -145,8 +150,20 @@ export function CustomStepSlider({ values, selectedId, onValueChange }: Props) {
     );
   });
 
+  const chosen = highlighted === null ? null : values[highlighted];
   return (
-    <View style={styles.slider}>
+    <Adjustable
+      label={t('Accessibility.answer')}
+      valueText={chosen?.label ?? t('Accessibility.noAnswer')}
+      now={highlighted === null ? 0 : highlighted + 1}
+      min={0}
+      max={count}
+      onIncrement={() => settle(highlighted === null ? 0 : Math.min(count - 1, highlighted + 1))}
+      onDecrement={() => {
+        if (highlighted !== null) settle(Math.max(0, highlighted - 1));
+      }}
+      style={styles.slider}
+    >
       {labels}
       <View
         style={[
@@ -181,7 +198,7 @@ export function CustomStepSlider({ values, selectedId, onValueChange }: Props) {
           ]}
         />
       </GestureDetector>
-    </View>
+    </Adjustable>
   );
 }
 

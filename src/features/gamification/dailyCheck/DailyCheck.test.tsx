@@ -48,6 +48,10 @@ async function open(
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A tap that lands while an overlay is up: assistive technology no longer sees the button, a
+// finger that was faster than the overlay still reaches it.
+const pressThrough = (name: string) =>
+  fireEvent.press(screen.getByText(name, { includeHiddenElements: true }));
 const previousButton = () => screen.getByRole('button', { name: 'Previous' });
 const collect = () => fireEvent.press(screen.getByRole('button', { name: 'Collect Points' }));
 const onlyRoute = () => navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -158,9 +162,9 @@ describe('DailyCheck', () => {
     await open('lina@nuvra.test', (f) => [byType(f, 'MULTIPLE_CHOICE')]);
     fireEvent.press(screen.getByText('Tired'));
     press('Save');
-    press('Save');
+    pressThrough('Save');
     await screen.findByText('+ 10 Points');
-    press('Save');
+    pressThrough('Save');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(receivedRequests('daily-check-in/', 'POST')).toHaveLength(1);
     expect(receivedRequests('gamification/points/award/')).toHaveLength(1);
@@ -202,7 +206,7 @@ describe('DailyCheck', () => {
       expect(await screen.findByText(/granted the Freeze ability/)).toBeTruthy();
       expect(screen.getAllByText('Something wrong, Please try again')).toHaveLength(1);
       expect(screen.queryByText('+ 10 Points')).toBeNull();
-      press('Save');
+      pressThrough('Save');
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(receivedRequests('gamification/points/award/')).toHaveLength(1);
       collect();

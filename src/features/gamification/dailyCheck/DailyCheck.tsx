@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   area: { marginTop: verticalScale(20) },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  buttons: { justifyContent: 'center', marginBottom: verticalScale(isIOS ? 10 : 30) },
+  buttons: { justifyContent: 'center' },
 });

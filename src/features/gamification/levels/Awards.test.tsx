@@ -33,4 +33,15 @@ describe('Awards', () => {
     expect(screen.getByText('A Week of Light')).toBeTruthy();
     expect(receivedRequests('gamification/levels/')).toHaveLength(1);
   });
+
+  it.each(['Medals', 'Points'])(
+    'draws the %s tab under the one title and back control of the host',
+    async (tab) => {
+      await open();
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: 'Go back' })).toHaveLength(1);
+      expect(screen.queryByText('Badge', { exact: true })).toBeNull();
+    },
+  );
 });

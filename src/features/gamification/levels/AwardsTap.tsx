@@ -34,7 +34,7 @@ export function AwardsTap({ totalPoints }: { totalPoints?: PointsSummary }) {
 
   return (
     <View style={styles.host}>
-      <View style={[generalStyles.row, styles.tabs]}>
+      <View role="tablist" style={[generalStyles.row, styles.tabs]}>
         {Object.values(AWARD_TABS).map((id) => {
           const current = id === tab;
           return (
@@ -42,7 +42,6 @@ export function AwardsTap({ totalPoints }: { totalPoints?: PointsSummary }) {
               key={id}
               accessibilityRole="tab"
               aria-selected={current}
-              disabled={current}
               onPress={() => setTab(id)}
               style={styles.tab}
             >

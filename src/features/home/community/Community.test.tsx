@@ -24,7 +24,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60))
 async function openCommunity() {
   renderRoute('HomePage', { signedInAs: SARA });
   await settleHomePage();
-  fireEvent.press(await screen.findByRole('button', { name: 'Community' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'Community' }));
   await settle();
 }
 
@@ -64,7 +64,9 @@ function servePost(userReaction: string | null) {
   );
 }
 
-const chip = (name: string) => screen.getByRole('button', { name });
+// Chips are tapped in quick runs, some while the loading overlay hides them from assistive
+// technology; a finger still reaches them.
+const chip = (name: string) => screen.getByText(name, { includeHiddenElements: true });
 const feedList = () => {
   const list = screen
     .UNSAFE_getAllByType(FlatList)
@@ -91,12 +93,14 @@ describe('community feed', () => {
 
     fireEvent.press(chip('Recovery'));
     await waitFor(() => expect(postsAsked()).toEqual(['|1', `${RECOVERY}|1`]));
-    fireEvent.press(screen.getByRole('button', { name: 'Nuvra' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Nuvra' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Community' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Community' }));
     await waitFor(() => expect(postsAsked()).toHaveLength(3));
     expect(postsAsked()[2]).toBe(`${RECOVERY}|1`);
-    expect(chip('Recovery').props.accessibilityState).toMatchObject({ selected: true });
+    expect(
+      await screen.findByRole('button', { name: 'Recovery', selected: true }),
+    ).toBeOnTheScreen();
     expect(receivedRequests('community/tags/', 'GET')).toHaveLength(1);
   });
 

@@ -47,7 +47,7 @@ async function openHome(email: string, lang: 'en' | 'ar' = 'en') {
 }
 
 async function switchTab(name: string) {
-  fireEvent.press(button(name));
+  fireEvent.press(screen.getByRole('tab', { name }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
@@ -110,12 +110,13 @@ describe('the home dashboard', () => {
 
   it('a new account sees "-" counters, no tasks, and the rating sheet once per screen life', async () => {
     await openHome('nada@nuvra.test');
-    expect(screen.getAllByText('-')).toHaveLength(3);
-    expect(screen.queryByRole('button', { name: /^Self-Recovery / })).toBeNull();
     expect(meetingPrompt()).toBeTruthy();
     // Closed without rating; a new load in the same screen life offers no second sheet.
     act(() => bottomSheet.hide());
     await waitFor(() => expect(meetingPrompt()).toBeNull());
+    // The sheet hid the home from assistive technology; now it reads again.
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: /^Self-Recovery / })).toBeNull();
     await switchTab('Community');
     await switchTab('Nuvra');
     await screen.findByText('Our Services');

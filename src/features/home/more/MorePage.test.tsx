@@ -20,7 +20,7 @@ const settleTabs = () => act(() => new Promise((resolve) => setTimeout(resolve, 
 async function openMore(lang: 'en' | 'ar' = 'en') {
   renderRoute('HomePage', { signedInAs: SARA, lang });
   await settleHomePage();
-  fireEvent.press(await screen.findByRole('button', { name: lang === 'en' ? 'More' : 'المزيد' }));
+  fireEvent.press(await screen.findByRole('tab', { name: lang === 'en' ? 'More' : 'المزيد' }));
   await screen.findByRole('button', { name: lang === 'en' ? 'Profile' : 'الملف الشخصي' });
   await settleTabs();
 }
@@ -142,16 +142,22 @@ describe('More tab', () => {
     it('opens the mail and Telegram links and asks "it-support/" once over two openings', async () => {
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await openMore();
+      const row = screen.getByRole('button', { name: 'Contact Us' });
       await press('Contact Us');
       await screen.findByText(
         'We are happy to communicate with you through one of the following channels',
       );
       await waitFor(() => expect(receivedRequests('it-support/')).toHaveLength(1));
-      // A second sheet over the first: its content is made anew and takes the kept answer.
-      await press('Contact Us');
-      await waitFor(() => expect(screen.getAllByRole('button', { name: 'Email' })).toHaveLength(2));
-      fireEvent.press(screen.getAllByRole('button', { name: 'Email' })[1]);
-      fireEvent.press(screen.getAllByRole('button', { name: 'Telegram' })[1]);
+      // A second sheet over the first: its content is made anew and takes the kept answer. The
+      // first sheet hides the row from assistive technology, so the same row is tapped again.
+      fireEvent.press(row);
+      await act(async () => undefined);
+      await waitFor(() =>
+        expect(screen.getAllByText('Email', { includeHiddenElements: true })).toHaveLength(2),
+      );
+      // Only the top sheet is reachable.
+      fireEvent.press(screen.getByRole('button', { name: 'Email' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Telegram' }));
       await act(async () => undefined);
       expect(receivedRequests('it-support/')).toHaveLength(1);
       expect(open.mock.calls).toEqual([

@@ -22,7 +22,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
-      role="navigation"
+      role="tablist"
       style={[
         styles.bar,
         { backgroundColor: theme.background.primary, height: verticalScale(70) + bottom },
@@ -44,9 +44,9 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={t(label)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={onPress}
             style={styles.tab}
           >

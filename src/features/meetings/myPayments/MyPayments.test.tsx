@@ -99,7 +99,10 @@ describe('MyPayments', () => {
       expect(asked(CANCEL, 'DELETE')).toHaveLength(1);
       await waitFor(() => expect(asked(AID)).toHaveLength(2));
       expect(asked(AID)[1].query.page).toBe('1');
-      // sara's one pending request now reads cancelled.
+      // sara's one pending request now reads cancelled, seen once the question has gone.
+      await waitFor(() =>
+        expect(screen.queryByText('Do you want to cancel the request?')).toBeNull(),
+      );
       await waitFor(() => expect(screen.queryByText('Pending')).toBeNull());
       expect(screen.getAllByText('Cancelled')).toHaveLength(2);
     });

@@ -90,17 +90,23 @@ export function ComparisonCard({
       </ScrollView>
       <View style={styles.drawing}>
         {isWith ? (
-          <GrowthDrawing width={scale(220)} height={verticalScale(125)} />
+          <GrowthDrawing width={DRAWING_WIDTH} height={verticalScale(125) * DRAWING_SHRINK} />
         ) : (
-          <CloudDrawing width={scale(220)} height={verticalScale(100)} />
+          <CloudDrawing width={DRAWING_WIDTH} height={verticalScale(100) * DRAWING_SHRINK} />
         )}
       </View>
     </View>
   );
 }
 
+const CARD_WIDTH = scale(190);
+// The drawings were made 220 wide; drawn as wide as the card, they no longer reach past the
+// screen's edge beside the outer card.
+const DRAWING_WIDTH = CARD_WIDTH;
+const DRAWING_SHRINK = 190 / 220;
+
 const styles = StyleSheet.create({
-  card: { width: scale(190), borderRadius: moderateScale(8) },
+  card: { width: CARD_WIDTH, borderRadius: moderateScale(8) },
   front: {
     zIndex: 1,
     borderWidth: scale(1),

@@ -10,8 +10,9 @@ import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { DeckDots } from './DeckDots';
+import { DeckPager } from './DeckPager';
 import { SwipeHandler } from './SwipeHandler';
-import { useDeck } from './useDeck';
+import { PAGE_COUNT, useDeck } from './useDeck';
 
 export type DeckLook = {
   dots: { restingWidth: number; height: number };
@@ -35,7 +36,14 @@ export function Deck({ pages, look }: { pages: ReactElement[]; look: DeckLook })
         activation={look.activation}
       >
         <Animated.View style={[styles.slide, slideStyle]}>{pages[index]}</Animated.View>
-        <DeckDots dots={dots} restingWidth={look.dots.restingWidth} height={look.dots.height} />
+        <DeckPager
+          index={index}
+          count={PAGE_COUNT}
+          onForward={handleSwipeRight}
+          onBack={handleSwipeLeft}
+        >
+          <DeckDots dots={dots} restingWidth={look.dots.restingWidth} height={look.dots.height} />
+        </DeckPager>
         {isLast ? (
           <Pressable
             accessibilityRole="button"

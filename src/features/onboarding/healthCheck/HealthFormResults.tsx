@@ -6,7 +6,6 @@ import { Button } from '../../../components/Button';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
-import { isAndroid } from '../../../core/util/platform';
 import { ScoreSummary } from '../questionnaire/ScoreSummary';
 
 /** The health check's score and level, then on to the set-up screen. */
@@ -22,9 +21,7 @@ export function HealthFormResults({ navigation, route }: ScreenProps<'HealthForm
           description={pickField(score_level, 'description', language)}
         />
       </View>
-      <View style={styles.bottom}>
-        <Button text="Programs.continue" onPress={() => navigation.push('SetupEnvironment')} />
-      </View>
+      <Button text="Programs.continue" onPress={() => navigation.push('SetupEnvironment')} />
     </MainLayout>
   );
 }
@@ -32,5 +29,4 @@ export function HealthFormResults({ navigation, route }: ScreenProps<'HealthForm
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   top: { flex: 1, width: '100%', marginTop: verticalScale(100) },
-  bottom: { marginBottom: isAndroid() ? verticalScale(30) : 0 },
 });

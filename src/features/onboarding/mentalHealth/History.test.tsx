@@ -8,7 +8,8 @@ import { renderRoute } from '../../../test/render';
 
 const RESULTS = 'mental-health-assessments/:uuid/results/';
 const pagesAsked = () => receivedRequests(RESULTS, 'GET').map((r) => r.query.page);
-const reachEnd = () => fireEvent(screen.getByTestId('history-list'), 'onEndReached');
+const reachEnd = () =>
+  fireEvent(screen.getByTestId('history-list', { includeHiddenElements: true }), 'onEndReached');
 /** The held results; the list itself draws only its first ten rows under test. */
 const held = () => screen.UNSAFE_getByType(FlatList).props.data as { total_score: number }[];
 
@@ -36,7 +37,7 @@ describe('a test history', () => {
   ])('a first page that %s (content %s high)', async (_, height, pages) => {
     openHistory('mood-check');
     await waitFor(() => expect(held()).toHaveLength(10));
-    const list = screen.getByTestId('history-list');
+    const list = screen.getByTestId('history-list', { includeHiddenElements: true });
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
     fireEvent(list, 'contentSizeChange', 390, height);
     await waitFor(() => expect(pagesAsked()).toEqual(pages));

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { scale, verticalScale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   back: { start: scale(15) },
   summary: { flex: 1, width: '100%', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', gap: scale(12), marginBottom: verticalScale(30) },
+  buttons: { flexDirection: 'row', gap: scale(12) },
 });

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { scale, verticalScale } from 'react-native-size-matters';
+import { scale } from 'react-native-size-matters';
 
 import { Button } from '../../../components/Button';
 import { Progress } from '../../../components/Progress';
 import { RadioButtonWithBox } from '../../../components/questions/RadioButtonWithBox';
 import { useTranslate } from '../../../core/i18n';
-import { isAndroid } from '../../../core/util/platform';
 import type { QuestionSteps } from './useQuestionSteps';
 
 /** The step bar, the fading question and the Previous and Next (or Save) buttons. */
@@ -60,9 +59,5 @@ export function QuestionStepper({
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', alignItems: 'center' },
   question: { flex: 1, width: '100%', alignItems: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    gap: scale(12),
-    marginBottom: isAndroid() ? verticalScale(30) : 0,
-  },
+  buttons: { flexDirection: 'row', gap: scale(12) },
 });

@@ -22,8 +22,8 @@ const box = () => screen.getByPlaceholderText('Search ...');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 /** The free or paid choice, opening its panel first when it is closed. */
 const choose = (name: 'Free' | 'Paid') => {
-  if (!screen.queryByRole('button', { name })) press('Free / Paid');
-  press(name);
+  if (!screen.queryByRole('radio', { name })) press('Free / Paid');
+  fireEvent.press(screen.getByRole('radio', { name }));
 };
 const reachEnd = () => fireEvent(list(), 'onEndReached');
 

@@ -56,7 +56,7 @@ describe('the program page', () => {
     press('Join');
     expect(await screen.findByText('Closed', {}, SLOW)).toBeTruthy();
     expect(screen.queryByLabelText('Joined Successfully')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Join' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Join' }, SLOW)).toBeTruthy();
   });
 
   it('shows the aid request under review with the way to the requests', async () => {

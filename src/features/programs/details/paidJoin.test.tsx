@@ -45,7 +45,9 @@ describe('a paid join’s outcomes', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(isLoading()).toBe(false);
     expect(screen.getByLabelText('Joined Successfully')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Join' })).toBeTruthy();
+    // The page under the alert is unchanged, though hidden from assistive technology meanwhile.
+    expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
+    expect(screen.getByText('Join', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('failed: the generic failure toast and the paid foot kept', async () => {

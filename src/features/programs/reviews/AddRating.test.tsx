@@ -37,6 +37,10 @@ const REVIEWS = 'reviews/';
 const AWARD = 'gamification/points/award/';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A tap that lands while an overlay is up: assistive technology no longer sees the button, a
+// finger that was faster than the overlay still reaches it.
+const pressThrough = (name: string) =>
+  fireEvent.press(screen.getByText(name, { includeHiddenElements: true }));
 const starSelection = (names: readonly string[]) =>
   names.map((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected);
 const reviews = () => receivedRequests(REVIEWS, 'POST').map((r) => r.body);
@@ -189,8 +193,8 @@ describe('the rating sheet', () => {
     press('Good');
     press('Send');
     await waitFor(() => expect(reviews()).toHaveLength(1));
-    press('Send');
-    press('Send');
+    pressThrough('Send');
+    pressThrough('Send');
     expect(await screen.findByText('You’ve earned 50 new points')).toBeTruthy();
     expect(reviews()).toHaveLength(1);
     expect(awards()).toHaveLength(1);

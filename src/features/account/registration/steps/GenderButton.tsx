@@ -26,9 +26,9 @@ export function GenderButton({
   const name = pickField(gender, 'name', language);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         generalStyles.row,

@@ -1,0 +1,99 @@
+// Text contrast measured on the drawn picture: axe-core cannot judge text over a gradient or a
+// picture, so each text's colour is set against the pixels just around its box. Normal text needs
+// 4.5:1, large text (24 px, or 18.66 px bold) 3:1. Disabled controls are exempt.
+import { PNG } from 'pngjs';
+import type { Page } from 'playwright-core';
+
+type TextBox = {
+  name: string;
+  rgba: [number, number, number, number];
+  large: boolean;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+};
+
+const channel = (c: number) => {
+  const s = c / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r, g, b]: number[]) =>
+  0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/** The texts on the page with their colour (opacity of their ancestors folded in) and box. */
+function textBoxes(page: Page): Promise<TextBox[]> {
+  return page.evaluate(() => {
+    const boxes: TextBox[] = [];
+    const root = document.getElementById('root') ?? document.body;
+    for (const el of Array.from(root.querySelectorAll('*'))) {
+      const own = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (!own || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        continue;
+      if (el.closest('[aria-hidden="true"], [aria-disabled="true"], [disabled]')) continue;
+      const style = getComputedStyle(el);
+      const match = style.color.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
+      let alpha = match[3] ?? 1;
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        alpha *= Number(getComputedStyle(node).opacity);
+      }
+      const r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2 || r.bottom < 0 || r.top > window.innerHeight) continue;
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700;
+      boxes.push({
+        name: (el.textContent ?? '').trim().slice(0, 40),
+        rgba: [match[0], match[1], match[2], alpha],
+        large: size >= 24 || (bold && size >= 18.66),
+        left: r.left,
+        top: r.top,
+        right: r.right,
+        bottom: r.bottom,
+      });
+    }
+    return boxes;
+  });
+}
+
+/** One line per text below its contrast, with the worst ratio found around it. */
+export async function contrastFaults(page: Page): Promise<string[]> {
+  const boxes = await textBoxes(page);
+  const shot = PNG.sync.read(await page.screenshot({ animations: 'disabled', caret: 'hide' }));
+  const pixel = (x: number, y: number) => {
+    const cx = Math.min(shot.width - 1, Math.max(0, Math.round(x)));
+    const cy = Math.min(shot.height - 1, Math.max(0, Math.round(y)));
+    const at = (cy * shot.width + cx) * 4;
+    return [shot.data[at], shot.data[at + 1], shot.data[at + 2]];
+  };
+  const faults: string[] = [];
+  for (const box of boxes) {
+    // The ring of pixels 2 px outside the box: the background the text stands on.
+    const samples: number[][] = [];
+    const steps = 12;
+    for (let i = 0; i <= steps; i += 1) {
+      const x = box.left + ((box.right - box.left) * i) / steps;
+      const y = box.top + ((box.bottom - box.top) * i) / steps;
+      samples.push(pixel(x, box.top - 2), pixel(x, box.bottom + 2));
+      samples.push(pixel(box.left - 2, y), pixel(box.right + 2, y));
+    }
+    const [r, g, b, a] = box.rgba;
+    const ratios = samples
+      .map((bg) => {
+        const text = [r, g, b].map((c, k) => c * a + bg[k] * (1 - a));
+        return ratio(luminance(text), luminance(bg));
+      })
+      .sort((x, y) => x - y);
+    // The fifth worst sample, so a neighbour's stray pixel does not decide.
+    const measured = ratios[Math.min(4, ratios.length - 1)];
+    const needed = box.large ? 3 : 4.5;
+    if (measured < needed) {
+      faults.push(
+        `text "${box.name}" has a contrast of ${measured.toFixed(2)}:1 (needs ${needed})`,
+      );
+    }
+  }
+  return faults;
+}

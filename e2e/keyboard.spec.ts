@@ -1,0 +1,49 @@
+// Login and the code screen driven by the keyboard alone: Tab reaches each field and button in
+// turn, text goes in by typing, Enter and Space press the buttons. A control the Tab key cannot
+// reach, or one that ignores Enter or Space, fails here.
+import type { Page } from 'playwright-core';
+
+import { DEV_OTP } from '../standin/auth';
+import { SEED_PASSWORD } from '../standin/seed/users';
+import { test } from './harness';
+import { TABLES } from './signIn';
+
+/** The accessible name of the focused element, as assistive technology would read it. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return '';
+    return (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+  });
+
+/** Presses Tab until the control named `name` has the focus; fails after a full round. */
+async function tabTo(page: Page, name: string) {
+  for (let presses = 0; presses < 25; presses += 1) {
+    if ((await focusedName(page)) === name) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}
+
+test('login and the code screen by keyboard alone (en)', async ({ page, open }) => {
+  const t = TABLES.en;
+  await open({ language: 'en' });
+  await page.getByRole('button', { name: t.Login.login, exact: true }).waitFor();
+
+  await tabTo(page, t.Login.email);
+  await page.keyboard.type('sara@nuvra.test');
+  await tabTo(page, t.Login.password);
+  await page.keyboard.type(SEED_PASSWORD);
+  await tabTo(page, t.Accessibility.showPassword);
+  await page.keyboard.press('Space');
+  await page.getByRole('button', { name: t.Accessibility.hidePassword }).waitFor();
+  await tabTo(page, t.Login.login);
+  await page.keyboard.press('Enter');
+
+  await page.getByText(t.Registration.otp, { exact: true }).waitFor();
+  await tabTo(page, t.Registration.otp);
+  await page.keyboard.type(DEV_OTP);
+  await tabTo(page, t.Registration.confirming);
+  await page.keyboard.press('Space');
+  await page.getByText(t.HomePage.home, { exact: true }).first().waitFor();
+});

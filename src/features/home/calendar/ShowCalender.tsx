@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
+import { scale } from 'react-native-size-matters';
+
+import { useTranslate } from '../../../core/i18n';
+import type { DateText } from '../../../core/util/dates';
+import { CalendarDay } from './CalendarDay';
+import { MonthHeader } from './MonthHeader';
+import { monthEnd } from './monthDays';
+
+type Props = {
+  today: DateText;
+  selectedDate: DateText;
+  setSelectedDate: (date: DateText) => void;
+  highlightedDays?: readonly string[];
+};
+
+/** Today's month only; days before today are disabled, event days ringed. */
+export function ShowCalender({
+  today,
+  selectedDate,
+  setSelectedDate,
+  highlightedDays = [],
+}: Props) {
+  const { language } = useTranslate();
+  const ringed = new Set(highlightedDays);
+
+  const Day = ({ date }: DayProps & { date?: DateData }) =>
+    date ? (
+      <CalendarDay
+        date={date.dateString}
+        day={date.day}
+        disabled={date.dateString < today || date.dateString > monthEnd(today)}
+        selected={date.dateString === selectedDate}
+        isToday={date.dateString === today}
+        ringed={ringed.has(date.dateString)}
+        onChoose={setSelectedDate}
+      />
+    ) : (
+      <View style={styles.empty} />
+    );
+
+  return (
+    <Calendar
+      key={language}
+      current={today}
+      minDate={today}
+      maxDate={monthEnd(today)}
+      hideArrows
+      hideExtraDays
+      disableMonthChange
+      firstDay={0}
+      dayComponent={Day}
+      customHeader={MonthHeader}
+      theme={{ calendarBackground: 'transparent' }}
+      style={styles.calendar}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { width: scale(330), alignSelf: 'center' },
+  empty: { width: scale(36), height: scale(36) },
+});
