@@ -60,25 +60,25 @@ APP_URL="http://127.0.0.1:${APP_PORT}" BLANK_URL="http://127.0.0.1:${BLANK_PORT}
 APP_URL="http://127.0.0.1:${APP_PORT}" STANDIN_URL=$standin_url npx tsx bench/video.ts
 
 # The catalogue scrolled to its end: a long seeded catalogue, a build aimed at that stand-in.
-STANDIN_PORT=${BENCH_STANDIN_PORT:-8097}
+CATALOGUE_STANDIN_PORT=${CATALOGUE_STANDIN_PORT:-8097}
 CATALOGUE_PORT=${CATALOGUE_PORT:-8096}
 echo "bench: exporting the web build for the catalogue"
-EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${STANDIN_PORT}" npx expo export -p web --clear \
+EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${CATALOGUE_STANDIN_PORT}" npx expo export -p web --clear \
   --output-dir dist-bench-catalogue > "$out/export-catalogue.log" 2>&1
-STANDIN_PORT=$STANDIN_PORT STANDIN_CATALOGUE_EXTRA=175 setsid npx tsx standin/server.ts \
+STANDIN_PORT=$CATALOGUE_STANDIN_PORT STANDIN_CATALOGUE_EXTRA=175 setsid npx tsx standin/server.ts \
   > "$out/catalogue-standin.log" 2>&1 &
 pids+=($!)
 setsid npx serve -s dist-bench-catalogue -l "tcp://127.0.0.1:${CATALOGUE_PORT}" --no-clipboard \
   > /dev/null 2>&1 &
 pids+=($!)
 for _ in $(seq 1 50); do
-  curl -s -o /dev/null -X POST "http://127.0.0.1:$STANDIN_PORT/__control/requests" &&
+  curl -s -o /dev/null -X POST "http://127.0.0.1:$CATALOGUE_STANDIN_PORT/__control/requests" &&
     curl -s -o /dev/null "http://127.0.0.1:$CATALOGUE_PORT" && break
   sleep 0.2
 done
-APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}" \
+APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" STANDIN_URL="http://127.0.0.1:${CATALOGUE_STANDIN_PORT}" \
   npx tsx bench/catalogue.ts
 
 # The home tab against the same stand-in, its eight home sources answering after a fixed delay.
-HOME_APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" HOME_STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}" \
+HOME_APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" HOME_STANDIN_URL="http://127.0.0.1:${CATALOGUE_STANDIN_PORT}" \
   npx tsx bench/homeFocus.ts

@@ -1,7 +1,8 @@
 // Programs through the stand-in, in Arabic and English: a search and the free filter lead to a free
 // program that is joined and continued into its progress and exercises; a paid one is bought by card
 // and another asked for as aid, whose requests link opens; My Programs, from the More tab, filters
-// and opens a completed program with its rating sheet once. The catalogue is opened by route.
+// and opens a completed program with its rating sheet once. The catalogue opens from the home
+// dashboard; a program page by route where no opener leads to that program.
 import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
@@ -36,10 +37,11 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     await open({ language: lang });
     await signInHome(page, lang, 'khaled@nuvra.test');
-    await openRoute(page, 'Programs');
-    await page.getByText(t.Programs.selfRecovery, { exact: true }).waitFor();
+    // The home dashboard's services card leads to the catalogue.
+    await button(page, t.Programs.selfRecovery).click();
     const word = nameOf(PROGRAM.dawn, lang).split(' ')[0].replace(':', '');
     const box = page.getByPlaceholder(t.Main.search);
+    await box.waitFor();
     await box.fill(word);
     await box.press('Enter');
     await button(page, `${t.Programs.free} / ${t.Programs.paid}`).click();

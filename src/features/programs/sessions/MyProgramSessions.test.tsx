@@ -4,6 +4,7 @@ import { PROGRAM } from '../../../../standin/seed/programs';
 import { delayPath, failPath, receivedRequests } from '../../../../standin/testing';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { renderRoute } from '../../../test/render';
+import { ShowVideo } from '../video/ShowVideo';
 
 // The whole app runs under test; a busy machine needs more than the default waits.
 const SLOW = { timeout: 10000 };
@@ -112,5 +113,23 @@ describe('a member’s sessions', () => {
     // under it is the session's own.
     fireEvent.press(screen.getAllByText('Choosing a goal', { includeHiddenElements: true })[0]);
     expect(await screen.findByText('Pick your goal', {}, SLOW)).toBeTruthy();
+  });
+
+  it('open a video topic at its saved position, with one fetch of its record', async () => {
+    renderRoute('ProgramDetails', {
+      params: { item: { uuid: PROGRAM.steady, is_user_joined: true } },
+      signedInAs: 'sara@nuvra.test',
+    });
+    await screen.findByRole('tab', { name: /^Exercise/ }, SLOW);
+    press(/^Understanding the urge/);
+    press('Welcome');
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ShowVideo)).toBeTruthy(), SLOW);
+    expect(screen.UNSAFE_getByType(ShowVideo).props.route.params).toEqual({
+      topicID: `${PROGRAM.steady}-t1`,
+      path: expect.stringContaining('http'),
+      time: 42,
+      title: 'Welcome',
+    });
+    expect(receivedRequests('programs/topics/:uuid/')).toHaveLength(1);
   });
 });
