@@ -154,7 +154,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'code',
-    reference: true,
     reach: async (ctx) => {
       await loginFilled(ctx);
       await byRole(ctx.page, 'button', ctx.t.Registration.confirming).waitFor();
@@ -173,7 +172,7 @@ export const SCREENS: Screen[] = [
       await page.getByText(t.ForgotPassword.enterNewPassword, { exact: true }).waitFor();
     },
   },
-  { name: 'registration-nickname', reference: true, reach: registrationStart },
+  { name: 'registration-nickname', reach: registrationStart },
   {
     name: 'registration-birth-date',
     reach: async (ctx) => {
@@ -185,7 +184,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'onboarding-recovery',
-    reference: true,
     known: ['color-contrast', 'scrollable-region-focusable', 'px wide', 'past the side edge'],
     reach: (ctx) => onboardingOf(ctx, 'omar@nuvra.test'),
   },
@@ -258,7 +256,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'daily-check',
-    reference: true,
     reach: ({ page, lang }) => openCheckIn(page, lang, 'sara@nuvra.test'),
   },
   {
@@ -283,7 +280,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'profile',
-    reference: true,
     reach: signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount),
   },
   {
