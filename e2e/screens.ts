@@ -184,7 +184,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'onboarding-recovery',
-    known: ['color-contrast', 'scrollable-region-focusable', 'px wide', 'past the side edge'],
+    known: ['color-contrast', 'scrollable-region-focusable'],
     reach: (ctx) => onboardingOf(ctx, 'omar@nuvra.test'),
   },
   {
@@ -275,7 +275,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'awards',
-    known: ['aria-required-parent', 'scrollable-region-focusable'],
+    known: ['scrollable-region-focusable'],
     reach: signedInRoute('Awards', (t) => t.Awards.awards),
   },
   {
