@@ -42,7 +42,12 @@ const meetingPrompt = () => screen.queryByText('How was your meeting?');
 
 async function openHome(email: string, lang: 'en' | 'ar' = 'en') {
   renderRoute('HomePage', { signedInAs: email, lang });
-  await screen.findByText(lang === 'en' ? 'Our Services' : 'خدماتنا', {}, { timeout: 4000 });
+  // An unrated last meeting opens the rating sheet at once, which hides the home beneath it.
+  await screen.findByText(
+    lang === 'en' ? 'Our Services' : 'خدماتنا',
+    { includeHiddenElements: true },
+    { timeout: 4000 },
+  );
   await settleHomePage();
 }
 
