@@ -79,10 +79,10 @@ done
 APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" STANDIN_URL="http://127.0.0.1:${CATALOGUE_STANDIN_PORT}" \
   npx tsx bench/catalogue.ts
 
-# The home tab against the same stand-in, its eight home sources answering after a fixed delay.
-HOME_APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" HOME_STANDIN_URL="http://127.0.0.1:${CATALOGUE_STANDIN_PORT}" \
-  npx tsx bench/homeFocus.ts
-
 # The community feed and the ticket list against the same stand-in, their pages answering late.
 APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" STANDIN_URL="http://127.0.0.1:${CATALOGUE_STANDIN_PORT}" \
   npx tsx bench/feedAndTickets.ts
+
+# The home tab against the same stand-in, its eight home sources answering after a fixed delay.
+HOME_APP_URL="http://127.0.0.1:${CATALOGUE_PORT}" HOME_STANDIN_URL="http://127.0.0.1:${CATALOGUE_STANDIN_PORT}" \
+  npx tsx bench/homeFocus.ts
