@@ -86,7 +86,7 @@ for (const road of ROADS) {
     await page.getByText('0', { exact: true }).waitFor();
     await page.getByRole('button', { name: t.continue, exact: true }).click();
     await page.getByText(t.setup, { exact: true }).waitFor();
-    await page.getByRole('button', { name: t.home, exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByRole('tab', { name: t.home, exact: true }).waitFor({ timeout: 10_000 });
 
     const sent = (await standin.requests('health-check-form/', 'POST')) as {
       body: { answers: unknown[]; started_at: string };

@@ -64,7 +64,7 @@ async function walkProfile(page: Page, t: Texts) {
   await pressNext(page, t);
   await page.getByText(t.birthDate).waitFor();
   await pressNext(page, t);
-  await page.getByRole('button', { name: t.gender }).click();
+  await page.getByRole('radio', { name: t.gender }).click();
   await pressNext(page, t);
   await page.getByText(t.status, { exact: true }).click();
   await pressNext(page, t);
