@@ -30,6 +30,8 @@ export function DeckPager({
       max={count}
       onIncrement={onForward}
       onDecrement={onBack}
+      // As wide as the dots, so the last page's Next beside them stays a control of its own.
+      style={{ alignSelf: 'center' }}
     >
       {children}
     </Adjustable>
