@@ -60,12 +60,12 @@ async function oneRun(browser: Awaited<ReturnType<typeof chromium.launch>>) {
   await page.getByRole('textbox', { name: en.Login.password, exact: true }).fill(SEED_PASSWORD);
   await page.getByRole('button', { name: en.Login.login, exact: true }).click();
   await page.getByLabel(en.Registration.otp, { exact: true }).pressSequentially(DEV_OTP);
-  const homeTab = page.getByRole('button', { name: en.HomePage.home, exact: true });
+  const homeTab = page.getByRole('tab', { name: en.HomePage.home, exact: true });
   const first = await untilContent(page, async () => {
     await page.getByRole('button', { name: en.Registration.confirming, exact: true }).click();
     await homeTab.waitFor();
   });
-  await page.getByRole('button', { name: en.HomePage.community, exact: true }).click();
+  await page.getByRole('tab', { name: en.HomePage.community, exact: true }).click();
   await page.waitForTimeout(300);
   const back = await untilContent(page, async () => {
     await homeTab.click();
