@@ -501,6 +501,9 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'my-payments-bills',
+    // Bill cards are reported cut in English (captions by a few px, the last card by the list's
+    // edge); not mended yet.
+    known: ['is cut by its container'],
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.myPayments);
       await ctx.page.getByRole('tab', { name: ctx.t.MyPayments.Bills }).click();

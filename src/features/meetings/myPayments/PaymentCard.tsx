@@ -38,7 +38,8 @@ export const PaymentCard = memo(function PaymentCard({ item }: { item: BillRow }
 
 const styles = StyleSheet.create({
   card: {
-    height: verticalScale(Platform.OS === 'android' ? 120 : 110),
+    // A long title takes a second line; the card grows rather than cutting the row below.
+    minHeight: verticalScale(Platform.OS === 'android' ? 120 : 110),
     borderWidth: moderateScale(1),
     borderRadius: moderateScale(12),
     paddingHorizontal: scale(12),
