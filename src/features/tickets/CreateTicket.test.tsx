@@ -116,7 +116,7 @@ describe('new ticket', () => {
     expect(await screen.findAllByText('Try later.')).toHaveLength(1);
     expect(screen.getByDisplayValue('Help')).toBeTruthy();
     expect(screen.getByDisplayValue('Charged twice')).toBeTruthy();
-    expect(screen.getByText('Payments')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Payments')).toBeTruthy());
     expect(routes()).toEqual(['MyTickets', 'CreateTicket']);
   });
 
