@@ -274,7 +274,9 @@ export const SCREENS: Screen[] = [
       await page.getByRole('checkbox', { name: checklist.options?.[0].text[lang] }).click();
       await next.click();
       await shows(short.text[lang]);
-      await page.getByPlaceholder(short.placeholder?.[lang] ?? '').fill(lang === 'en' ? 'Steady' : 'هادئ');
+      await page
+        .getByPlaceholder(short.placeholder?.[lang] ?? '')
+        .fill(lang === 'en' ? 'Steady' : 'هادئ');
       await next.click();
       await shows(multi.text[lang]);
       // Two rows, so each carries its remove button.
