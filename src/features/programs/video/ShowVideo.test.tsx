@@ -24,10 +24,6 @@ const timing = Animated.timing;
 
 beforeEach(() => {
   resetPlayers();
-  // The fades run in JavaScript here, where the drawn opacity can be read.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListeners.push(listener);
@@ -151,6 +147,10 @@ it('a quality plays its own playlist and keeps the place; the master is read onc
 });
 
 it('fades the controls 2 s after playing starts; a tap beside the buttons brings them back', async () => {
+  // The fade runs in JavaScript here, where the drawn opacity can be read.
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
   const player = await open();
   act(() => player.load(120.4));
   const quality = () => screen.getByRole('button', { name: 'Quality' });
@@ -198,6 +198,8 @@ it('the slider says the time; a screen reader moves it 5 s at a time, also back 
   expect(player.currentTime).toBeCloseTo(115.4);
   expect(player.playing).toBe(true);
   expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+  // The end's save comes back.
+  await waitFor(() => expect(saves()).toEqual([119]));
 });
 
 it('the speed switch goes 1x, 1.5x, 2x and back to 1x', async () => {
