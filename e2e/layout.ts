@@ -160,7 +160,9 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       const seen = intersect(boxOf(picture), clipOf(picture, true));
       if (isEmpty(seen) || seen.right - seen.left >= width - 1) continue;
       for (const { el, box } of seenControls) {
-        if (el.matches('input, textarea') || el.contains(picture)) continue;
+        // Buttons: the screen's actions, never drawn over an illustration (choices may be).
+        if (!el.matches('button, a[href], [role="button"], [role="link"]')) continue;
+        if (el.contains(picture)) continue;
         const both = intersect(seen, box);
         if (both.right - both.left <= 2 || both.bottom - both.top <= 2) continue;
         // A picture under an opaque layer (a bar a list scrolls beneath) does not show.
