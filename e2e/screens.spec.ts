@@ -9,16 +9,9 @@ import { compareWithReference } from './references';
 import { SCREENS } from './screens';
 import { TABLES } from './signIn';
 
-const REFERENCE_DAY = '2027-01-13';
-
 for (const screen of SCREENS) {
   for (const lang of ['ar', 'en'] as const) {
     test(`screen ${screen.name} in ${lang}: accessible, laid out`, async (ctx) => {
-      if (screen.reference) {
-        // A picture holds only on a known day: the app and the stand-in both take it as today.
-        await ctx.standin.call('today', { day: REFERENCE_DAY });
-        await ctx.page.clock.setFixedTime(new Date(`${REFERENCE_DAY}T10:00:00`));
-      }
       await ctx.open({ language: lang });
       await screen.reach({ ...ctx, lang, t: TABLES[lang] });
       await ctx.page.evaluate(() => document.fonts.ready);

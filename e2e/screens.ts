@@ -166,7 +166,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'code',
-    reference: true,
     reach: async (ctx) => {
       await loginFilled(ctx);
       await byRole(ctx.page, 'button', ctx.t.Registration.confirming).waitFor();
@@ -185,7 +184,7 @@ export const SCREENS: Screen[] = [
       await page.getByText(t.ForgotPassword.enterNewPassword, { exact: true }).waitFor();
     },
   },
-  { name: 'registration-nickname', reference: true, reach: registrationStart },
+  { name: 'registration-nickname', reach: registrationStart },
   {
     name: 'registration-birth-date',
     reach: async (ctx) => {
@@ -197,7 +196,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'onboarding-recovery',
-    reference: true,
     known: ['color-contrast', 'scrollable-region-focusable'],
     reach: (ctx) => onboardingOf(ctx, 'omar@nuvra.test'),
   },
@@ -232,7 +230,6 @@ export const SCREENS: Screen[] = [
   { name: 'health-check-result', reach: healthCheckAnswered },
   {
     name: 'home',
-    reference: true,
     reach: async ({ page, lang }) => signInHome(page, lang),
   },
   {
@@ -271,7 +268,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'daily-check',
-    reference: true,
     reach: ({ page, lang }) => openCheckIn(page, lang, 'sara@nuvra.test'),
   },
   {
@@ -327,7 +323,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'profile',
-    reference: true,
     reach: signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount),
   },
   {
