@@ -172,7 +172,7 @@ test('the step bar keeps its place on every step, the confirmation and the code 
   await record();
   await passwordField(page, t).fill('Nuvra@2027');
   await page.getByRole('button', { name: t.send }).click();
-  await page.getByLabel(t.code).waitFor();
+  await page.getByText('n*********@nuvra.test').waitFor();
   await record();
   const moved = places.filter(({ top }) => !(Math.abs(top - places[0].top) <= 1));
   if (places.length !== 10 || moved.length) {
