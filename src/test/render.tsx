@@ -32,6 +32,11 @@ export function renderRoute<R extends RouteName>(route: R, options: Options<R> =
   return render(<AppTree start={{ name: route, params: options.params as object | undefined }} />);
 }
 
+/** Waits for the loading overlay to go, as a person waits before the next tap. */
+export async function loadingOver(timeout = 5000): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout });
+}
+
 /**
  * Lets a tab host that has just opened finish its recommended-programs refresh (under the loading
  * overlay), the dashboard's load and the tab bar's transition timer, so nothing updates after the

@@ -160,8 +160,15 @@ describe('the events of a day', () => {
     );
     await openCalendar();
     fireEvent.press(screen.getByRole('button', { name: formatDate(meetingDate(2)) }));
-    await waitFor(() => expect(screen.queryByText('Weekly support circle')).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: formatDate(meetingDate(0)) }));
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Weekly support circle', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    // A quick second tap reaches the strip through the loading overlay the first one raised.
+    fireEvent.press(
+      screen.getByLabelText(formatDate(meetingDate(0)), { includeHiddenElements: true }),
+    );
     await screen.findByText('Weekly support circle');
     release();
     await settle();

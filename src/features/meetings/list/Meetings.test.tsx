@@ -4,7 +4,7 @@ import { delay, http } from 'msw';
 import { SUBJECT_IDS } from '../../../../standin/seed/subjects';
 import { receivedRequests, standinServer } from '../../../../standin/testing';
 import { formattedDate } from '../../../core/util/dates';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 import { spokenDate } from '../pickers/dayStrip';
 
 const LIST = 'support-meetings/';
@@ -50,7 +50,9 @@ describe('Meetings', () => {
     });
 
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH), '');
+    await loadingOver();
     fireEvent.press(screen.getByRole('button', { name: day }));
+    await loadingOver();
     fireEvent.press(screen.getByRole('button', { name: 'Anxiety' }));
     await waitFor(() => expect(listQueries().at(-1)).toEqual({ page: '1' }));
   });
