@@ -34,7 +34,9 @@ export function renderRoute<R extends RouteName>(route: R, options: Options<R> =
 
 /** Waits for the loading overlay to go, as a person waits before the next tap. */
 export async function loadingOver(timeout = 5000): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout });
+  // A plain flag: printing the element for every failed look takes seconds under load.
+  const up = () => screen.queryByTestId('loading-overlay') !== null;
+  await waitFor(() => expect(up()).toBe(false), { timeout });
 }
 
 /**
@@ -49,7 +51,7 @@ export async function settleHomePage(): Promise<void> {
     () => expect(receivedRequests('programs/recommended/').length).toBeGreaterThan(0),
     slow,
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), slow);
+  await loadingOver(slow.timeout);
   await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull(), slow);
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }

@@ -59,12 +59,12 @@ describe('ticket list', () => {
   it('asks page 1 with neither status nor search, then a chip at a time, and nothing for the chip already chosen', async () => {
     await openList();
     fireEvent.press(chip('New'));
-    await waitFor(() => expect(asked()).toHaveLength(2));
+    await loadingOver();
     fireEvent.press(chip('New'));
     fireEvent.press(chip('Closed'));
-    await waitFor(() => expect(asked()).toHaveLength(3));
+    await loadingOver();
     fireEvent.press(chip('All'));
-    await waitFor(() => expect(asked()).toHaveLength(4));
+    await loadingOver();
     fireEvent.press(chip('All'));
     await settle();
     expect(asked()).toEqual(['1|-|-', '1|NEW|-', '1|CLOSED|-', '1|-|-']);
