@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { HISTORY_SCORES } from '../../../../standin/seed/assessments';
 import { json, route } from '../../../../standin/route';
 import { failPath, receivedRequests, standinServer } from '../../../../standin/testing';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 
 const RESULTS = 'mental-health-assessments/:uuid/results/';
 const pagesAsked = () => receivedRequests(RESULTS, 'GET').map((r) => r.query.page);
@@ -77,7 +77,7 @@ describe('a test history', () => {
     standinServer.use(route('GET', RESULTS, () => json(null)));
     openHistory('mood-check');
     await waitFor(() => expect(receivedRequests(RESULTS, 'GET')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await loadingOver();
     expect(screen.getByText('No data')).toBeTruthy();
   });
 
