@@ -38,6 +38,7 @@ describe('Meetings', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     fireEvent.press(await screen.findByRole('button', { name: 'Anxiety' }));
     await waitFor(() => expect(listQueries()).toHaveLength(3));
+    await loadingOver();
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH), 'Coping');
     fireEvent(screen.getByPlaceholderText(SEARCH), 'submitEditing');
     await screen.findByText('Coping with everyday anxiety');
@@ -49,6 +50,7 @@ describe('Meetings', () => {
       page: '1',
     });
 
+    await loadingOver();
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH), '');
     await loadingOver();
     fireEvent.press(screen.getByRole('button', { name: day }));
