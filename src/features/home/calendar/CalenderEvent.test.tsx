@@ -6,7 +6,7 @@ import { meetingDate } from '../../../../standin/handlers/meetings';
 import { navigationRef } from '../../../app/navigation/MainStack';
 import { switchLanguage } from '../../../core/i18n';
 import { formatDate } from '../../../core/util/dates';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 import { ThemeProvider } from '../../../theme/ThemeProvider';
 import { eventKind } from './eventKinds';
 import { ShowCalender } from './ShowCalender';
@@ -181,6 +181,7 @@ describe('the events of a day', () => {
     failPath('GET', 'day-events/:date/', { status: 500, body: { detail: 'Down.' }, times: 1 });
     renderRoute('CalenderEvent', { signedInAs: SARA, params: {} });
     expect(await screen.findAllByText('Down.')).toHaveLength(1);
+    await loadingOver();
     expect(screen.getByText('No data')).toBeTruthy();
   });
 });

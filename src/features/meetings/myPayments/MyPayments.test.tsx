@@ -117,7 +117,8 @@ describe('MyPayments', () => {
       await waitFor(() =>
         expect(screen.queryByText('Do you want to cancel the request?')).toBeNull(),
       );
-      await waitFor(() => expect(screen.queryByText('Pending')).toBeNull());
+      await loadingOver();
+      expect(screen.queryByText('Pending')).toBeNull();
       expect(screen.getAllByText('Cancelled')).toHaveLength(2);
     });
 

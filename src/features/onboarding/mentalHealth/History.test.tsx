@@ -68,6 +68,7 @@ describe('a test history', () => {
     failPath('GET', RESULTS, { status: 500, body: { detail: 'No history now' }, times: 1 });
     openHistory('mood-check');
     expect(await screen.findByText('No history now')).toBeTruthy();
+    await loadingOver();
     expect(screen.getByText('No data')).toBeTruthy();
     reachEnd();
     expect(pagesAsked()).toEqual(['1']);

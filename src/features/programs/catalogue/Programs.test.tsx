@@ -16,7 +16,8 @@ const asked = () =>
     const { _t, ...rest } = query;
     return _t ? { ...rest, _t: 'now' } : rest;
   });
-const list = () => screen.getByTestId('programs-list');
+// Read also under the loading overlay: a list can report its end while a page loads.
+const list = () => screen.getByTestId('programs-list', { includeHiddenElements: true });
 const held = () => list().props.data as Program[];
 const box = () => screen.getByPlaceholderText('Search ...');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
