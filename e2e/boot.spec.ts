@@ -49,14 +49,15 @@ test('a screen whose code fails to arrive shows the toast, and opens on retry', 
 }) => {
   const t = TABLES.en;
   await open({ language: 'en' });
-  await signIn(page, 'en', 'sara@nuvra.test');
-  await page.getByText(t.HomePage.home, { exact: true }).first().waitFor();
-  // Everything fetched from here on is the late screen's code.
+  await page.getByRole('textbox', { name: t.Login.email, exact: true }).waitFor();
+  // Everything fetched from here on is the signed-in area's code, the tab host first.
   let blocked = true;
   await page.route(SCRIPTS, (route) => (blocked ? route.abort() : route.continue()));
-  await openRoute(page, 'LeaderBoard');
+  await signIn(page, 'en', 'sara@nuvra.test');
   await page.getByText(t.Validation.somethingWrong, { exact: true }).waitFor();
   blocked = false;
   await page.getByRole('button', { name: t.Main.retry, exact: true }).click();
+  await page.getByRole('tab', { name: t.HomePage.home, exact: true }).waitFor();
+  await openRoute(page, 'LeaderBoard');
   await page.getByText(t.LeaderBoard.Leaderboard, { exact: true }).waitFor();
 });

@@ -2,12 +2,15 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HomePage } from './HomePage';
+import { loadSignedInArea } from '../signedIn';
+import { lazyScreen } from './lazyScreen';
 import { pushOnce } from './pushOnce';
 import { ROUTES } from './routes';
 import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const HomePage = lazyScreen(loadSignedInArea, 'HomePage');
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

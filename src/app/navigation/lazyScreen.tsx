@@ -18,6 +18,9 @@ import { toast } from '../../overlays/Toast';
 
 type Loader = () => Promise<unknown>;
 
+/** The props of a component export; `never` for anything else, so that no route can take it. */
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
+
 const loaders: Loader[] = [];
 
 /**
@@ -26,12 +29,14 @@ const loaders: Loader[] = [];
  * has arrived the screen is an empty frame under the loading overlay; a failed fetch shows the
  * error toast and a retry button.
  *
- * Route entries read: `lazyScreen(() => import('../../features/x/Screen'), 'Screen')`.
+ * Route entries read: `lazyScreen(() => import('../../features/x/Screen'), 'Screen')`; several
+ * screens can share one loader (and so one chunk).
  */
-export function lazyScreen<K extends string, Props extends object>(
-  load: () => Promise<Record<K, ComponentType<Props>>>,
+export function lazyScreen<M extends object, K extends keyof M & string>(
+  load: () => Promise<M>,
   exportName: K,
-): FunctionComponent<Props> {
+): FunctionComponent<PropsOf<M[K]>> {
+  type Props = PropsOf<M[K]>;
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
 
@@ -39,7 +44,7 @@ export function lazyScreen<K extends string, Props extends object>(
   const fetchCode = (): Promise<ComponentType<Props>> => {
     pending ??= load().then(
       (module) => {
-        loaded = module[exportName];
+        loaded = module[exportName] as ComponentType<Props>;
         return loaded;
       },
       (error: unknown) => {

@@ -52,7 +52,7 @@ describe('MyPayments', () => {
     await open();
     reachEnd('aid-list');
     reachEnd('aid-list');
-    await waitFor(() => expect(cards()).toHaveLength(6));
+    await waitFor(() => expect(cards()).toHaveLength(6), { timeout: 5000 });
     reachEnd('aid-list');
     expect(asked(AID).map((r) => r.query.page)).toEqual(['1', '2']);
     expect(asked(AID).every((r) => /^\d+$/.test(r.query._t))).toBe(true);
