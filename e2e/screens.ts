@@ -29,11 +29,6 @@ export type Screen = {
 };
 
 const BOTTOM_EDGE = 'above the bottom edge';
-// The tab bar's tabs carry aria-selected on buttons; the bottom sheet is not yet modal on web.
-const TAB_BAR_STATE = 'at .r-18u37iz.css-g5y9jx:nth-child(1) > .r-uia4a0';
-const SHEET = ['Bottom sheet', 'Bottom Sheet'];
-// The sheet library's own frame: its handle and body are drawn as sliders over its backdrop.
-const SHEET_FRAME = ['"Bottom Sheet"', '"Bottom sheet', 'nested-interactive'];
 
 const byRole = (page: Page, role: 'button' | 'link' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true });
@@ -134,9 +129,6 @@ async function forgottenPassword({ page, t }: ReachContext) {
 
 const PLAN_NAMES = { basic: { en: 'Basic Plan', ar: 'الخطة الأساسية' } };
 
-// The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
-const SHEET_FAULTS = ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'];
-
 /** Signed in, the More tab, then one of its entries. */
 async function fromMoreTab({ page, lang }: ReachContext, entry: string) {
   await signInHome(page, lang);
@@ -222,8 +214,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'rating-sheet',
-    // The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
-    known: ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'],
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang, 'nada@nuvra.test');
       await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
@@ -299,10 +289,10 @@ export const SCREENS: Screen[] = [
       await byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording).waitFor();
     },
   },
-  { name: 'more', known: [BOTTOM_EDGE, TAB_BAR_STATE], reach: moreTab },
+  { name: 'more', known: [BOTTOM_EDGE], reach: moreTab },
   {
     name: 'more-contact',
-    known: [BOTTOM_EDGE, TAB_BAR_STATE, ...SHEET],
+    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await moreTab(ctx);
       await byRole(ctx.page, 'button', ctx.t.More.contactUs).click();
@@ -311,7 +301,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'more-logout',
-    known: [BOTTOM_EDGE, TAB_BAR_STATE, 'color-contrast', 'overlap'],
+    known: [BOTTOM_EDGE, 'color-contrast'],
     reach: async (ctx) => {
       await moreTab(ctx);
       await byRole(ctx.page, 'button', ctx.t.More.logout).click();
@@ -320,7 +310,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'community',
-    known: [BOTTOM_EDGE, TAB_BAR_STATE],
+    known: [BOTTOM_EDGE],
     reach: async ({ page, lang }) => {
       await signInHome(page, lang);
       await openTab(page, lang, 'community');
@@ -355,7 +345,9 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'meetings-time-sheet',
-    known: SHEET_FRAME,
+    // The wheels' values are not on the web element yet (aria-valuenow); in English the title's
+    // second line pushes Select and Clear past the sheet's height, so they sit on its clipped edge.
+    known: ['aria-required-attr', BOTTOM_EDGE],
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
       await byRole(ctx.page, 'button', ctx.t.Meetings.time).click();
@@ -364,7 +356,9 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'meetings-month-sheet',
-    known: SHEET_FRAME,
+    // The month list grows to its full height instead of scrolling inside the sheet, so its last
+    // days and Clear lie past the sheet's clipped edge.
+    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
       await byRole(ctx.page, 'button', ctx.t.Meetings.calendar).click();
@@ -395,8 +389,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'programs',
-    // The shared chip row states its choices with aria-selected, which a button may not carry.
-    known: ['aria-allowed-attr'],
     reach: signedInRoute('Programs', (t) => t.Programs.selfRecovery),
   },
   {
@@ -449,8 +441,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'questionnaire',
-    // The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
-    known: ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'],
     reach: async (ctx) => {
       await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
         item: { uuid: PROGRAM.steady, is_user_joined: true },
@@ -475,7 +465,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'payment-summary',
-    known: SHEET_FAULTS,
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
       await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
@@ -485,7 +474,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'payment-card',
-    known: SHEET_FAULTS,
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
       await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
