@@ -8,6 +8,7 @@ import { MEETING_IDS } from '../standin/seed/meetings';
 import { seedOnboarding } from '../standin/seed/onboarding';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
+import { VIDEO_TOPIC } from '../standin/seed/videos';
 import { openRoute, type TestContext } from './harness';
 import { openCheckIn, signInHome } from './roads';
 import { openTab, signIn, type Lang, type Table } from './signIn';
@@ -134,6 +135,17 @@ async function fromMoreTab({ page, lang }: ReachContext, entry: string) {
   await signInHome(page, lang);
   await openTab(page, lang, 'morePage');
   await page.getByText(entry, { exact: true }).click();
+}
+
+/** Through More and My Programs to a video topic with a saved place, playing. */
+async function videoTopic(ctx: ReachContext) {
+  const { page, lang, t } = ctx;
+  await fromMoreTab(ctx, t.More.myPrograms);
+  await byRole(page, 'button', programName(PROGRAM.steady, lang)).click();
+  const session = seedPrograms().find((p) => p.uuid === PROGRAM.steady)?.sessions[0];
+  await page.getByRole('button', { name: new RegExp(`^${session?.name[lang]}`) }).click();
+  await byRole(page, 'button', topicName(VIDEO_TOPIC.withProgress, lang)).click();
+  await page.getByText(/^\d\d:\d\d\/ 00:10$/).waitFor();
 }
 
 export const SCREENS: Screen[] = [
@@ -437,6 +449,23 @@ export const SCREENS: Screen[] = [
         .click();
       await byRole(ctx.page, 'button', ctx.t.Programs.startExercise).click();
       await ctx.page.getByText(ctx.t.Programs.submittedDraftMsg).waitFor();
+    },
+  },
+  {
+    // Paused by its centre button, so the controls stay drawn for the layout check.
+    name: 'video-topic',
+    reach: async (ctx) => {
+      await videoTopic(ctx);
+      await byRole(ctx.page, 'button', ctx.t.Main.pause).click();
+      await byRole(ctx.page, 'button', ctx.t.Main.play).waitFor();
+    },
+  },
+  {
+    name: 'video-topic-quality',
+    reach: async (ctx) => {
+      await videoTopic(ctx);
+      await byRole(ctx.page, 'button', ctx.t.Main.quality).click();
+      await byRole(ctx.page, 'button', '360p').waitFor();
     },
   },
   {

@@ -68,7 +68,7 @@ export function SearchBar({
         // The placeholder goes once there is text; the box keeps a name of its own.
         accessibilityLabel={t('Accessibility.search')}
         placeholder={t(placeholder)}
-        placeholderTextColor={theme.text.third}
+        placeholderTextColor={theme.text.muted}
         returnKeyType="search"
         keyboardType="default"
         autoCapitalize="none"

@@ -81,7 +81,7 @@ export function TextArea({
           onBlur={focus.onBlur}
           accessibilityLabel={t(accessibilityLabel || label || 'Accessibility.answer')}
           placeholder={t(placeholder)}
-          placeholderTextColor={theme.text.third}
+          placeholderTextColor={theme.text.muted}
           multiline
           allowFontScaling={false}
           autoCapitalize="none"

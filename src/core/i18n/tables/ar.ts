@@ -27,8 +27,6 @@ export const ar: TranslationTable = {
     crashBody: 'تعذر عرض هذه الصفحة. أعد تشغيل التطبيق للمتابعة.',
     startAgain: 'ابدأ من جديد',
     close: 'إغلاق',
-    showControls: 'إظهار أدوات التحكم',
-    hideControls: 'إخفاء أدوات التحكم',
     select_option: 'اختر خيارًا',
     loading: 'جارٍ التحميل...',
     no_results: 'لا توجد نتائج',
@@ -81,6 +79,9 @@ export const ar: TranslationTable = {
     checkEmptyAnswer: 'الرجاء الاجابة على جميع\u00a0الأسئلة',
   },
   Registration: {
+    dayWheel: 'اليوم',
+    monthWheel: 'الشهر',
+    yearWheel: 'السنة',
     next: 'التالي',
     previous: 'السابق',
     whatDoYouLike: 'ايـــش حــاب',

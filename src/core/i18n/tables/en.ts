@@ -26,8 +26,6 @@ export const en = {
     crashBody: 'This page could not be shown. Start the app again to carry on.',
     startAgain: 'Start again',
     close: 'Close',
-    showControls: 'Show controls',
-    hideControls: 'Hide controls',
     select_option: 'Select an option',
     loading: 'Loading...',
     no_results: 'No results',
@@ -80,6 +78,9 @@ export const en = {
     checkEmptyAnswer: 'Please answer all questions',
   },
   Registration: {
+    dayWheel: 'Day',
+    monthWheel: 'Month',
+    yearWheel: 'Year',
     next: 'Next',
     previous: 'Previous',
     whatDoYouLike: 'What do you like',

@@ -3,10 +3,10 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { scale } from 'react-native-size-matters';
 
+import { MonthHeader } from '../../../components/MonthHeader';
 import { useTranslate } from '../../../core/i18n';
 import type { DateText } from '../../../core/util/dates';
 import { CalendarDay } from './CalendarDay';
-import { MonthHeader } from './MonthHeader';
 import { monthEnd } from './monthDays';
 
 type Props = {

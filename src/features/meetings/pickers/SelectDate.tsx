@@ -6,10 +6,11 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
+import { MonthHeader } from '../../../components/MonthHeader';
 import { useTranslate } from '../../../core/i18n';
 import type { DateText } from '../../../core/util/dates';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { MONTH_SHEET_NAMES, spokenDate } from './dayStrip';
+import { spokenDate } from './dayStrip';
 import { lastEnabledDay } from './monthRange';
 
 type Props = {
@@ -19,34 +20,6 @@ type Props = {
   onClear: () => void;
   onSubmit: () => void;
 };
-
-type MonthProps = { month?: { getFullYear(): number; getMonth(): number } };
-
-/** A month's title in the current language over the week-day letters; no month arrows. */
-function MonthHeader({ month }: MonthProps) {
-  const { theme } = useTheme();
-  const { language } = useTranslate();
-  if (!month) return null;
-  const title = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(
-    new Date(month.getFullYear(), month.getMonth(), 1),
-  );
-  return (
-    <View style={styles.header}>
-      <EText.h7 text={title} weight="bold" style={styles.title} />
-      <View style={[styles.week, { borderColor: theme.primary }]}>
-        {MONTH_SHEET_NAMES[language].map((name, weekday) => (
-          <EText
-            key={weekday}
-            text={name}
-            _size={13}
-            weight="bold"
-            style={[styles.weekday, { color: theme.primary }]}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
 
 /** This month and the next; days before today cannot be chosen; a tap chooses and closes. */
 export function SelectDate({
@@ -132,10 +105,6 @@ export function SelectDate({
 const styles = StyleSheet.create({
   sheet: { flex: 1, alignItems: 'center', paddingBottom: verticalScale(16) },
   calendar: { width: scale(330), flexGrow: 1 },
-  header: { marginBottom: verticalScale(4) },
-  title: { textAlign: 'left', paddingVertical: verticalScale(6) },
-  week: { flexDirection: 'row', borderBottomWidth: 1, paddingVertical: verticalScale(4) },
-  weekday: { flex: 1, textAlign: 'center' },
   day: {
     width: 44,
     height: 44,

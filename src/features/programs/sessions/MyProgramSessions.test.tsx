@@ -127,7 +127,7 @@ describe('a member’s sessions', () => {
     expect(screen.UNSAFE_getByType(ShowVideo).props.route.params).toEqual({
       topicID: `${PROGRAM.steady}-t1`,
       path: expect.stringContaining('http'),
-      time: 42,
+      time: 3,
       title: 'Welcome',
     });
     expect(receivedRequests('programs/topics/:uuid/')).toHaveLength(1);
