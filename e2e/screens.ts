@@ -357,9 +357,9 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'meetings-time-sheet',
-    // The wheels' values are not on the web element yet (aria-valuenow); in English the title's
-    // second line pushes Select and Clear past the sheet's height, so they sit on its clipped edge.
-    known: ['aria-required-attr', BOTTOM_EDGE],
+    // In English the title's second line pushes Select and Clear past the sheet's height, so they
+    // sit on its clipped edge.
+    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
       await byRole(ctx.page, 'button', ctx.t.Meetings.time).click();
