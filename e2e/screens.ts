@@ -4,13 +4,14 @@
 import type { Page } from 'playwright-core';
 
 import { healthCheck, mentalHealthTests } from '../standin/seed/assessments';
+import { CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
 import { MEETING_IDS } from '../standin/seed/meetings';
 import { seedOnboarding } from '../standin/seed/onboarding';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { VIDEO_TOPIC } from '../standin/seed/videos';
 import { openRoute, type TestContext } from './harness';
-import { openCheckIn, signInHome } from './roads';
+import { openCheckIn, signInHome, slideTo } from './roads';
 import { openTab, signIn, type Lang, type Table } from './signIn';
 
 export type ReachContext = TestContext & { lang: Lang; t: Table };
@@ -261,8 +262,39 @@ export const SCREENS: Screen[] = [
     reach: ({ page, lang }) => openCheckIn(page, lang, 'sara@nuvra.test'),
   },
   {
+    name: 'daily-check-multi-text',
+    reach: async ({ page, lang, t }) => {
+      await openCheckIn(page, lang, 'sara@nuvra.test');
+      const [choice, slider, checklist, short, multi] = CHECK_IN_QUESTIONS;
+      const next = byRole(page, 'button', t.Programs.next);
+      const shows = (text: string) => page.getByText(text, { exact: true }).last().waitFor();
+      await page.getByRole('radio', { name: choice.options?.[0].text[lang], exact: true }).click();
+      await next.click();
+      await shows(slider.text[lang]);
+      await slideTo(page, slider.options?.at(-1)?.text[lang] ?? '');
+      await next.click();
+      await shows(checklist.text[lang]);
+      await page.getByRole('checkbox', { name: checklist.options?.[0].text[lang] }).click();
+      await next.click();
+      await shows(short.text[lang]);
+      await page
+        .getByPlaceholder(short.placeholder?.[lang] ?? '')
+        .fill(lang === 'en' ? 'Steady' : 'هادئ');
+      await next.click();
+      await shows(multi.text[lang]);
+      // Two rows, so each carries its remove button.
+      await byRole(page, 'button', t.Accessibility.addRow).click();
+      await byRole(page, 'button', t.Accessibility.removeRow).first().waitFor();
+    },
+  },
+  {
     name: 'gamification',
-    reach: signedInRoute('MainInterfaceForGamification', (t) => t.Gamification.overview),
+    // Through the home page's shortcut, which hands over the standing and its streak days.
+    reach: async ({ page, lang, t }) => {
+      await signInHome(page, lang);
+      await byRole(page, 'button', t.Gamification.gamification).click();
+      await page.getByTestId('marked-day').first().waitFor();
+    },
   },
   { name: 'badges', reach: signedInRoute('Badge', (t) => t.Awards.badge) },
   { name: 'points', reach: signedInRoute('Points', (t) => t.Awards.totalPoints) },
@@ -301,10 +333,9 @@ export const SCREENS: Screen[] = [
       await byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording).waitFor();
     },
   },
-  { name: 'more', known: [BOTTOM_EDGE], reach: moreTab },
+  { name: 'more', reach: moreTab },
   {
     name: 'more-contact',
-    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await moreTab(ctx);
       await byRole(ctx.page, 'button', ctx.t.More.contactUs).click();
@@ -313,7 +344,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'more-logout',
-    known: [BOTTOM_EDGE, 'color-contrast'],
+    known: ['color-contrast'],
     reach: async (ctx) => {
       await moreTab(ctx);
       await byRole(ctx.page, 'button', ctx.t.More.logout).click();
@@ -322,7 +353,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'community',
-    known: [BOTTOM_EDGE],
     reach: async ({ page, lang }) => {
       await signInHome(page, lang);
       await openTab(page, lang, 'community');
@@ -333,7 +363,6 @@ export const SCREENS: Screen[] = [
   { name: 'tickets', known: ['color-contrast'], reach: ticketList },
   {
     name: 'ticket-new',
-    known: ['is cut by its container'],
     reach: async (ctx) => {
       await ticketList(ctx);
       await byRole(ctx.page, 'button', ctx.t.myTickets.createTicket).click();
@@ -411,8 +440,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'program-page-joined',
-    // The English facts row (minutes, topics) is cut by a few px at this width; not mended yet.
-    known: ['is cut by its container'],
     reach: signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
       item: { uuid: PROGRAM.roots, is_user_joined: true },
     }),
@@ -520,9 +547,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'my-payments-bills',
-    // Bill cards are reported cut in English (captions by a few px, the last card by the list's
-    // edge); not mended yet.
-    known: ['is cut by its container'],
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.myPayments);
       await ctx.page.getByRole('tab', { name: ctx.t.MyPayments.Bills }).click();

@@ -104,8 +104,9 @@ export function TextArea({
 }
 
 const styles = StyleSheet.create({
-  // the block takes the box's width so the clear link sits at the box's end
-  block: { width: scale(320) },
+  // The block takes the box's width so the clear link sits at the box's end; in a narrower
+  // column it narrows rather than running past the column's edge.
+  block: { width: scale(320), maxWidth: '100%' },
   roomForClear: { marginTop: verticalScale(20) },
   clear: {
     ...generalStyles.row,
