@@ -8,19 +8,11 @@ import { failPath, receivedRequests, standinServer } from '../../../standin/test
 import { renderRoute } from '../../test/render';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-file-system', () => {
-  class MockFile {
-    uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    }
-    static downloadFileAsync = jest.fn(async (_url: string, file: MockFile) => file);
-  }
-  return {
-    File: MockFile,
-    Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///d/' } },
-  };
-});
+jest.mock('expo-file-system', () =>
+  jest
+    .requireActual<typeof import('../../test/fakeFileSystem')>('../../test/fakeFileSystem')
+    .fakeFileSystem(),
+);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
 const picker = jest.mocked(launchImageLibraryAsync);

@@ -10,27 +10,13 @@ import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { renderRoute, settleHomePage } from '../../../test/render';
 
 // The shared mock never closes; this one draws a sheet while presented and reports each close.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends React.Component<{
-    onDismiss?: () => void;
-    children: React.ReactNode;
-  }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      return this.state.open ? this.props.children : null;
-    }
-  }
-  return { ...actual, BottomSheetModal };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('../../../test/closingBottomSheet')>(
+      '../../../test/closingBottomSheet',
+    )
+    .closingBottomSheet(),
+);
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const currentRoute = () => navigationRef.getCurrentRoute();
