@@ -95,7 +95,21 @@ export function RegistrationSteps() {
 
   return (
     <SharedListsContext.Provider value={setSharedLists}>
-      <MainLayout style={styles.content}>
+      <MainLayout
+        style={styles.content}
+        footer={
+          <RegistrationFooter
+            stepIndex={stepIndex}
+            confirmPasswordValid={form.confirmPasswordValid}
+            registrationLoading={registrationLoading}
+            otpLoading={otpLoading}
+            onPrevious={previous}
+            onNext={() => next(stepIndex)}
+            onRegister={register}
+            onConfirm={() => void sendOTP({ verification_token: token, otp })}
+          />
+        }
+      >
         {stepIndex === 0 ? <BackButton style={styles.back} extraAction={clearStepImage} /> : null}
         {stepIndex === 8 ? <ChangePasswordLink onPress={previous} /> : null}
         <Progress
@@ -104,16 +118,6 @@ export function RegistrationSteps() {
           style={{ marginVertical: verticalScale(progressMargin) }}
         />
         <Animated.View style={[styles.step, fadeStyle]}>{steps[stepIndex]}</Animated.View>
-        <RegistrationFooter
-          stepIndex={stepIndex}
-          confirmPasswordValid={form.confirmPasswordValid}
-          registrationLoading={registrationLoading}
-          otpLoading={otpLoading}
-          onPrevious={previous}
-          onNext={() => next(stepIndex)}
-          onRegister={register}
-          onConfirm={() => void sendOTP({ verification_token: token, otp })}
-        />
       </MainLayout>
     </SharedListsContext.Provider>
   );
@@ -148,12 +152,16 @@ function ChangePasswordLink({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   back: { start: scale(15) },
+  // Laid over the top like the back chevron, so the step bar stays where it is on every step.
   link: {
+    position: 'absolute',
+    top: verticalScale(12),
+    start: scale(15),
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: scale(6),
-    marginTop: verticalScale(12),
+    zIndex: 1,
   },
   step: { flex: 1, width: scale(300) },
 });
