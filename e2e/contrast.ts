@@ -1,13 +1,14 @@
 // Text contrast measured on the drawn picture: axe-core cannot judge text over a gradient or a
 // picture, so each text's colour is set against the pixels just around its box. Normal text needs
-// 4.5:1, large text (24 px, or 18.66 px bold) 3:1. Disabled controls are exempt.
+// 4.5:1, large text (24 px, or 18.66 px bold) 3:1, an icon-font glyph (a graphic) 3:1. Disabled
+// controls are exempt.
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 type TextBox = {
   name: string;
   rgba: [number, number, number, number];
-  large: boolean;
+  needed: number;
   left: number;
   top: number;
   right: number;
@@ -43,11 +44,15 @@ function textBoxes(page: Page): Promise<TextBox[]> {
       const r = el.getBoundingClientRect();
       if (r.width < 2 || r.height < 2 || r.bottom < 0 || r.top > window.innerHeight) continue;
       const size = parseFloat(style.fontSize);
-      const bold = Number(style.fontWeight) >= 700;
+      // The app sets its weights by face (Tajawal-Bold), not by font-weight.
+      const bold = Number(style.fontWeight) >= 700 || /bold/i.test(style.fontFamily);
+      const text = (el.textContent ?? '').trim();
+      // Icon fonts draw their glyphs from the private use area.
+      const glyph = /^[\p{Co}\s]+$/u.test(text);
       boxes.push({
-        name: (el.textContent ?? '').trim().slice(0, 40),
+        name: glyph ? 'icon glyph' : text.slice(0, 40),
         rgba: [match[0], match[1], match[2], alpha],
-        large: size >= 24 || (bold && size >= 18.66),
+        needed: glyph || size >= 24 || (bold && size >= 18.66) ? 3 : 4.5,
         left: r.left,
         top: r.top,
         right: r.right,
@@ -88,10 +93,9 @@ export async function contrastFaults(page: Page): Promise<string[]> {
       .sort((x, y) => x - y);
     // The fifth worst sample, so a neighbour's stray pixel does not decide.
     const measured = ratios[Math.min(4, ratios.length - 1)];
-    const needed = box.large ? 3 : 4.5;
-    if (measured < needed) {
+    if (measured < box.needed) {
       faults.push(
-        `text "${box.name}" has a contrast of ${measured.toFixed(2)}:1 (needs ${needed})`,
+        `text "${box.name}" has a contrast of ${measured.toFixed(2)}:1 (needs ${box.needed})`,
       );
     }
   }

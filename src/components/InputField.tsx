@@ -126,7 +126,7 @@ export function InputField({
           value={text}
           onChangeText={change}
           placeholder={placeholder ? t(placeholder) : undefined}
-          placeholderTextColor={theme.text.third}
+          placeholderTextColor={theme.text.muted}
           accessibilityLabel={label || placeholder ? t(label ?? placeholder) : undefined}
           editable={editable}
           maxLength={maxLength}

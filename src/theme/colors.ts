@@ -8,7 +8,14 @@ export type ThemeColors = {
   fifth: string;
   error: string;
   success: string;
-  text: { primary: string; secondary: string; third: string; fourth: string };
+  text: {
+    primary: string;
+    secondary: string;
+    third: string;
+    fourth: string;
+    /** Muted text: `third`'s role for words, dark enough to read on the screen backgrounds. */
+    muted: string;
+  };
   background: { primary: string; secondary: string };
   isDark: boolean;
 };
@@ -22,7 +29,13 @@ export const themes: Record<ThemeName, ThemeColors> = {
     fifth: '#7DB459',
     error: '#A9000E',
     success: '#058108',
-    text: { primary: '#050505', secondary: '#FEFEFE', third: '#A9A8A8', fourth: '#056B5B' },
+    text: {
+      primary: '#050505',
+      secondary: '#FEFEFE',
+      third: '#A9A8A8',
+      fourth: '#056B5B',
+      muted: '#5F5E5E',
+    },
     background: { primary: '#FFFFFF', secondary: '#191C20' },
     isDark: false,
   },
@@ -34,7 +47,13 @@ export const themes: Record<ThemeName, ThemeColors> = {
     fifth: '#7DB459',
     error: '#C00011',
     success: '#058108',
-    text: { primary: '#FEFEFE', secondary: '#050505', third: '#A9A8A8', fourth: '#76D8C2' },
+    text: {
+      primary: '#FEFEFE',
+      secondary: '#050505',
+      third: '#A9A8A8',
+      fourth: '#76D8C2',
+      muted: '#A9A8A8',
+    },
     background: { primary: '#191C20', secondary: '#FFFFFF' },
     isDark: true,
   },

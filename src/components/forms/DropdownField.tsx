@@ -210,11 +210,11 @@ export function DropdownField<T>({
             {isLoading ? (
               <View style={styles.state}>
                 <LoopAnimation source={loopLoading} width={scale(48)} height={scale(48)} />
-                <EText.h8 text="Main.loading" style={{ color: theme.text.third }} />
+                <EText.h8 text="Main.loading" style={{ color: theme.text.muted }} />
               </View>
             ) : options.length === 0 ? (
               <View style={styles.state}>
-                <EText.h8 text="Main.no_results" style={{ color: theme.text.third }} />
+                <EText.h8 text="Main.no_results" style={{ color: theme.text.muted }} />
               </View>
             ) : (
               <FlatList

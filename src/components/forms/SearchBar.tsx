@@ -66,7 +66,7 @@ export function SearchBar({
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
         placeholder={t(placeholder)}
-        placeholderTextColor={theme.text.third}
+        placeholderTextColor={theme.text.muted}
         returnKeyType="search"
         keyboardType="default"
         autoCapitalize="none"

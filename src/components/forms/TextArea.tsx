@@ -77,7 +77,7 @@ export function TextArea({
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
           placeholder={t(placeholder)}
-          placeholderTextColor={theme.text.third}
+          placeholderTextColor={theme.text.muted}
           multiline
           allowFontScaling={false}
           autoCapitalize="none"

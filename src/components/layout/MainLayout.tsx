@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -13,21 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { useTheme } from '../../theme/ThemeProvider';
-import { angleGradient } from './angleGradient';
+import { FrameGradient } from './FrameGradient';
 import { Header } from './Header';
 import { darkImages, lightImages } from './images';
 import { useMainLayoutContext } from './MainLayoutProvider';
-
-const lightColors = [
-  '#118674',
-  '#69B3A7',
-  '#91C7BF',
-  '#A7D2CC',
-  '#C2E0DC',
-  '#D6EAE7',
-  '#FFFFFF',
-] as const;
-const lightStops = [0.19, 0.31, 0.41, 0.51, 0.58, 0.75, 1] as const;
 
 /** The screen frame: themed background, optional header band and the centred content column. */
 export function MainLayout({
@@ -52,19 +40,10 @@ export function MainLayout({
   const { hasImage, imageName } = useMainLayoutContext();
   const { width, height } = useWindowDimensions();
   const image = hasImage ? (theme.isDark ? darkImages : lightImages)[imageName] : undefined;
-  const { start, end } = angleGradient(45, { x: -1.25, y: 0.6 }, width, height);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background.primary }]}>
-      {theme.isDark ? null : (
-        <LinearGradient
-          colors={lightColors}
-          locations={lightStops}
-          start={start}
-          end={end}
-          style={StyleSheet.absoluteFill}
-        />
-      )}
+      {theme.isDark ? null : <FrameGradient width={width} height={height} />}
       {hasHeader ? (
         <Header height={headerHeight} hasBorder={borderHeader} hasPattern={hasPattern}>
           {headerChildren}

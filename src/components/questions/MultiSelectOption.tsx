@@ -44,7 +44,7 @@ function MultiSelectOptionRow({ item, selectedValues, onPress, customStyles }: P
       ) : null}
       <View style={styles.texts}>
         <EText.h7 text={pickField(item, 'content', language)} weight="medium" />
-        {subtitle ? <EText.h9 text={subtitle} style={{ color: theme.text.third }} /> : null}
+        {subtitle ? <EText.h9 text={subtitle} style={{ color: theme.text.muted }} /> : null}
       </View>
       {selected ? (
         <View testID="order-badge" style={[styles.badge, { backgroundColor: theme.primary }]}>

@@ -63,7 +63,7 @@ export function ReplyForm({
         value={text}
         onChangeText={setText}
         placeholder={t('myTickets.enterReply')}
-        placeholderTextColor={theme.text.third}
+        placeholderTextColor={theme.text.muted}
         multiline
         onContentSizeChange={(event) =>
           setHeight(

@@ -80,6 +80,9 @@ export const ar: TranslationTable = {
     checkEmptyAnswer: 'الرجاء الاجابة على جميع\u00a0الأسئلة',
   },
   Registration: {
+    dayWheel: 'اليوم',
+    monthWheel: 'الشهر',
+    yearWheel: 'السنة',
     next: 'التالي',
     previous: 'السابق',
     whatDoYouLike: 'ايـــش حــاب',

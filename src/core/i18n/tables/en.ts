@@ -79,6 +79,9 @@ export const en = {
     checkEmptyAnswer: 'Please answer all questions',
   },
   Registration: {
+    dayWheel: 'Day',
+    monthWheel: 'Month',
+    yearWheel: 'Year',
     next: 'Next',
     previous: 'Previous',
     whatDoYouLike: 'What do you like',

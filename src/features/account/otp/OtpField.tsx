@@ -113,7 +113,7 @@ export function OtpField({
         <EText.h7
           text="Registration.resendAfter"
           weight="medium"
-          style={{ color: theme.text.third }}
+          style={{ color: theme.text.muted }}
         />
         {canResend ? (
           <Pressable accessibilityRole="link" onPress={handleResend} style={styles.after}>

@@ -75,7 +75,7 @@ export function DeleteAlertComponent({ returnToLogin }: { returnToLogin: () => v
           accessibilityLabel={t('More.cancel')}
           onPress={() => alert.hide()}
         >
-          <EText.h5 text="More.cancel" weight="bold" style={{ color: theme.text.third }} />
+          <EText.h5 text="More.cancel" weight="bold" style={{ color: theme.text.muted }} />
         </TouchableOpacity>
       </View>
     </View>

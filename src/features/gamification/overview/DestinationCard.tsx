@@ -74,9 +74,9 @@ export function DestinationCard({
       </View>
       <View style={styles.texts}>
         <View style={[generalStyles.row, styles.topLine]}>
-          <EText.h8 text={title} style={{ color: theme.text.third }} />
+          <EText.h8 text={title} style={{ color: theme.text.muted }} />
           {isSoon ? (
-            <EText.h8 text="Gamification.soon" style={{ color: theme.text.third }} />
+            <EText.h8 text="Gamification.soon" style={{ color: theme.text.muted }} />
           ) : locked ? (
             <LockDrawing width={scale(18)} height={verticalScale(18)} />
           ) : null}

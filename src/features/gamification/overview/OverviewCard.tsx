@@ -32,7 +32,7 @@ export function OverviewCard({ Icon, title, subTitle, isButton = false, onPress 
       <Icon width={scale(22)} height={verticalScale(22)} />
       <View>
         <EText.h6 text={String(title)} weight="bold" />
-        <EText.h7 text={subTitle} style={isButton ? null : { color: theme.text.third }} />
+        <EText.h7 text={subTitle} style={isButton ? null : { color: theme.text.muted }} />
       </View>
     </Pressable>
   );

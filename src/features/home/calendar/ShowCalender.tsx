@@ -4,12 +4,12 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { scale } from 'react-native-size-matters';
 
 import { calendarLibrary } from '../../../components/calendarLibrary';
+import { MonthHeader } from '../../../components/MonthHeader';
 import { useTranslate } from '../../../core/i18n';
 import { useLateModule } from '../../../core/util/lateModule';
 import { toast } from '../../../overlays/Toast';
 import type { DateText } from '../../../core/util/dates';
 import { CalendarDay } from './CalendarDay';
-import { MonthHeader } from './MonthHeader';
 import { monthEnd } from './monthDays';
 
 type Props = {

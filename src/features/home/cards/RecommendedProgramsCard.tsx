@@ -69,7 +69,7 @@ function ProgramTile({ program }: { program: Program }) {
       <EText.h8 weight="medium" numberOfLines={1}>
         {name}
       </EText.h8>
-      <EText.h10 weight="medium" style={[styles.description, { color: theme.text.third }]}>
+      <EText.h10 weight="medium" style={[styles.description, { color: theme.text.muted }]}>
         {description}
       </EText.h10>
       <View style={styles.counters}>

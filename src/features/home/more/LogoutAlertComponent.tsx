@@ -75,7 +75,7 @@ export function LogoutAlertComponent({ returnToLogin }: { returnToLogin: () => v
           onPress={() => alert.hide()}
           style={styles.action}
         >
-          <EText.h5 text="More.cancel" weight="bold" style={{ color: theme.text.third }} />
+          <EText.h5 text="More.cancel" weight="bold" style={{ color: theme.text.muted }} />
         </TouchableOpacity>
       </View>
     </View>

@@ -17,7 +17,7 @@ const ROUTE_OF = new Map([...PERSONAL_MENU, ...JOURNEY_MENU].map((e) => [e.key, 
 
 function Caption({ text }: { text: string }) {
   const { theme } = useTheme();
-  return <EText.h7 text={text} weight="medium" style={{ color: theme.text.third }} />;
+  return <EText.h7 text={text} weight="medium" style={{ color: theme.text.muted }} />;
 }
 
 const rows = (entries: readonly MenuEntry[], onPress: (key: MenuKey) => void) =>

@@ -111,7 +111,7 @@ export function MeetingDetails({ route, navigation }: ScreenProps<'MeetingDetail
             text={pickField(meetingDetails, 'description', language)}
             _size={12}
             weight="medium"
-            style={{ color: theme.text.third }}
+            style={{ color: theme.text.muted }}
           />
         </ScrollView>
         <HostDetails meetingDetails={meetingDetails} />

@@ -52,6 +52,8 @@ describe('MyPayments', () => {
     await open();
     reachEnd('aid-list');
     reachEnd('aid-list');
+    // A cheap wait first: polling the cards by role and name starves the answer on a busy machine.
+    await waitFor(() => expect(asked(AID)).toHaveLength(2));
     await waitFor(() => expect(cards()).toHaveLength(6), { timeout: 5000 });
     reachEnd('aid-list');
     expect(asked(AID).map((r) => r.query.page)).toEqual(['1', '2']);

@@ -3,17 +3,17 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { BackButton } from '../../../components/BackButton';
+import { DynamicTopTab, type TopTab } from '../../../components/DynamicTopTab';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { Bills } from './Bills';
-import { DynamicTopTab, type PaymentsTab } from './DynamicTopTab';
 import { FinancialAid } from './FinancialAid';
 
 type TabParams = { FinancialAid: undefined; Bills: undefined };
 
 const Tab = createMaterialTopTabNavigator<TabParams>();
 
-const TABS: PaymentsTab[] = [
+const TABS: TopTab<keyof TabParams>[] = [
   { name: 'FinancialAid', label: 'MyPayments.FinancialAid' },
   { name: 'Bills', label: 'MyPayments.Bills' },
 ];
@@ -37,7 +37,7 @@ export function MyPayments() {
           screenOptions={SCREEN_OPTIONS}
           style={styles.transparent}
           tabBar={({ state, navigation }) => (
-            <DynamicTopTab state={state} navigation={navigation} tabs={TABS} />
+            <DynamicTopTab state={state} navigation={navigation} tabs={TABS} style={styles.bar} />
           )}
         >
           <Tab.Screen name="FinancialAid" component={FinancialAid} />
@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   },
   // The pager measures the window's width: the column's margins go on the bar and the lists.
   tabs: { flex: 1, marginTop: verticalScale(10) },
+  bar: { marginHorizontal: scale(16) },
   transparent: { flex: 1, backgroundColor: 'transparent' },
 });

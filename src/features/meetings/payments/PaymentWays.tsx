@@ -28,7 +28,7 @@ export function PaymentWays({ onSelect }: { onSelect?: (way: PaymentWay) => void
           <way.logo width={scale(32)} height={scale(22)} color={theme.text.primary} />
           <View style={styles.texts}>
             <EText.h8 text={way.name} weight="medium" />
-            <EText.h9 text={way.description} style={{ color: theme.text.third }} />
+            <EText.h9 text={way.description} style={{ color: theme.text.muted }} />
           </View>
         </Pressable>
       )}

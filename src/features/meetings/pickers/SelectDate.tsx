@@ -7,12 +7,13 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { Button } from '../../../components/Button';
 import { calendarLibrary } from '../../../components/calendarLibrary';
 import { EText } from '../../../components/EText';
+import { MonthHeader } from '../../../components/MonthHeader';
 import { useTranslate } from '../../../core/i18n';
 import { useLateModule } from '../../../core/util/lateModule';
 import { toast } from '../../../overlays/Toast';
 import type { DateText } from '../../../core/util/dates';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { MONTH_SHEET_NAMES, spokenDate } from './dayStrip';
+import { spokenDate } from './dayStrip';
 import { lastEnabledDay } from './monthRange';
 
 type Props = {
@@ -22,34 +23,6 @@ type Props = {
   onClear: () => void;
   onSubmit: () => void;
 };
-
-type MonthProps = { month?: { getFullYear(): number; getMonth(): number } };
-
-/** A month's title in the current language over the week-day letters; no month arrows. */
-function MonthHeader({ month }: MonthProps) {
-  const { theme } = useTheme();
-  const { language } = useTranslate();
-  if (!month) return null;
-  const title = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(
-    new Date(month.getFullYear(), month.getMonth(), 1),
-  );
-  return (
-    <View style={styles.header}>
-      <EText.h7 text={title} weight="bold" style={styles.title} />
-      <View style={[styles.week, { borderColor: theme.primary }]}>
-        {MONTH_SHEET_NAMES[language].map((name, weekday) => (
-          <EText
-            key={weekday}
-            text={name}
-            _size={13}
-            weight="bold"
-            style={[styles.weekday, { color: theme.primary }]}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
 
 /** This month and the next; days before today cannot be chosen; a tap chooses and closes. */
 export function SelectDate({
@@ -143,10 +116,6 @@ const failed = () => toast.error('Validation.somethingWrong');
 const styles = StyleSheet.create({
   sheet: { flex: 1, alignItems: 'center', paddingBottom: verticalScale(16) },
   calendar: { width: scale(330), flexGrow: 1 },
-  header: { marginBottom: verticalScale(4) },
-  title: { textAlign: 'left', paddingVertical: verticalScale(6) },
-  week: { flexDirection: 'row', borderBottomWidth: 1, paddingVertical: verticalScale(4) },
-  weekday: { flex: 1, textAlign: 'center' },
   day: {
     width: 44,
     height: 44,

@@ -17,12 +17,6 @@ const STRIP_NAMES: Record<LanguageCode, readonly string[]> = {
   ar: ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
 };
 
-/** The week-day row of the month sheet. */
-export const MONTH_SHEET_NAMES: Record<LanguageCode, readonly string[]> = {
-  en: STRIP_NAMES.en,
-  ar: ['أ', 'ن', 'ث', 'أ', 'خ', 'ج', 'س'],
-};
-
 const STRIP_LENGTH = 5;
 
 /** Today and the next four local calendar days, across month and year ends. */

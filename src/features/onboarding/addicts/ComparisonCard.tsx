@@ -41,6 +41,8 @@ export function ComparisonCard({
   const look = KINDS[kind];
   const isWith = kind === 'with';
   const dark = theme.isDark;
+  // A deeper teal than the drawings' on the light cards, a lighter one on the dark: 4.5:1 on both.
+  const heading = { color: dark ? '#76D8C2' : '#1F7565' };
   return (
     <View
       style={[
@@ -59,11 +61,11 @@ export function ComparisonCard({
       ]}
     >
       {isWith ? (
-        <EText.h5 weight="bold" style={styles.heading} text={look.heading} />
+        <EText.h5 weight="bold" style={[styles.heading, heading]} text={look.heading} />
       ) : (
         <EText
           _size={language === 'en' ? 18 : 22}
-          style={[styles.heading, styles.shifted]}
+          style={[styles.heading, heading, styles.shifted]}
           text={look.heading}
         />
       )}
@@ -114,7 +116,7 @@ const styles = StyleSheet.create({
     transform: [{ translateY: -verticalScale(25) }],
   },
   back: { marginStart: -scale(25) },
-  heading: { color: '#3AA08D', textAlign: 'center', marginVertical: verticalScale(10) },
+  heading: { textAlign: 'center', marginVertical: verticalScale(10) },
   shifted: { marginStart: scale(20) },
   list: { flex: 1 },
   point: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(15) },

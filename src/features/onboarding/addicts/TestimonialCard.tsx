@@ -46,7 +46,7 @@ export function TestimonialCard({ testimonial }: { testimonial: Testimonial }) {
           </View>
           <EText.h7 text={pickField(testimonial, 'content', language)} />
           <EText.h9
-            style={[styles.date, { color: theme.text.third }]}
+            style={[styles.date, { color: theme.text.muted }]}
             text={testimonialDate(testimonial.date)}
           />
         </View>

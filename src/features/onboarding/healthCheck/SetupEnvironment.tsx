@@ -12,6 +12,7 @@ import { useUserData } from '../../../core/api/UserDataProvider';
 import { useTranslate } from '../../../core/i18n';
 import { isAndroid } from '../../../core/util/platform';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { accentGreen } from './accentGreen';
 import { TypingLoop } from './TypingLoop';
 
 const HOME_AFTER_MS = 6000;
@@ -20,12 +21,12 @@ const WORDS = {
   ar: ['الأمان', 'الراحة', 'الإرادة'],
   en: ['Safety', 'Comfort', 'Willpower'],
 };
-const TYPED = { color: '#91CB6B' };
 
 /** The last first-run screen: a greeting and a short wait, then the home page alone. */
 export function SetupEnvironment({ navigation }: ScreenProps<'SetupEnvironment'>) {
   const { t, language } = useTranslate();
   const { theme } = useTheme();
+  const typed = { color: accentGreen(theme.isDark, '#91CB6B') };
   const { user } = useUserData();
 
   useEffect(() => {
@@ -50,8 +51,8 @@ export function SetupEnvironment({ navigation }: ScreenProps<'SetupEnvironment'>
           typingSpeed={150}
           deletingSpeed={100}
           delayBetweenWords={1500}
-          testStyle={TYPED}
-          cursorStyle={TYPED}
+          testStyle={typed}
+          cursorStyle={typed}
         />
       </EText.h6>
       <LoopAnimation

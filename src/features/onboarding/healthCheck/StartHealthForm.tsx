@@ -14,6 +14,7 @@ import { useTranslate } from '../../../core/i18n';
 import { isAndroid } from '../../../core/util/platform';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { accentGreen } from './accentGreen';
 import { useHealthFormData } from './useHealthFormData';
 
 const GAP = verticalScale(isAndroid() ? 100 : 80);
@@ -43,7 +44,11 @@ export function StartHealthForm() {
     <MainLayout style={styles.content}>
       <EText.h3 weight="bold" style={styles.title} text="HealthForm.title" />
       <EText.h6 style={[styles.centred, { color: theme.primary }]} text="HealthForm.subTitle">
-        <EText.h6 weight="bold" style={styles.minute} text="HealthForm.minute" />
+        <EText.h6
+          weight="bold"
+          style={{ color: accentGreen(theme.isDark, '#9ACB78') }}
+          text="HealthForm.minute"
+        />
       </EText.h6>
       <View style={styles.gap} />
       <Pressable
@@ -72,7 +77,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   title: { textAlign: 'center', marginTop: GAP, marginBottom: verticalScale(20) },
   centred: { textAlign: 'center' },
-  minute: { color: '#9ACB78' },
   gap: { height: GAP },
   start: { width: scale(150), height: scale(150), alignItems: 'center', justifyContent: 'center' },
   animation: {

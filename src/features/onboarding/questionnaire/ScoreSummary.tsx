@@ -25,7 +25,7 @@ export function ScoreSummary({
   return (
     <View style={styles.column}>
       <View style={styles.score}>
-        <EText.h9 style={{ color: theme.text.third }} text="HealthFormResults.total" />
+        <EText.h9 style={{ color: theme.text.muted }} text="HealthFormResults.total" />
         {/* Handed over as text, so that a score of 0 still shows. */}
         <EText weight="bold" _size={50} style={{ color: theme.primary }} text={String(total)} />
         <Progress width={scoreFill(total)} style={styles.bar} />

@@ -17,7 +17,7 @@ export function ProgramProgress({ value, style }: { value: number; style?: Style
       accessibilityLabel={t('Programs.progress')}
       accessibilityValue={{ min: 0, max: 100, now: share }}
     >
-      <EText.h7 weight="medium" text="Programs.progress" style={{ color: theme.text.third }} />
+      <EText.h7 weight="medium" text="Programs.progress" style={{ color: theme.text.muted }} />
       <EText.h2 weight="bold" text={`${share}%`} />
       <View style={[styles.track, style]}>
         <View style={[styles.fill, { width: `${share}%` }]} />

@@ -1,7 +1,14 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DynamicTopTab, type TabEntry } from './DynamicTopTab';
+import { DynamicTopTab, type TopTab } from '../../../components/DynamicTopTab';
+
+/** One tab of the program page's tab area. */
+export type TabEntry = TopTab<'Sessions' | 'Comments' | 'Exercises'> & {
+  /** The tab's content, drawn once the tab is first shown. */
+  render: () => ReactNode;
+};
 
 type TabParams = { Sessions: undefined; Comments: undefined; Exercises: undefined };
 
@@ -25,7 +32,7 @@ export function ProgramTabs({ tabs }: { tabs: TabEntry[] }) {
       screenOptions={SCREEN_OPTIONS}
       style={styles.area}
       tabBar={({ state, navigation }) => (
-        <DynamicTopTab state={state} navigation={navigation} tabs={tabs} />
+        <DynamicTopTab state={state} navigation={navigation} tabs={tabs} withCounts />
       )}
     >
       {tabs.map((tab) => (

@@ -23,7 +23,7 @@ function FactBox({ icon, label, value }: { icon: IconName; label: TranslationKey
     <View style={[styles.box, { borderColor: theme.text.third }]}>
       <Ionicons name={icon} size={scale(20)} color={theme.primary} />
       <EText.h7 weight="medium" text={label} />
-      <EText.h8 weight="medium" text={value} style={{ color: theme.text.third }} />
+      <EText.h8 weight="medium" text={value} style={{ color: theme.text.muted }} />
     </View>
   );
 }

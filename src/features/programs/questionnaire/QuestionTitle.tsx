@@ -17,7 +17,7 @@ export function QuestionTitle({ question }: { question: Question }) {
       style={styles.text}
     >
       {question.is_required === true ? null : (
-        <EText.h9 weight="medium" text="Programs.optional" style={{ color: theme.text.third }} />
+        <EText.h9 weight="medium" text="Programs.optional" style={{ color: theme.text.muted }} />
       )}
     </EText.h7>
   );

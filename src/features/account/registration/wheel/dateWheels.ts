@@ -1,3 +1,4 @@
+import type { WheelItem } from '../../../../components/Wheels';
 import type { LanguageCode } from '../../../../core/i18n/language';
 import { e2a } from '../../../../core/util/digits';
 import { MONTH_NAMES, type DateText } from '../../../../core/util/dates';
@@ -120,8 +121,6 @@ export function selectionFor(initial: DateText | undefined, maximum: CalendarDat
   return current;
 }
 
-export type WheelItem = { value: number; label: string };
-
 const label = (text: string, language: LanguageCode) => (language === 'ar' ? e2a(text) : text);
 
 /** The three lists and their labels for the current selection and language. */
@@ -129,7 +128,7 @@ export function wheelLists(
   selection: WheelSelection,
   maximum: CalendarDate,
   language: LanguageCode,
-): { days: WheelItem[]; months: WheelItem[]; years: WheelItem[] } {
+): { days: WheelItem<number>[]; months: WheelItem<number>[]; years: WheelItem<number>[] } {
   const names = language === 'en' ? MONTH_NAMES.en : MONTH_NAMES.ar;
   return {
     days: Array.from({ length: dayCount(selection, maximum) }, (_, i) => ({

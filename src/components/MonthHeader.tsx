@@ -1,17 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
-import { EText } from '../../../components/EText';
-import { useTranslate } from '../../../core/i18n';
-import { useTheme } from '../../../theme/ThemeProvider';
-import { MONTH_SHEET_NAMES } from '../../meetings/pickers/dayStrip';
+import { EText } from './EText';
+import { useTranslate } from '../core/i18n';
+import type { LanguageCode } from '../core/i18n/language';
+import { useTheme } from '../theme/ThemeProvider';
+
+// By weekday, 0 being Sunday.
+const WEEKDAY_LETTERS: Record<LanguageCode, readonly string[]> = {
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  ar: ['أ', 'ن', 'ث', 'أ', 'خ', 'ج', 'س'],
+};
 
 type Props = { month?: { getFullYear(): number; getMonth(): number } };
 
-/**
- * The month's title in the UI language over the week-day letters (the set the meetings month
- * sheet shows); no arrows: the calendar stays on this month.
- */
+/** A month calendar's title in the UI language over the week-day letters; no month arrows. */
 export function MonthHeader({ month }: Props) {
   const { theme } = useTheme();
   const { language } = useTranslate();
@@ -23,7 +26,7 @@ export function MonthHeader({ month }: Props) {
     <View style={styles.header}>
       <EText.h7 text={title} weight="bold" style={styles.title} />
       <View style={[styles.week, { borderColor: theme.primary }]}>
-        {MONTH_SHEET_NAMES[language].map((name, weekday) => (
+        {WEEKDAY_LETTERS[language].map((name, weekday) => (
           <EText
             key={weekday}
             text={name}

@@ -1,30 +1,30 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import { EText } from '../../../components/EText';
-import { useTranslate } from '../../../core/i18n';
-import type { TranslationKey } from '../../../core/i18n/tables/en';
-import { generalStyles } from '../../../theme/generalStyles';
-import { useTheme } from '../../../theme/ThemeProvider';
+import { EText } from './EText';
+import { useTranslate } from '../core/i18n';
+import type { TranslationKey } from '../core/i18n/tables/en';
+import { generalStyles } from '../theme/generalStyles';
+import { useTheme } from '../theme/ThemeProvider';
 
-/** One tab of the program page's tab area. */
-export type TabEntry = {
-  name: 'Sessions' | 'Comments' | 'Exercises';
-  /** The tab's content, drawn once the tab is first shown. */
-  render: () => ReactNode;
+/** One entry of a top tab bar; `count` is read only by a bar drawn `withCounts`. */
+export type TopTab<Name extends string = string> = {
+  name: Name;
   label: TranslationKey;
   count?: number | null;
 };
 
-/** The tab bar with a count badge per tab ("0" when absent); the active tab lies on a pill. */
-export function DynamicTopTab({
-  state,
-  navigation,
-  tabs,
-}: Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & { tabs: TabEntry[] }) {
+type Props = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {
+  tabs: readonly TopTab[];
+  /** A count badge beside each label ("0" when the count is absent), also read in the name. */
+  withCounts?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A top tab bar: a third of the row per tab, the active one on a gradient pill. */
+export function DynamicTopTab({ state, navigation, tabs, withCounts = false, style }: Props) {
   const { theme } = useTheme();
   const { t } = useTranslate();
   return (
@@ -32,39 +32,39 @@ export function DynamicTopTab({
       accessibilityRole="tablist"
       style={[
         styles.bar,
-        {
-          borderColor: theme.text.third,
-          backgroundColor: theme.isDark ? '#313030' : '#FEFEFE',
-        },
+        { borderColor: theme.text.third, backgroundColor: theme.isDark ? '#313030' : '#FEFEFE' },
+        style,
       ]}
     >
       {tabs.map((tab, position) => {
         const active = position === state.index;
-        const count = String(tab.count ?? 0);
+        const count = withCounts ? String(tab.count ?? 0) : null;
         const label = (
           <>
             <EText.h8 weight="medium" text={tab.label} secondary={active && !theme.isDark} />
-            <View
-              style={[
-                styles.badge,
-                {
-                  backgroundColor: active
-                    ? theme.text.third
-                    : theme.isDark
-                      ? 'rgba(255, 255, 255, 0.3)'
-                      : 'rgba(0, 0, 0, 0.3)',
-                },
-              ]}
-            >
-              <EText.h8 weight="bold" text={count} style={styles.count} />
-            </View>
+            {count !== null && (
+              <View
+                style={[
+                  styles.badge,
+                  {
+                    backgroundColor: active
+                      ? theme.text.third
+                      : theme.isDark
+                        ? 'rgba(255, 255, 255, 0.3)'
+                        : 'rgba(0, 0, 0, 0.3)',
+                  },
+                ]}
+              >
+                <EText.h8 weight="bold" text={count} style={styles.count} />
+              </View>
+            )}
           </>
         );
         return (
           <Pressable
             key={tab.name}
             accessibilityRole="tab"
-            accessibilityLabel={`${t(tab.label)} ${count}`}
+            accessibilityLabel={count === null ? t(tab.label) : `${t(tab.label)} ${count}`}
             aria-selected={active}
             onPress={() => navigation.navigate(tab.name)}
             style={styles.entry}
@@ -74,7 +74,7 @@ export function DynamicTopTab({
                 colors={['#3A608F', '#118674']}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
-                style={styles.pill}
+                style={[styles.pill, count !== null && styles.countedPill]}
               >
                 {label}
               </LinearGradient>
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
     ...generalStyles.center,
     ...generalStyles.circle,
     gap: scale(4),
-    width: scale(150),
-    maxWidth: '100%',
+    width: '100%',
     height: verticalScale(32),
   },
+  countedPill: { width: scale(150), maxWidth: '100%' },
   plain: { ...generalStyles.row, ...generalStyles.center, gap: scale(4) },
   badge: { ...generalStyles.center, width: scale(20), height: scale(20), borderRadius: scale(10) },
   count: { textAlign: 'center', lineHeight: moderateScale(18) },
