@@ -50,7 +50,7 @@ export function ToastFrame({ motion, onSwipeAway, style, children, ...view }: Fr
   const drag = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 2,
+        onStartShouldSetPanResponder: () => true,
         onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dy),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy < -SWIPE_DISMISS) onSwipeAway();
