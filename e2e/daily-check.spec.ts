@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
 import { screenshot, test, type TestContext } from './harness';
-import { homeShown, openCheckIn } from './roads';
+import { homeShown, openCheckIn, slideTo } from './roads';
 import { TABLES, type Lang } from './signIn';
 
 const question = (uuid: string) => {
@@ -20,18 +20,6 @@ const optionText = (uuid: string, index: number, lang: Lang) =>
 const showsQuestion = (page: Page, uuid: string, lang: Lang) =>
   // The home dashboard underneath asks the same first question in its prompt.
   page.getByText(question(uuid).text[lang], { exact: true }).last().waitFor();
-
-/** Drags the slider's thumb onto the label of the wanted step. */
-async function slideTo(page: Page, label: string) {
-  const thumb = await page.getByTestId('step-slider-thumb').boundingBox();
-  const target = await page.getByText(label, { exact: true }).boundingBox();
-  if (!thumb || !target) throw new Error('slider not on screen');
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(target.x + target.width / 2, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 /** Fails unless the slider's last step label lies after its first in the language's direction. */
 async function mirrored(page: Page, first: string, last: string, lang: Lang) {

@@ -31,20 +31,28 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     const isEmpty = (b: Box) => b.right - b.left < 1 || b.bottom - b.top < 1;
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
 
-    /** The part of the element its ancestors let show; `scrolling` also counts scroll views. */
+    /**
+     * The part of the element its ancestors let show; `scrolling` also counts scroll views.
+     * Without it, what lies past a scroll view's edge on its scrolling axis is scrolled away, not
+     * cut, so the containers above that scroll view no longer count on that axis.
+     */
     const clipOf = (el: Element, scrolling: boolean): Box => {
       let clip: Box = { left: -1e6, top: -1e6, right: 1e6, bottom: 1e6 };
+      let pastScrollX = false;
+      let pastScrollY = false;
       for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
         const style = getComputedStyle(node);
         const box = boxOf(node);
-        if (style.overflowX !== 'visible' && (scrolling || !scrolls(style.overflowX))) {
+        if (!scrolling && scrolls(style.overflowX)) pastScrollX = true;
+        else if (style.overflowX !== 'visible' && !pastScrollX) {
           clip = {
             ...clip,
             left: Math.max(clip.left, box.left),
             right: Math.min(clip.right, box.right),
           };
         }
-        if (style.overflowY !== 'visible' && (scrolling || !scrolls(style.overflowY))) {
+        if (!scrolling && scrolls(style.overflowY)) pastScrollY = true;
+        else if (style.overflowY !== 'visible' && !pastScrollY) {
           clip = {
             ...clip,
             top: Math.max(clip.top, box.top),

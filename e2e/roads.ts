@@ -28,3 +28,15 @@ export async function openMeetingsFromHome(page: Page, lang: Lang) {
   await page.getByRole('button', { name: tile, exact: true }).click();
   await page.getByText(TABLES[lang].Meetings.calendar, { exact: true }).waitFor();
 }
+
+/** Drags the slider's thumb onto the label of the wanted step. */
+export async function slideTo(page: Page, label: string) {
+  const thumb = await page.getByTestId('step-slider-thumb').boundingBox();
+  const target = await page.getByText(label, { exact: true }).boundingBox();
+  if (!thumb || !target) throw new Error('slider not on screen');
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(thumb.x + thumb.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(target.x + target.width / 2, y, { steps: 12 });
+  await page.mouse.up();
+}

@@ -4,12 +4,14 @@
 import type { Page } from 'playwright-core';
 
 import { healthCheck, mentalHealthTests } from '../standin/seed/assessments';
+import { CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
 import { MEETING_IDS } from '../standin/seed/meetings';
 import { seedOnboarding } from '../standin/seed/onboarding';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
+import { VIDEO_TOPIC } from '../standin/seed/videos';
 import { openRoute, type TestContext } from './harness';
-import { openCheckIn, signInHome } from './roads';
+import { openCheckIn, signInHome, slideTo } from './roads';
 import { openTab, signIn, type Lang, type Table } from './signIn';
 
 export type ReachContext = TestContext & { lang: Lang; t: Table };
@@ -29,11 +31,6 @@ export type Screen = {
 };
 
 const BOTTOM_EDGE = 'above the bottom edge';
-// The tab bar's tabs carry aria-selected on buttons; the bottom sheet is not yet modal on web.
-const TAB_BAR_STATE = 'at .r-18u37iz.css-g5y9jx:nth-child(1) > .r-uia4a0';
-const SHEET = ['Bottom sheet', 'Bottom Sheet'];
-// The sheet library's own frame: its handle and body are drawn as sliders over its backdrop.
-const SHEET_FRAME = ['"Bottom Sheet"', '"Bottom sheet', 'nested-interactive'];
 
 const byRole = (page: Page, role: 'button' | 'link' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true });
@@ -134,14 +131,22 @@ async function forgottenPassword({ page, t }: ReachContext) {
 
 const PLAN_NAMES = { basic: { en: 'Basic Plan', ar: 'الخطة الأساسية' } };
 
-// The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
-const SHEET_FAULTS = ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'];
-
 /** Signed in, the More tab, then one of its entries. */
 async function fromMoreTab({ page, lang }: ReachContext, entry: string) {
   await signInHome(page, lang);
   await openTab(page, lang, 'morePage');
   await page.getByText(entry, { exact: true }).click();
+}
+
+/** Through More and My Programs to a video topic with a saved place, playing. */
+async function videoTopic(ctx: ReachContext) {
+  const { page, lang, t } = ctx;
+  await fromMoreTab(ctx, t.More.myPrograms);
+  await byRole(page, 'button', programName(PROGRAM.steady, lang)).click();
+  const session = seedPrograms().find((p) => p.uuid === PROGRAM.steady)?.sessions[0];
+  await page.getByRole('button', { name: new RegExp(`^${session?.name[lang]}`) }).click();
+  await byRole(page, 'button', topicName(VIDEO_TOPIC.withProgress, lang)).click();
+  await page.getByText(/^\d\d:\d\d\/ 00:10$/).waitFor();
 }
 
 export const SCREENS: Screen[] = [
@@ -222,8 +227,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'rating-sheet',
-    // The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
-    known: ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'],
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang, 'nada@nuvra.test');
       await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
@@ -259,8 +262,39 @@ export const SCREENS: Screen[] = [
     reach: ({ page, lang }) => openCheckIn(page, lang, 'sara@nuvra.test'),
   },
   {
+    name: 'daily-check-multi-text',
+    reach: async ({ page, lang, t }) => {
+      await openCheckIn(page, lang, 'sara@nuvra.test');
+      const [choice, slider, checklist, short, multi] = CHECK_IN_QUESTIONS;
+      const next = byRole(page, 'button', t.Programs.next);
+      const shows = (text: string) => page.getByText(text, { exact: true }).last().waitFor();
+      await page.getByRole('radio', { name: choice.options?.[0].text[lang], exact: true }).click();
+      await next.click();
+      await shows(slider.text[lang]);
+      await slideTo(page, slider.options?.at(-1)?.text[lang] ?? '');
+      await next.click();
+      await shows(checklist.text[lang]);
+      await page.getByRole('checkbox', { name: checklist.options?.[0].text[lang] }).click();
+      await next.click();
+      await shows(short.text[lang]);
+      await page
+        .getByPlaceholder(short.placeholder?.[lang] ?? '')
+        .fill(lang === 'en' ? 'Steady' : 'هادئ');
+      await next.click();
+      await shows(multi.text[lang]);
+      // Two rows, so each carries its remove button.
+      await byRole(page, 'button', t.Accessibility.addRow).click();
+      await byRole(page, 'button', t.Accessibility.removeRow).first().waitFor();
+    },
+  },
+  {
     name: 'gamification',
-    reach: signedInRoute('MainInterfaceForGamification', (t) => t.Gamification.overview),
+    // Through the home page's shortcut, which hands over the standing and its streak days.
+    reach: async ({ page, lang, t }) => {
+      await signInHome(page, lang);
+      await byRole(page, 'button', t.Gamification.gamification).click();
+      await page.getByTestId('marked-day').first().waitFor();
+    },
   },
   { name: 'badges', reach: signedInRoute('Badge', (t) => t.Awards.badge) },
   { name: 'points', reach: signedInRoute('Points', (t) => t.Awards.totalPoints) },
@@ -299,10 +333,9 @@ export const SCREENS: Screen[] = [
       await byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording).waitFor();
     },
   },
-  { name: 'more', known: [BOTTOM_EDGE, TAB_BAR_STATE], reach: moreTab },
+  { name: 'more', reach: moreTab },
   {
     name: 'more-contact',
-    known: [BOTTOM_EDGE, TAB_BAR_STATE, ...SHEET],
     reach: async (ctx) => {
       await moreTab(ctx);
       await byRole(ctx.page, 'button', ctx.t.More.contactUs).click();
@@ -311,7 +344,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'more-logout',
-    known: [BOTTOM_EDGE, TAB_BAR_STATE, 'color-contrast', 'overlap'],
+    known: ['color-contrast'],
     reach: async (ctx) => {
       await moreTab(ctx);
       await byRole(ctx.page, 'button', ctx.t.More.logout).click();
@@ -320,7 +353,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'community',
-    known: [BOTTOM_EDGE, TAB_BAR_STATE],
     reach: async ({ page, lang }) => {
       await signInHome(page, lang);
       await openTab(page, lang, 'community');
@@ -331,7 +363,6 @@ export const SCREENS: Screen[] = [
   { name: 'tickets', known: ['color-contrast'], reach: ticketList },
   {
     name: 'ticket-new',
-    known: ['is cut by its container'],
     reach: async (ctx) => {
       await ticketList(ctx);
       await byRole(ctx.page, 'button', ctx.t.myTickets.createTicket).click();
@@ -355,7 +386,9 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'meetings-time-sheet',
-    known: SHEET_FRAME,
+    // In English the title's second line pushes Select and Clear past the sheet's height, so they
+    // sit on its clipped edge.
+    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
       await byRole(ctx.page, 'button', ctx.t.Meetings.time).click();
@@ -364,7 +397,9 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'meetings-month-sheet',
-    known: SHEET_FRAME,
+    // The month list grows to its full height instead of scrolling inside the sheet, so its last
+    // days and Clear lie past the sheet's clipped edge.
+    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
       await byRole(ctx.page, 'button', ctx.t.Meetings.calendar).click();
@@ -395,8 +430,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'programs',
-    // The shared chip row states its choices with aria-selected, which a button may not carry.
-    known: ['aria-allowed-attr'],
     reach: signedInRoute('Programs', (t) => t.Programs.selfRecovery),
   },
   {
@@ -407,8 +440,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'program-page-joined',
-    // The English facts row (minutes, topics) is cut by a few px at this width; not mended yet.
-    known: ['is cut by its container'],
     reach: signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
       item: { uuid: PROGRAM.roots, is_user_joined: true },
     }),
@@ -448,9 +479,24 @@ export const SCREENS: Screen[] = [
     },
   },
   {
+    // Paused by its centre button, so the controls stay drawn for the layout check.
+    name: 'video-topic',
+    reach: async (ctx) => {
+      await videoTopic(ctx);
+      await byRole(ctx.page, 'button', ctx.t.Main.pause).click();
+      await byRole(ctx.page, 'button', ctx.t.Main.play).waitFor();
+    },
+  },
+  {
+    name: 'video-topic-quality',
+    reach: async (ctx) => {
+      await videoTopic(ctx);
+      await byRole(ctx.page, 'button', ctx.t.Main.quality).click();
+      await byRole(ctx.page, 'button', '360p').waitFor();
+    },
+  },
+  {
     name: 'questionnaire',
-    // The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
-    known: ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'],
     reach: async (ctx) => {
       await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
         item: { uuid: PROGRAM.steady, is_user_joined: true },
@@ -475,7 +521,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'payment-summary',
-    known: SHEET_FAULTS,
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
       await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
@@ -485,7 +530,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'payment-card',
-    known: SHEET_FAULTS,
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
       await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
@@ -503,9 +547,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'my-payments-bills',
-    // Bill cards are reported cut in English (captions by a few px, the last card by the list's
-    // edge); not mended yet.
-    known: ['is cut by its container'],
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.myPayments);
       await ctx.page.getByRole('tab', { name: ctx.t.MyPayments.Bills }).click();

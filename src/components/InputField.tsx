@@ -56,7 +56,10 @@ export type InputFieldProps = {
   hsaDelete?: boolean;
   /** Off for numbers such as a card's, which a spelling correction would spoil. */
   autoCorrect?: boolean;
-  /** Width of the field's line before the horizontal scale; 300 when not given. */
+  /**
+   * Width of the field before the horizontal scale; 300 when not given. A width in
+   * `containerStyle` takes its place: the field's line always spans the whole block.
+   */
   width?: number;
 };
 
@@ -109,13 +112,12 @@ export function InputField({
   };
 
   return (
-    <View style={containerStyle}>
+    <View style={[{ width: scale(width ?? DEFAULT_WIDTH) }, containerStyle]}>
       {label ? <EText.h8 text={label} weight="medium" style={{ color: theme.secondary }} /> : null}
       <View
         style={[
           generalStyles.row,
           styles.row,
-          width === undefined ? null : { width: scale(width) },
           { borderBottomColor: underline, borderBottomWidth: moderateScale(focused ? 1.5 : 1) },
           // The app's own focus ring round the whole row, the eye included, in place of the
           // browser's rectangle round the text alone.
@@ -185,15 +187,19 @@ export function InputField({
 // The icons are drawn about 20 points high; the finger gets 44.
 const iconSlop = { top: 12, bottom: 12, left: 8, right: 8 };
 
+const DEFAULT_WIDTH = 300;
+
 const styles = StyleSheet.create({
   row: {
-    width: scale(300),
+    width: '100%',
     minHeight: verticalScale(Platform.OS === 'ios' ? 26 : 36),
   },
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 4, borderRadius: 4 },
   input: {
     outlineWidth: 0,
     flex: 1,
+    // A browser's input is about 20 characters wide unless told it may shrink.
+    minWidth: 0,
     alignSelf: 'stretch',
     fontFamily: Fonts.medium,
     fontSize: moderateScale(16),

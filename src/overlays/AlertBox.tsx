@@ -111,8 +111,11 @@ function AlertView({
 
   return (
     <ModalSurface style={[StyleSheet.absoluteFill, generalStyles.center]} blocksTouches={false}>
+      {/* A tap outside closes for the finger only; a screen reader or the keyboard skips it. */}
       <Pressable
         testID="alert-backdrop"
+        accessible={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={dismiss}
       />

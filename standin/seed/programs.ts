@@ -683,7 +683,7 @@ export function seedFollowing(): Record<number, SeedFollowing> {
           today: false,
         },
       },
-      videoPositions: { [`${s}-t1`]: 42, [`${r}-t1`]: 75 },
+      videoPositions: { [`${s}-t1`]: 3, [`${r}-t1`]: 75 },
     },
   };
 }

@@ -27,6 +27,8 @@ type Props = {
   onChangeText: (text: string) => void;
   placeholder?: TranslationKey;
   label?: TranslationKey;
+  /** What a screen reader calls the box (a key or a server text); else the label, else "Answer". */
+  accessibilityLabel?: string;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -42,6 +44,7 @@ export function TextArea({
   onChangeText,
   placeholder = 'Rate.enterYourOpinion',
   label,
+  accessibilityLabel,
   onFocus,
   onBlur,
   containerStyle,
@@ -76,6 +79,7 @@ export function TextArea({
           onChangeText={onChangeText}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
+          accessibilityLabel={t(accessibilityLabel || label || 'Accessibility.answer')}
           placeholder={t(placeholder)}
           placeholderTextColor={theme.text.muted}
           multiline
@@ -100,8 +104,9 @@ export function TextArea({
 }
 
 const styles = StyleSheet.create({
-  // the block takes the box's width so the clear link sits at the box's end
-  block: { width: scale(320) },
+  // The block takes the box's width so the clear link sits at the box's end; in a narrower
+  // column it narrows rather than running past the column's edge.
+  block: { width: scale(320), maxWidth: '100%' },
   roomForClear: { marginTop: verticalScale(20) },
   clear: {
     ...generalStyles.row,

@@ -26,8 +26,11 @@ export function MainLayout({
   hasPattern = false,
   borderHeader = false,
   headerHeight = Platform.OS === 'ios' ? 150 : 120,
+  footer,
 }: {
   children?: ReactNode;
+  /** Drawn below the content; the step image ends above it and never runs under its buttons. */
+  footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   hasHeader?: boolean;
   headerChildren?: ReactNode;
@@ -50,11 +53,19 @@ export function MainLayout({
         </Header>
       ) : null}
       <View style={styles.column}>
-        {image ? (
-          <Image testID="step-image" source={image} resizeMode="contain" style={styles.stepImage} />
-        ) : null}
-        <SafeAreaView edges={FRAME_EDGES} style={[styles.content, style, styles.bottomMargin]}>
-          {children}
+        <SafeAreaView edges={FRAME_EDGES} style={[styles.content, styles.bottomMargin]}>
+          <View style={[styles.content, style]}>
+            {image ? (
+              <Image
+                testID="step-image"
+                source={image}
+                resizeMode="contain"
+                style={styles.stepImage}
+              />
+            ) : null}
+            {children}
+          </View>
+          {footer}
         </SafeAreaView>
       </View>
     </View>

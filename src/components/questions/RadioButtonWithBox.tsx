@@ -24,7 +24,7 @@ export function RadioButtonWithBox({ question, selectedOption, onSelectOption, l
   const { theme } = useTheme();
   const lang: LanguageCode = language === 'ar' ? 'ar' : 'en';
   return (
-    <View style={generalStyles.verticalGap}>
+    <View style={[generalStyles.verticalGap, styles.question]}>
       <EText.h6
         text={pickField(question.question_content, 'content', lang)}
         weight="medium"
@@ -67,11 +67,16 @@ export function RadioButtonWithBox({ question, selectedOption, onSelectOption, l
   );
 }
 
+const BOX_WIDTH = scale(300);
+
 const styles = StyleSheet.create({
+  // As wide as the boxes, so a long question wraps instead of widening the block and pushing the
+  // boxes off its centre.
+  question: { width: BOX_WIDTH },
   box: {
     ...generalStyles.row,
     ...generalStyles.squircleMedium,
-    width: scale(300),
+    width: BOX_WIDTH,
     borderWidth: moderateScale(1),
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(10),

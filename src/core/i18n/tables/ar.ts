@@ -27,8 +27,6 @@ export const ar: TranslationTable = {
     crashBody: 'تعذر عرض هذه الصفحة. أعد تشغيل التطبيق للمتابعة.',
     startAgain: 'ابدأ من جديد',
     close: 'إغلاق',
-    showControls: 'إظهار أدوات التحكم',
-    hideControls: 'إخفاء أدوات التحكم',
     select_option: 'اختر خيارًا',
     loading: 'جارٍ التحميل...',
     no_results: 'لا توجد نتائج',
@@ -49,6 +47,7 @@ export const ar: TranslationTable = {
     noAnswer: 'لا إجابة بعد',
     pageOf: 'الصفحة {{page}} من {{count}}',
     removeRow: 'حذف هذه الإجابة',
+    search: 'بحث',
   },
   Validation: {
     withOutSpace:

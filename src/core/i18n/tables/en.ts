@@ -26,8 +26,6 @@ export const en = {
     crashBody: 'This page could not be shown. Start the app again to carry on.',
     startAgain: 'Start again',
     close: 'Close',
-    showControls: 'Show controls',
-    hideControls: 'Hide controls',
     select_option: 'Select an option',
     loading: 'Loading...',
     no_results: 'No results',
@@ -48,6 +46,7 @@ export const en = {
     noAnswer: 'No answer yet',
     pageOf: 'Page {{page}} of {{count}}',
     removeRow: 'Remove this answer',
+    search: 'Search',
   },
   Validation: {
     withOutSpace:

@@ -73,7 +73,7 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
             label="EditProfile.gender"
             text={user?.gender ? t(`EditProfile.${user.gender}`) : ''}
             editable={false}
-            containerStyle={[styles.genderField, { width: scale(isWoman ? 180 : 300) }]}
+            width={isWoman ? 180 : 300}
           />
           {isWoman ? (
             <GenderVerificationBadge status={user?.profile?.gender_verification_status} />
@@ -92,10 +92,9 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
 }
 
 const styles = StyleSheet.create({
-  fields: { flex: 1, paddingTop: verticalScale(20) },
-  genderRow: { alignItems: 'flex-end', justifyContent: 'space-between' },
-  // The field's own row is always 300 wide; the narrow one for a woman is cut to make room.
-  genderField: { overflow: 'hidden' },
+  // The fields stand centred over the full-width button, as wide as the gender row.
+  fields: { flex: 1, paddingTop: verticalScale(20), alignItems: 'center' },
+  genderRow: { width: scale(300), alignItems: 'flex-end', justifyContent: 'space-between' },
   delete: {
     alignSelf: 'center',
     borderWidth: moderateScale(1.2),

@@ -94,7 +94,21 @@ export function RegistrationSteps() {
 
   return (
     <SharedListsContext.Provider value={setSharedLists}>
-      <MainLayout style={styles.content}>
+      <MainLayout
+        style={styles.content}
+        footer={
+          <RegistrationFooter
+            stepIndex={stepIndex}
+            confirmPasswordValid={form.confirmPasswordValid}
+            registrationLoading={registrationLoading}
+            otpLoading={otpLoading}
+            onPrevious={previous}
+            onNext={() => next(stepIndex)}
+            onRegister={register}
+            onConfirm={() => void sendOTP({ verification_token: token, otp })}
+          />
+        }
+      >
         {stepIndex === 0 ? <BackButton style={styles.back} extraAction={clearStepImage} /> : null}
         {stepIndex === 8 ? <ChangePasswordLink onPress={previous} /> : null}
         <Progress
@@ -103,16 +117,6 @@ export function RegistrationSteps() {
           style={{ marginVertical: verticalScale(progressMargin) }}
         />
         <StepFadeView style={[styles.step, fadeStyle]}>{steps[stepIndex]}</StepFadeView>
-        <RegistrationFooter
-          stepIndex={stepIndex}
-          confirmPasswordValid={form.confirmPasswordValid}
-          registrationLoading={registrationLoading}
-          otpLoading={otpLoading}
-          onPrevious={previous}
-          onNext={() => next(stepIndex)}
-          onRegister={register}
-          onConfirm={() => void sendOTP({ verification_token: token, otp })}
-        />
       </MainLayout>
     </SharedListsContext.Provider>
   );
@@ -147,12 +151,16 @@ function ChangePasswordLink({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   back: { start: scale(15) },
+  // Laid over the top like the back chevron, so the step bar stays where it is on every step.
   link: {
+    position: 'absolute',
+    top: verticalScale(12),
+    start: scale(15),
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: scale(6),
-    marginTop: verticalScale(12),
+    zIndex: 1,
   },
   step: { flex: 1, width: scale(300) },
 });

@@ -5,6 +5,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
 import { InputField } from '../../../components/InputField';
+import { useTranslate } from '../../../core/i18n';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 
@@ -19,6 +20,7 @@ type Props = {
 /** One to three numbered one-line answers; the list is the owner's. */
 export function MultiText({ goals = [], onChange, placeholder }: Props) {
   const { theme } = useTheme();
+  const { t } = useTranslate();
   const markColour = theme.isDark ? theme.text.primary : theme.text.secondary;
   const isEmpty = goals.length === 0;
 
@@ -61,6 +63,7 @@ export function MultiText({ goals = [], onChange, placeholder }: Props) {
           {goals.length > 1 ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('Accessibility.removeRow')}
               testID={`multi-text-remove-${index + 1}`}
               onPress={() => remove(index)}
               style={styles.remove}
@@ -73,6 +76,7 @@ export function MultiText({ goals = [], onChange, placeholder }: Props) {
       {goals.length < MAX_ROWS ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.addRow')}
           testID="multi-text-add"
           onPress={add}
           style={[

@@ -52,6 +52,8 @@ export function LeaderBoard() {
         />
       ) : null}
       <FlatList
+        // The rows hold no control, so the list itself takes the focus to be scrolled by keys.
+        tabIndex={0}
         data={rows}
         keyExtractor={(entry) => String(entry.index)}
         renderItem={({ item }) => (

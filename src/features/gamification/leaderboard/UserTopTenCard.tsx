@@ -49,7 +49,10 @@ export function UserTopTenCard({ name, points, topPlace, isUserIndex }: Props) {
 const styles = StyleSheet.create({
   card: {
     justifyContent: 'space-between',
-    height: scale(40),
+    // The points caption and count stand one above the other: the card grows to hold both
+    // inside its border rather than drawing them over it.
+    minHeight: scale(40),
+    paddingVertical: verticalScale(4),
     marginTop: verticalScale(10),
     paddingHorizontal: scale(10),
   },

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
@@ -7,6 +6,7 @@ import { EText } from '../../../components/EText';
 import { useTokens } from '../../../core/api/TokensProvider';
 import { useTranslate } from '../../../core/i18n';
 import { alert } from '../../../overlays/AlertBox';
+import { AlertCard } from '../../../overlays/AlertCard';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useLogout } from './useLogout';
@@ -42,20 +42,7 @@ export function LogoutAlertComponent({ returnToLogin }: { returnToLogin: () => v
   };
 
   return (
-    <View
-      accessibilityViewIsModal
-      style={[
-        styles.card,
-        generalStyles.squircleMedium,
-        { backgroundColor: theme.isDark ? '#313030' : '#FEFEFE' },
-      ]}
-    >
-      <LinearGradient
-        colors={['#3A608F', '#118674']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.strip}
-      />
+    <AlertCard accessibilityViewIsModal style={styles.card}>
       <View style={[styles.body, generalStyles.center]}>
         <EText.h5 text="More.sureLogout" weight="medium" style={styles.centred} />
       </View>
@@ -68,7 +55,10 @@ export function LogoutAlertComponent({ returnToLogin }: { returnToLogin: () => v
         >
           <EText.h5 text="More.logout" weight="bold" style={{ color: theme.error }} />
         </TouchableOpacity>
-        <EText.h5 text="|" weight="bold" style={{ color: theme.text.third }} />
+        {/* A divider drawn as a glyph: nothing to read out. */}
+        <View aria-hidden>
+          <EText.h5 text="|" weight="bold" style={{ color: theme.text.third }} />
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('More.cancel')}
@@ -78,13 +68,12 @@ export function LogoutAlertComponent({ returnToLogin }: { returnToLogin: () => v
           <EText.h5 text="More.cancel" weight="bold" style={{ color: theme.text.muted }} />
         </TouchableOpacity>
       </View>
-    </View>
+    </AlertCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: scale(320), minHeight: verticalScale(120), overflow: 'hidden' },
-  strip: { height: verticalScale(6), width: '100%' },
   body: { flex: 1, paddingHorizontal: scale(16), paddingTop: verticalScale(10) },
   centred: { textAlign: 'center' },
   action: { minWidth: 44, minHeight: 44, ...generalStyles.center },

@@ -103,7 +103,8 @@ describe('a member’s sessions', () => {
     await answerGoal('Run');
     delayPath('POST', SUBMIT, 200);
     press('Save');
-    press('Save');
+    // A fast second tap reaches the button through the loading overlay that the first one raised.
+    fireEvent.press(screen.getByText('Save', { includeHiddenElements: true }));
     act(() => bottomSheet.hide());
     expect(await screen.findByText(/new points/, {}, SLOW)).toBeTruthy();
     expect(submits()).toHaveLength(1);
@@ -127,7 +128,7 @@ describe('a member’s sessions', () => {
     expect(screen.UNSAFE_getByType(ShowVideo).props.route.params).toEqual({
       topicID: `${PROGRAM.steady}-t1`,
       path: expect.stringContaining('http'),
-      time: 42,
+      time: 3,
       title: 'Welcome',
     });
     expect(receivedRequests('programs/topics/:uuid/')).toHaveLength(1);

@@ -2,7 +2,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
+import { selectedButton } from '../../../components/selectedButton';
 import { useTranslate } from '../../../core/i18n';
+import { useModalWindowLayer } from '../../../overlays/useModalWindowLayer';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { Quality } from './types';
 
@@ -26,9 +28,11 @@ export function QualityModal({
 }) {
   const { t } = useTranslate();
   const { theme } = useTheme();
+  useModalWindowLayer(visible);
   return (
     <Modal
       visible={visible}
+      aria-label={t('Main.quality')}
       transparent
       animationType="fade"
       supportedOrientations={['portrait', 'landscape']}
@@ -56,7 +60,7 @@ export function QualityModal({
                 key={key}
                 accessibilityRole="button"
                 accessibilityLabel={t(label(key))}
-                accessibilityState={{ selected: chosen }}
+                {...selectedButton(chosen)}
                 onPress={() => onChoose(key === 'auto' ? 'auto' : Number(key))}
                 style={styles.row}
               >

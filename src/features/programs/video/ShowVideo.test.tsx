@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { VIDEO_TOPIC } from '../../../../standin/seed/videos';
 import { delayPath, receivedRequests } from '../../../../standin/testing';
@@ -19,6 +19,8 @@ const saves = () =>
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+const timing = Animated.timing;
 
 beforeEach(() => {
   resetPlayers();
@@ -144,21 +146,60 @@ it('a quality plays its own playlist and keeps the place; the master is read onc
   expect(players).toHaveLength(2);
 });
 
-it('fades the controls 2 s after playing starts; a tap brings them back', async () => {
+it('fades the controls 2 s after playing starts; a tap beside the buttons brings them back', async () => {
+  // The fade runs in JavaScript here, where the drawn opacity can be read.
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
   const player = await open();
   act(() => player.load(120.4));
+  const quality = () => screen.getByRole('button', { name: 'Quality' });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
+    // The timer's hide draws at the end of one step, the fade runs in the next.
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     act(() => player.report(1));
-    expect(screen.getByRole('button', { name: 'Hide controls' })).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1900));
-    expect(screen.getByRole('button', { name: 'Hide controls' })).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(200));
-    fireEvent.press(screen.getByRole('button', { name: 'Show controls' }));
-    expect(screen.getByRole('button', { name: 'Hide controls' })).toBeOnTheScreen();
+    wait(1900);
+    expect(quality()).toBeVisible();
+    wait(200);
+    wait(300);
+    expect(quality()).not.toBeVisible();
+    fireEvent.press(screen.getByText('Welcome'));
+    wait(300);
+    expect(quality()).toBeVisible();
+    // Faded again, the centre button still takes the tap: it pauses and the controls stay.
+    wait(2000);
+    wait(300);
+    expect(quality()).not.toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    expect(player.playing).toBe(false);
+    wait(300);
+    wait(2500);
+    expect(quality()).toBeVisible();
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('the slider says the time; a screen reader moves it 5 s at a time, also back from the end', async () => {
+  const player = await open();
+  act(() => player.load(120.4));
+  act(() => player.report(30.5));
+  const slider = () => screen.getByRole('adjustable', { name: 'Video position' });
+  expect(slider()).toHaveAccessibilityValue({ min: 0, max: 120, now: 30, text: '00:30' });
+  fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  expect(player.currentTime).toBe(35.5);
+  expect(screen.getByText('00:35/ 02:00')).toBeOnTheScreen();
+  act(() => player.report(2));
+  fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  expect(player.currentTime).toBe(0);
+  act(() => player.report(119.9));
+  fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+  expect(player.currentTime).toBeCloseTo(115.4);
+  expect(player.playing).toBe(true);
+  expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
+  // The end's save comes back.
+  await waitFor(() => expect(saves()).toEqual([119]));
 });
 
 it('the speed switch goes 1x, 1.5x, 2x and back to 1x', async () => {

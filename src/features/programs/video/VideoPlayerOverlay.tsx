@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import Slider from '@react-native-community/slider';
 import { useEffect, useState, type ComponentProps, type Dispatch } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
+import { FRAME_BOTTOM_MARGIN } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { secondsToMMSS } from '../../../core/util/numbers';
 import { lockLandscape, lockPortrait } from './orientation';
+import { PositionSlider } from './PositionSlider';
 import { QualityModal } from './QualityModal';
 import { VIDEO_ACTIONS, type Quality, type VideoAction, type VideoState } from './types';
 
@@ -75,6 +77,7 @@ export function VideoPlayerOverlay({
   const [scrub, setScrub] = useState<number | null>(null);
   const [modal, setModal] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
+  const insets = useSafeAreaInsets();
 
   if (!started && currentTime > 0) setStarted(true);
   const visible = !started || showControls || isPaused || sliding || endReached;
@@ -111,92 +114,96 @@ export function VideoPlayerOverlay({
     setPortrait(!portrait);
   };
 
+  const toggleControls = () =>
+    dispatch({ type: showControls ? VIDEO_ACTIONS.HIDE_CONTROLS : VIDEO_ACTIONS.SHOW_CONTROLS });
+
+  // The tap layer lies beneath the controls: a tap beside the buttons reaches it, a tap on a
+  // button (also a faded one) reaches the button. Screen readers meet the buttons alone.
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+    <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(showControls ? 'Main.hideControls' : 'Main.showControls')}
+        accessible={false}
+        focusable={false}
         style={StyleSheet.absoluteFill}
-        onPress={() =>
-          dispatch({
-            type: showControls ? VIDEO_ACTIONS.HIDE_CONTROLS : VIDEO_ACTIONS.SHOW_CONTROLS,
-          })
-        }
-      />
-      <View style={styles.top} pointerEvents="box-none">
-        <BackButton color={WHITE} style={styles.back} />
-        {title ? (
-          <EText.h8 weight="bold" numberOfLines={1} style={styles.title} text={title} />
-        ) : null}
-      </View>
-      <View style={styles.centre} pointerEvents="box-none">
-        <IconButton
-          icon={endReached ? 'refresh' : isPaused ? 'play' : 'pause'}
-          name={t(endReached ? 'Main.replay' : isPaused ? 'Main.play' : 'Main.pause')}
-          onPress={pressCentre}
-          disabled={!started}
-          size={48}
-        />
-      </View>
-      {/* Right to left in both languages: full screen, speed, quality, slider, time. */}
-      <View
-        style={[styles.bottom, { flexDirection: isRTL ? 'row' : 'row-reverse' }]}
-        pointerEvents="box-none"
+        onPress={toggleControls}
       >
-        <IconButton
-          icon={portrait ? 'expand' : 'contract'}
-          name={t(portrait ? 'Main.fullScreen' : 'Main.exitFullScreen')}
-          onPress={pressFullScreen}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${speed}x`}
-          onPress={toggleSpeed}
-          style={styles.button}
-        >
-          <EText.h9 weight="bold" style={styles.white} text={`${speed}x`} />
-        </Pressable>
-        <IconButton
-          icon="settings-outline"
-          name={t('Main.quality')}
-          onPress={() => setModal(true)}
-        />
-        {known ? (
-          <Slider
-            accessibilityLabel={t('Main.videoPosition')}
-            accessibilityValue={{ text: secondsToMMSS(shown) }}
-            style={styles.slider}
-            minimumValue={0}
-            maximumValue={duration}
-            value={endReached ? duration : currentTime}
-            onSlidingStart={() => {
-              dispatch({ type: VIDEO_ACTIONS.PAUSE });
-              setSliding(true);
-            }}
-            onValueChange={(value) => {
-              if (sliding) setScrub(value);
-            }}
-            onSlidingComplete={(value) => {
-              onSeek(value);
-              setScrub(null);
-              dispatch({ type: VIDEO_ACTIONS.PLAY });
-              setSliding(false);
-              dispatch({ type: VIDEO_ACTIONS.HIDE_CONTROLS });
-            }}
-            minimumTrackTintColor={WHITE}
-            maximumTrackTintColor="rgba(255, 255, 255, 0.5)"
-            thumbTintColor={WHITE}
-          />
-        ) : (
-          <View style={styles.slider} />
-        )}
-        {known ? (
-          <EText.h10
-            style={styles.white}
-            text={`${secondsToMMSS(shown)}/ ${secondsToMMSS(duration)}`}
-          />
-        ) : null}
-      </View>
+        <Animated.View style={[styles.veil, { opacity }]} pointerEvents="box-none">
+          <View style={[styles.top, { top: insets.top }]} pointerEvents="box-none">
+            <BackButton color={WHITE} style={styles.back} />
+            {title ? (
+              <EText.h8 weight="bold" numberOfLines={1} style={styles.title} text={title} />
+            ) : null}
+          </View>
+          <View style={styles.centre} pointerEvents="box-none">
+            <IconButton
+              icon={endReached ? 'refresh' : isPaused ? 'play' : 'pause'}
+              name={t(endReached ? 'Main.replay' : isPaused ? 'Main.play' : 'Main.pause')}
+              onPress={pressCentre}
+              disabled={!started}
+              size={48}
+            />
+          </View>
+          {/* Right to left in both languages: full screen, speed, quality, slider, time. */}
+          <View
+            style={[
+              styles.bottom,
+              {
+                bottom: Math.max(insets.bottom, FRAME_BOTTOM_MARGIN),
+                flexDirection: isRTL ? 'row' : 'row-reverse',
+              },
+            ]}
+            pointerEvents="box-none"
+          >
+            <IconButton
+              icon={portrait ? 'expand' : 'contract'}
+              name={t(portrait ? 'Main.fullScreen' : 'Main.exitFullScreen')}
+              onPress={pressFullScreen}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${speed}x`}
+              onPress={toggleSpeed}
+              style={styles.button}
+            >
+              <EText.h9 weight="bold" style={styles.white} text={`${speed}x`} />
+            </Pressable>
+            <IconButton
+              icon="settings-outline"
+              name={t('Main.quality')}
+              onPress={() => setModal(true)}
+            />
+            {known ? (
+              <PositionSlider
+                duration={duration}
+                value={endReached ? duration : currentTime}
+                shown={shown}
+                onSlidingStart={() => {
+                  dispatch({ type: VIDEO_ACTIONS.PAUSE });
+                  setSliding(true);
+                }}
+                onValueChange={(value) => {
+                  if (sliding) setScrub(value);
+                }}
+                onSlidingComplete={(value) => {
+                  onSeek(value);
+                  setScrub(null);
+                  dispatch({ type: VIDEO_ACTIONS.PLAY });
+                  setSliding(false);
+                  dispatch({ type: VIDEO_ACTIONS.HIDE_CONTROLS });
+                }}
+              />
+            ) : (
+              <View style={styles.gap} />
+            )}
+            {known ? (
+              <EText.h10
+                style={styles.white}
+                text={`${secondsToMMSS(shown)}/ ${secondsToMMSS(duration)}`}
+              />
+            ) : null}
+          </View>
+        </Animated.View>
+      </Pressable>
       <QualityModal
         visible={modal}
         qualityList={qualityList}
@@ -207,14 +214,15 @@ export function VideoPlayerOverlay({
         }}
         onClose={() => setModal(false)}
       />
-    </Animated.View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  // The controls stand on a half-dark veil, so they read also over a bright picture.
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   top: {
     position: 'absolute',
-    top: 0,
     start: 0,
     end: 0,
     height: verticalScale(70),
@@ -225,12 +233,11 @@ const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: {
     position: 'absolute',
-    bottom: verticalScale(12),
     start: scale(8),
     end: scale(8),
     alignItems: 'center',
   },
   button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  slider: { flex: 1, transform: [{ rotate: '180deg' }] },
+  gap: { flex: 1 },
   white: { color: WHITE },
 });
