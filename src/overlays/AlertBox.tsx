@@ -114,8 +114,11 @@ function AlertView({
   const motion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   return (
     <ModalSurface style={[StyleSheet.absoluteFill, generalStyles.center]} blocksTouches={false}>
+      {/* A tap outside closes for the finger only; a screen reader or the keyboard skips it. */}
       <Pressable
         testID="alert-backdrop"
+        accessible={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={dismiss}
       />

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { json, route } from '../../../standin/route';
 import { failPath, receivedRequests, standinServer } from '../../../standin/testing';
-import { renderRoute } from '../../test/render';
+import { loadingOver, renderRoute } from '../../test/render';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-file-system', () =>
@@ -27,7 +27,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60))
 async function openTicket(ticketId = NEWEST) {
   renderRoute('TicketDetails', { signedInAs: SARA, params: { ticketId } });
   await waitFor(() => expect(receivedRequests('tickets/:id/', 'GET')).toHaveLength(1));
-  await settle();
+  await loadingOver();
 }
 
 function serveTicket(ticket: object, reply?: object) {

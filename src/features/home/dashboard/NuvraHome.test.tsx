@@ -7,7 +7,7 @@ import { navigationRef } from '../../../app/navigation/MainStack';
 import { clearCache } from '../../../core/api/cache';
 import { lookup } from '../../../core/i18n/lookup';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
-import { renderRoute, settleHomePage } from '../../../test/render';
+import { loadingOver, renderRoute, settleHomePage } from '../../../test/render';
 
 // The shared mock never closes; this one draws a sheet while presented and reports each close.
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -38,6 +38,7 @@ async function openHome(email: string, lang: 'en' | 'ar' = 'en') {
 }
 
 async function switchTab(name: string) {
+  await loadingOver();
   fireEvent.press(screen.getByRole('tab', { name }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }

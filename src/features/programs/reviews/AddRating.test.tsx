@@ -6,7 +6,7 @@ import { MEETING_IDS } from '../../../../standin/seed/meetings';
 import { PROGRAM } from '../../../../standin/seed/programs';
 import type { LanguageCode } from '../../../core/i18n';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
-import { renderRoute, settleHomePage } from '../../../test/render';
+import { loadingOver, renderRoute, settleHomePage } from '../../../test/render';
 import { isAlertShown } from '../../gamification/overlays/CelebrationOverlay';
 import { openRatingSheet } from './openRatingSheet';
 
@@ -139,6 +139,7 @@ describe('the rating sheet', () => {
     fireEvent.changeText(opinionBox(), 'كان مفيداً');
     press('Send');
     expect(await screen.findByText('Not now.')).toBeTruthy();
+    await loadingOver();
     expect(awards()).toEqual([]);
     expect(starSelection(EN_STARS)).toEqual([true, true, true, false, false]);
     expect(opinionBox().props.value).toBe('كان مفيداً');
@@ -155,6 +156,7 @@ describe('the rating sheet', () => {
     press('Send');
     expect(await screen.findByText('Award refused.')).toBeTruthy();
     expect(screen.getAllByText('Award refused.')).toHaveLength(1);
+    await loadingOver();
     press('Send');
     expect(await screen.findByText(/You’ve earned/)).toBeTruthy();
     expect(reviews()).toHaveLength(2);

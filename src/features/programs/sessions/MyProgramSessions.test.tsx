@@ -103,7 +103,8 @@ describe('a member’s sessions', () => {
     await answerGoal('Run');
     delayPath('POST', SUBMIT, 200);
     press('Save');
-    press('Save');
+    // A fast second tap reaches the button through the loading overlay that the first one raised.
+    fireEvent.press(screen.getByText('Save', { includeHiddenElements: true }));
     act(() => bottomSheet.hide());
     expect(await screen.findByText(/new points/, {}, SLOW)).toBeTruthy();
     expect(submits()).toHaveLength(1);
