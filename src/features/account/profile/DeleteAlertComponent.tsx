@@ -38,7 +38,10 @@ export function DeleteAlertComponent({ returnToLogin }: { returnToLogin: () => v
         >
           <EText.h5 text="EditProfile.delete" weight="bold" style={{ color: theme.error }} />
         </TouchableOpacity>
-        <EText.h1 text="|" weight="medium" style={{ color: theme.text.third }} />
+        {/* A divider drawn as a glyph: nothing to read out. */}
+        <View aria-hidden>
+          <EText.h1 text="|" weight="medium" style={{ color: theme.text.third }} />
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('More.cancel')}

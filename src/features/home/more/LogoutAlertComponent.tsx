@@ -37,7 +37,10 @@ export function LogoutAlertComponent({ returnToLogin }: { returnToLogin: () => v
         >
           <EText.h5 text="More.logout" weight="bold" style={{ color: theme.error }} />
         </TouchableOpacity>
-        <EText.h5 text="|" weight="bold" style={{ color: theme.text.third }} />
+        {/* A divider drawn as a glyph: nothing to read out. */}
+        <View aria-hidden>
+          <EText.h5 text="|" weight="bold" style={{ color: theme.text.third }} />
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('More.cancel')}
