@@ -113,7 +113,11 @@ function AlertView({
 
   const motion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   return (
-    <ModalSurface style={[StyleSheet.absoluteFill, generalStyles.center]} blocksTouches={false}>
+    <ModalSurface
+      style={[StyleSheet.absoluteFill, generalStyles.center]}
+      blocksTouches={false}
+      onEscape={dismiss}
+    >
       {/* A tap outside closes for the finger only; a screen reader or the keyboard skips it. */}
       <Pressable
         testID="alert-backdrop"
