@@ -9,6 +9,8 @@ type TextBox = {
   name: string;
   rgba: [number, number, number, number];
   needed: number;
+  /** Drawn on a face tilted away from the viewer (a wheel's off-centre rows). */
+  tilted: boolean;
   left: number;
   top: number;
   right: number;
@@ -38,11 +40,25 @@ function textBoxes(page: Page): Promise<TextBox[]> {
       const style = getComputedStyle(el);
       const match = style.color.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0];
       let alpha = match[3] ?? 1;
+      let tilted = false;
       for (let node: Element | null = el; node; node = node.parentElement) {
-        alpha *= Number(getComputedStyle(node).opacity);
+        const look = getComputedStyle(node);
+        alpha *= Number(look.opacity);
+        // matrix3d's sixth value is the cosine of a turn about the horizontal axis.
+        const m = look.transform
+          .match(/^matrix3d\((.*)\)$/)?.[1]
+          .split(',')
+          .map(Number);
+        if (m && Math.abs(m[5]) < 0.99) tilted = true;
       }
       const r = el.getBoundingClientRect();
       if (r.width < 2 || r.height < 2 || r.bottom < 0 || r.top > window.innerHeight) continue;
+      // A text under another layer (a header over a scrolled list, a tab bar) is not seen.
+      const hit = document.elementFromPoint(
+        (Math.max(r.left, 0) + Math.min(r.right, window.innerWidth)) / 2,
+        (Math.max(r.top, 0) + Math.min(r.bottom, window.innerHeight)) / 2,
+      );
+      if (hit && !el.contains(hit) && !hit.contains(el)) continue;
       const size = parseFloat(style.fontSize);
       // The app sets its weights by face (Tajawal-Bold), not by font-weight.
       const bold = Number(style.fontWeight) >= 700 || /bold/i.test(style.fontFamily);
@@ -53,6 +69,7 @@ function textBoxes(page: Page): Promise<TextBox[]> {
         name: glyph ? 'icon glyph' : text.slice(0, 40),
         rgba: [match[0], match[1], match[2], alpha],
         needed: glyph || size >= 24 || (bold && size >= 18.66) ? 3 : 4.5,
+        tilted,
         left: r.left,
         top: r.top,
         right: r.right,
@@ -95,7 +112,8 @@ export async function contrastFaults(page: Page): Promise<string[]> {
     const measured = ratios[Math.min(4, ratios.length - 1)];
     if (measured < box.needed) {
       faults.push(
-        `text "${box.name}" has a contrast of ${measured.toFixed(2)}:1 (needs ${box.needed})`,
+        `text "${box.name}" has a contrast of ${measured.toFixed(2)}:1 (needs ${box.needed})` +
+          (box.tilted ? ' on a tilted face' : ''),
       );
     }
   }

@@ -30,11 +30,7 @@ export type Screen = {
   known?: string[];
 };
 
-// The tab bar's tabs carry aria-selected on buttons; the bottom sheet is not yet modal on web.
-const TAB_BAR_STATE = 'at .r-18u37iz.css-g5y9jx:nth-child(1) > .r-uia4a0';
-const SHEET = ['Bottom sheet', 'Bottom Sheet'];
-// The sheet library's own frame: its handle and body are drawn as sliders over its backdrop.
-const SHEET_FRAME = ['"Bottom Sheet"', '"Bottom sheet', 'nested-interactive'];
+const BOTTOM_EDGE = 'above the bottom edge';
 
 const byRole = (page: Page, role: 'button' | 'link' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true });
@@ -61,6 +57,14 @@ async function ticketList(ctx: ReachContext) {
   await moreTab(ctx);
   await byRole(ctx.page, 'button', ctx.t.More.myTickets).click();
   await ctx.page.getByTestId('tickets-list').getByRole('button').first().waitFor();
+  await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+}
+
+/** The new-ticket form, from the ticket list. */
+async function newTicket(ctx: ReachContext) {
+  await ticketList(ctx);
+  await byRole(ctx.page, 'button', ctx.t.myTickets.createTicket).click();
+  await byRole(ctx.page, 'button', ctx.t.myTickets.selectFile).waitFor();
   await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
@@ -134,9 +138,6 @@ async function forgottenPassword({ page, t }: ReachContext) {
 }
 
 const PLAN_NAMES = { basic: { en: 'Basic Plan', ar: 'الخطة الأساسية' } };
-
-// The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
-const SHEET_FAULTS = ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'];
 
 /** Signed in, the More tab, then one of its entries. */
 async function fromMoreTab({ page, lang }: ReachContext, entry: string) {
@@ -234,8 +235,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'rating-sheet',
-    // The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
-    known: ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'],
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang, 'nada@nuvra.test');
       await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
@@ -342,10 +341,9 @@ export const SCREENS: Screen[] = [
       await byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording).waitFor();
     },
   },
-  { name: 'more', known: [TAB_BAR_STATE], reach: moreTab },
+  { name: 'more', reach: moreTab },
   {
     name: 'more-contact',
-    known: [TAB_BAR_STATE, ...SHEET],
     reach: async (ctx) => {
       await moreTab(ctx);
       await byRole(ctx.page, 'button', ctx.t.More.contactUs).click();
@@ -354,7 +352,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'more-logout',
-    known: [TAB_BAR_STATE, 'color-contrast'],
+    known: ['color-contrast'],
     reach: async (ctx) => {
       await moreTab(ctx);
       await byRole(ctx.page, 'button', ctx.t.More.logout).click();
@@ -363,7 +361,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'community',
-    known: [TAB_BAR_STATE],
     reach: async ({ page, lang }) => {
       await signInHome(page, lang);
       await openTab(page, lang, 'community');
@@ -372,13 +369,13 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'tickets', known: ['color-contrast'], reach: ticketList },
+  { name: 'ticket-new', reach: newTicket },
   {
-    name: 'ticket-new',
+    name: 'ticket-new-category',
     reach: async (ctx) => {
-      await ticketList(ctx);
-      await byRole(ctx.page, 'button', ctx.t.myTickets.createTicket).click();
-      await byRole(ctx.page, 'button', ctx.t.myTickets.selectFile).waitFor();
-      await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+      await newTicket(ctx);
+      await byRole(ctx.page, 'button', ctx.t.myTickets.selectOption).click();
+      await ctx.page.getByRole('option').first().waitFor();
     },
   },
   {
@@ -397,7 +394,9 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'meetings-time-sheet',
-    known: SHEET_FRAME,
+    // In English the title's second line pushes Select and Clear past the sheet's height, so they
+    // sit on its clipped edge.
+    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
       await byRole(ctx.page, 'button', ctx.t.Meetings.time).click();
@@ -406,7 +405,9 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'meetings-month-sheet',
-    known: SHEET_FRAME,
+    // The month list grows to its full height instead of scrolling inside the sheet, so its last
+    // days and Clear lie past the sheet's clipped edge.
+    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
       await byRole(ctx.page, 'button', ctx.t.Meetings.calendar).click();
@@ -437,8 +438,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'programs',
-    // The shared chip row states its choices with aria-selected, which a button may not carry.
-    known: ['aria-allowed-attr'],
     reach: signedInRoute('Programs', (t) => t.Programs.selfRecovery),
   },
   {
@@ -506,8 +505,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'questionnaire',
-    // The shared bottom sheet's own handle and backdrop, and the page left drawn beneath it.
-    known: ['aria-required-attr', 'nested-interactive', 'Bottom sheet', 'Bottom Sheet'],
     reach: async (ctx) => {
       await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
         item: { uuid: PROGRAM.steady, is_user_joined: true },
@@ -532,7 +529,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'payment-summary',
-    known: SHEET_FAULTS,
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
       await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
@@ -542,7 +538,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'payment-card',
-    known: SHEET_FAULTS,
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
       await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();

@@ -36,9 +36,10 @@ describe('Button', () => {
     expect(screen.queryByRole('button', { busy: true }) === button).toBe(busy);
   });
 
-  it('shows the loading animation instead of the label', async () => {
-    await renderButton({ isLoading: true });
+  it('shows the loading animation instead of the label and keeps its name', async () => {
+    const { button } = await renderButton({ isLoading: true });
     expect(screen.queryByText('Update')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Update', busy: true })).toBe(button);
   });
 
   it('sizes in its own units', async () => {

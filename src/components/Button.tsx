@@ -4,6 +4,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import blackLoading from '../../assets/animations/BlackButtonLoading.lottie';
 import whiteLoading from '../../assets/animations/WhiteButtonLoading.lottie';
+import { useTranslate } from '../core/i18n';
 import { generalStyles } from '../theme/generalStyles';
 import { useTheme } from '../theme/ThemeProvider';
 import { EText } from './EText';
@@ -39,12 +40,15 @@ export function Button({
   height,
 }: ButtonProps) {
   const { theme } = useTheme();
+  const { t } = useTranslate();
   const inert = disabled || isLoading;
   const Label = isSmall ? EText.h6 : EText.h7;
   const labelColor = secondary || theme.isDark ? theme.text.primary : theme.text.secondary;
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The loading animation takes the label's place; the button keeps its name meanwhile.
+      accessibilityLabel={isLoading && text ? t(text) : undefined}
       aria-disabled={inert}
       aria-busy={isLoading}
       activeOpacity={inert ? 1 : 0.2}

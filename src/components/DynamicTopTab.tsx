@@ -8,6 +8,7 @@ import { useTranslate } from '../core/i18n';
 import type { TranslationKey } from '../core/i18n/tables/en';
 import { generalStyles } from '../theme/generalStyles';
 import { useTheme } from '../theme/ThemeProvider';
+import { TEXT_BAND_COLORS } from '../theme/bandGradient';
 
 /** One entry of a top tab bar; `count` is read only by a bar drawn `withCounts`. */
 export type TopTab<Name extends string = string> = {
@@ -71,7 +72,7 @@ export function DynamicTopTab({ state, navigation, tabs, withCounts = false, sty
           >
             {active ? (
               <LinearGradient
-                colors={['#3A608F', '#118674']}
+                colors={TEXT_BAND_COLORS}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
                 style={[styles.pill, count !== null && styles.countedPill]}

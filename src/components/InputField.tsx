@@ -198,6 +198,8 @@ const styles = StyleSheet.create({
   input: {
     outlineWidth: 0,
     flex: 1,
+    // A browser's input is about 20 characters wide unless told it may shrink.
+    minWidth: 0,
     alignSelf: 'stretch',
     fontFamily: Fonts.medium,
     fontSize: moderateScale(16),

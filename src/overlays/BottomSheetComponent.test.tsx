@@ -6,27 +6,11 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { bottomSheet, BottomSheetComponent } from './BottomSheetComponent';
 
 // The shared mock never closes; this one draws a sheet while presented and reports each close.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends React.Component<{
-    onDismiss?: () => void;
-    children: React.ReactNode;
-  }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      return this.state.open ? this.props.children : null;
-    }
-  }
-  return { ...actual, BottomSheetModal };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('../test/closingBottomSheet')>('../test/closingBottomSheet')
+    .closingBottomSheet(),
+);
 
 jest.mock('../core/api/debug', () => ({ debugLog: jest.fn() }));
 

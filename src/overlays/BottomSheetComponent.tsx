@@ -1,11 +1,14 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -92,13 +95,43 @@ export function BottomSheetComponent() {
   ));
 }
 
+// The library names its frame in English and draws the handle and body as sliders that hold the
+// sheet's buttons. The sheet's own ModalSurface is the one element a screen reader meets; the
+// frame around it stays silent.
+const SILENT = { accessible: null, accessibilityRole: null, accessibilityLabel: null } as const;
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      {...SILENT}
+      accessibilityHint={null}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
+    />
+  );
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  const { theme } = useTheme();
+  return (
+    <BottomSheetHandle
+      {...props}
+      {...SILENT}
+      accessibilityHint={null}
+      style={styles.handle}
+      indicatorStyle={[styles.indicator, { backgroundColor: theme.text.third }]}
+    />
+  );
+}
+
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  const { theme } = useTheme();
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[style, styles.background, { backgroundColor: theme.background.primary }]}
     />
   );
 }
@@ -112,7 +145,6 @@ function Sheet({
   sheets: Map<string, BottomSheetModal>;
   onClosed: (id: string) => void;
 }) {
-  const { theme } = useTheme();
   const ref = useRef<BottomSheetModal>(null);
   const { id } = config;
 
@@ -136,14 +168,19 @@ function Sheet({
       enableDynamicSizing={false}
       enablePanDownToClose={config.enablePanDownToClose}
       enableContentPanningGesture={config.enablePanning}
+      {...SILENT}
       backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: theme.background.primary }}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={[styles.indicator, { backgroundColor: theme.text.third }]}
+      backgroundComponent={Background}
+      handleComponent={Handle}
       onDismiss={() => onClosed(id)}
     >
       <BottomSheetView style={styles.content}>
-        <ModalSurface style={styles.surface} blocksTouches={false}>
+        <ModalSurface
+          style={styles.surface}
+          blocksTouches={false}
+          // A sheet the finger may not pull away stays on Escape too.
+          onEscape={config.enablePanDownToClose ? () => ref.current?.dismiss() : undefined}
+        >
           {config.content}
         </ModalSurface>
       </BottomSheetView>
@@ -153,6 +190,7 @@ function Sheet({
 
 const styles = StyleSheet.create({
   handle: { paddingTop: verticalScale(5) },
+  background: { borderRadius: 15 },
   indicator: { width: moderateScale(80), height: moderateScale(5) },
   content: { flex: 1, padding: moderateScale(16) },
   surface: { flex: 1 },

@@ -7,6 +7,8 @@ import { LoopAnimation } from '../components/LoopAnimation';
 import { useTranslate } from '../core/i18n';
 import { generalStyles } from '../theme/generalStyles';
 import { createHostList, useHostEntry } from './host';
+import { ModalSurface } from './ModalSurface';
+import { typingInField } from './typingInField';
 
 type Host = { setVisible: (visible: boolean) => void; isVisible: () => boolean };
 
@@ -23,28 +25,48 @@ export function isLoading(): boolean {
 
 const size = scale(150);
 
+// How the overlay is up: as a modal layer, or (for a load started by typing in a field, such as a
+// search sent per keystroke) without taking the focus, so the next keystrokes reach the field.
+type Shown = 'modal' | 'keepsFocus' | null;
+
 export function LoadingOverlay() {
   const { t } = useTranslate();
-  const [visible, setVisible] = useState(false);
+  const [shown, setShown] = useState<Shown>(null);
   // One entry for the host's whole life: a hide sent while it redraws must still find it.
-  const shown = useRef(false);
-  const entry = useMemo<Host>(() => ({ setVisible, isVisible: () => shown.current }), []);
+  const visible = useRef(false);
+  const entry = useMemo<Host>(
+    () => ({
+      setVisible: (show) => {
+        const way = typingInField() ? 'keepsFocus' : 'modal';
+        setShown((current) => (show ? (current ?? way) : null));
+      },
+      isVisible: () => visible.current,
+    }),
+    [],
+  );
   useHostEntry(hosts, entry);
   useLayoutEffect(() => {
-    shown.current = visible;
-  }, [visible]);
-  if (!visible) return null;
-  return (
-    <View
-      testID="loading-overlay"
-      role="progressbar"
-      aria-label={t('Accessibility.loading')}
-      aria-busy
-      style={[StyleSheet.absoluteFill, generalStyles.center, styles.layer]}
-      onStartShouldSetResponder={() => true}
-    >
+    visible.current = shown !== null;
+  }, [shown]);
+  if (shown === null) return null;
+  const label = t('Accessibility.loading');
+  const layer = [StyleSheet.absoluteFill, generalStyles.center, styles.layer];
+  const animation = (
+    <View accessible role="progressbar" aria-label={label} aria-busy>
       <LoopAnimation source={loopLoading} width={size} height={size} />
     </View>
+  );
+  if (shown === 'keepsFocus') {
+    return (
+      <View testID="loading-overlay" style={layer} onStartShouldSetResponder={() => true}>
+        {animation}
+      </View>
+    );
+  }
+  return (
+    <ModalSurface testID="loading-overlay" label={label} style={layer}>
+      {animation}
+    </ModalSurface>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text, TextInput } from 'react-native';
 
 import { alert, AlertBox } from './AlertBox';
 import { BehindModal } from './BehindModal';
@@ -36,10 +36,51 @@ describe('blocking layers', () => {
     expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
 
     act(() => showLoadingOverlay(true));
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     act(() => showLoadingOverlay(false));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
     act(() => alert.hide());
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a load hides the screen and takes the focus', false, true],
+    // A search sent per keystroke must not take the field away from the next keystroke.
+    ['a load started while typing in a field leaves the screen and the focus alone', true, false],
+  ])('%s', (_case, typing, modal) => {
+    const field = {} as ReturnType<typeof TextInput.State.currentlyFocusedInput>;
+    if (typing) jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field);
+    // The native module's mock is shared by the whole file.
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    render(
+      <>
+        <LoadingOverlay />
+        <BehindModal>{button('Save')}</BehindModal>
+      </>,
+    );
+    act(() => showLoadingOverlay(true));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' }) === null).toBe(modal);
+    expect(focus.mock.calls.some(([, event]) => event === 'focus')).toBe(modal);
+  });
+
+  it('hands the focus back to the alert under the loading overlay when the overlay goes', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    render(
+      <>
+        <LoadingOverlay />
+        <BehindModal>{button('Save')}</BehindModal>
+        <AlertBox />
+      </>,
+    );
+    act(() => alert.show({ content: button('Delete') }));
+    act(() => showLoadingOverlay(true));
+    act(() => showLoadingOverlay(false));
+    const [alertBox, overlay, back] = focus.mock.calls.slice(-3).map(([target]) => target);
+    expect(overlay).not.toBe(alertBox);
+    expect(back).toBe(alertBox);
   });
 });

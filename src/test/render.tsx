@@ -32,6 +32,13 @@ export function renderRoute<R extends RouteName>(route: R, options: Options<R> =
   return render(<AppTree start={{ name: route, params: options.params as object | undefined }} />);
 }
 
+/** Waits for the loading overlay to go, as a person waits before the next tap. */
+export async function loadingOver(timeout = 5000): Promise<void> {
+  // A plain flag: printing the element for every failed look takes seconds under load.
+  const up = () => screen.queryByTestId('loading-overlay') !== null;
+  await waitFor(() => expect(up()).toBe(false), { timeout });
+}
+
 /**
  * Lets a tab host that has just opened finish its recommended-programs refresh (under the loading
  * overlay), the dashboard's load and the tab bar's transition timer, so nothing updates after the
@@ -44,7 +51,7 @@ export async function settleHomePage(): Promise<void> {
     () => expect(receivedRequests('programs/recommended/').length).toBeGreaterThan(0),
     slow,
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), slow);
+  await loadingOver(slow.timeout);
   await waitFor(() => expect(screen.queryByTestId('home-skeleton')).toBeNull(), slow);
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }

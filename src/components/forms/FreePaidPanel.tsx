@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import type { ViewStyle } from 'react-native';
@@ -31,9 +31,11 @@ export function FreePaidPanel({ shown, panelStyle, isFree, onOpen, onFree, onPai
         accessibilityRole="button"
         accessibilityLabel={`${t('Programs.free')} / ${t('Programs.paid')}`}
         onPress={onOpen}
-        style={[styles.toggle, { borderColor: theme.primary }]}
+        style={[styles.target, generalStyles.center]}
       >
-        <Ionicons name="filter" size={scale(15)} color={theme.text.primary} />
+        <View style={[styles.toggle, { borderColor: theme.primary }]}>
+          <Ionicons name="filter" size={scale(15)} color={theme.text.primary} />
+        </View>
       </Pressable>
     );
   }
@@ -67,21 +69,27 @@ function Choice({
       accessibilityRole="radio"
       aria-checked={chosen}
       onPress={onPress}
-      style={[
-        styles.choice,
-        {
-          backgroundColor: chosen ? selectedFill(theme.primary) : theme.background.primary,
-          borderColor: theme.text.third,
-        },
-      ]}
+      style={styles.target}
     >
-      <Ionicons name={icon} size={scale(15)} color={theme.text.primary} />
-      <EText.h10 text={label} weight="medium" />
+      <View
+        style={[
+          styles.choice,
+          {
+            backgroundColor: chosen ? selectedFill(theme.primary) : theme.background.primary,
+            borderColor: theme.text.third,
+          },
+        ]}
+      >
+        <Ionicons name={icon} size={scale(15)} color={theme.text.primary} />
+        <EText.h10 text={label} weight="medium" />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The toggle and the choices are drawn 25 to 30 points high; the finger gets 44.
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   toggle: {
     ...generalStyles.center,
     ...generalStyles.circle,

@@ -161,3 +161,18 @@ describe('panel timing', () => {
     expect(panelOpen()).toBe(true);
   });
 });
+
+it('gives every chip and choice its name, its state and a 44-point target', async () => {
+  await renderFilter({ hasMainFilter: true });
+  expect(screen.getByRole('button', { name: 'Free / Paid' })).toHaveStyle({ minHeight: 44 });
+  openToggle();
+  press('Sleep');
+  press('Free');
+  const controls = [
+    screen.getByRole('button', { name: 'Sleep', selected: true }),
+    screen.getByRole('button', { name: 'Anxiety', selected: false }),
+    screen.getByRole('radio', { name: 'Free', checked: true }),
+    screen.getByRole('radio', { name: 'Paid', checked: false }),
+  ];
+  for (const control of controls) expect(control).toHaveStyle({ minHeight: 44 });
+});

@@ -72,17 +72,21 @@ export function HorizontalFilter({ data = [], onChange, hasMainFilter = false }:
               accessibilityRole="button"
               {...selectedButton(selected)}
               onPress={() => setChosen((current) => toggleSubject(current, item.uuid))}
-              style={[
-                styles.chip,
-                {
-                  backgroundColor: selected
-                    ? selectedFill(theme.primary)
-                    : theme.background.primary,
-                  borderColor: theme.text.third,
-                },
-              ]}
+              style={styles.target}
             >
-              <EText.h10 text={pickField(item, 'name', language)} weight="medium" />
+              <View
+                style={[
+                  styles.chip,
+                  {
+                    backgroundColor: selected
+                      ? selectedFill(theme.primary)
+                      : theme.background.primary,
+                    borderColor: theme.text.third,
+                  },
+                ]}
+              >
+                <EText.h10 text={pickField(item, 'name', language)} weight="medium" />
+              </View>
             </Pressable>
           );
         }}
@@ -96,6 +100,8 @@ const styles = StyleSheet.create({
   divider: { width: scale(2), height: verticalScale(32), marginHorizontal: scale(5) },
   list: { flexGrow: 1, flexShrink: 1 },
   chips: { gap: scale(6), alignItems: 'center' },
+  // The chip is drawn 30 points high; the finger gets 44.
+  target: { minHeight: 44, justifyContent: 'center' },
   chip: {
     ...generalStyles.center,
     ...generalStyles.squircleMedium,

@@ -18,7 +18,8 @@ async function renderBar(text: string, isLoading = false, lang: LanguageCode = '
       />
     </ThemeProvider>,
   );
-  const box = await screen.findByPlaceholderText(lang === 'ar' ? 'بحث ...' : 'Search ...');
+  // Named apart from its placeholder, which goes once there is text.
+  const box = await screen.findByLabelText(lang === 'ar' ? 'بحث' : 'Search');
   return { box, onChangeText, onSearch };
 }
 

@@ -65,6 +65,8 @@ export function SearchBar({
         onSubmitEditing={() => onSearch?.()}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
+        // The placeholder goes once there is text; the box keeps a name of its own.
+        accessibilityLabel={t('Accessibility.search')}
         placeholder={t(placeholder)}
         placeholderTextColor={theme.text.muted}
         returnKeyType="search"

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
@@ -14,9 +15,7 @@ async function renderArea(text: string, lang: LanguageCode = 'en') {
       <TextArea text={text} onChangeText={onChangeText} hsaDelete />
     </ThemeProvider>,
   );
-  const box = await screen.findByPlaceholderText(
-    lang === 'ar' ? 'أدخل رأيك هنا ...' : 'Enter your feedback here...',
-  );
+  const box = await screen.findByLabelText(lang === 'ar' ? 'الإجابة' : 'Answer');
   return { box, onChangeText };
 }
 
@@ -46,10 +45,29 @@ it.each([
 
 it('thickens its border while focused', async () => {
   const { box } = await renderArea('');
-  const border = () =>
-    StyleSheet.flatten(screen.getByPlaceholderText('Enter your feedback here...').props.style)
-      .borderWidth;
+  const border = () => StyleSheet.flatten(screen.getByLabelText('Answer').props.style).borderWidth;
   const unfocused = border();
   fireEvent(box, 'focus');
   expect(border()).toBeGreaterThan(unfocused);
+});
+
+// The placeholder goes once there is text, so the box is named apart from it.
+it.each<[string, Partial<ComponentProps<typeof TextArea>>, LanguageCode, string]>([
+  ['nothing given', {}, 'ar', 'الإجابة'],
+  ['its label', { label: 'myTickets.ticketDescription' }, 'en', 'Ticket Description'],
+  ['a server text', { accessibilityLabel: 'What helped today?' }, 'en', 'What helped today?'],
+  [
+    'a key over the label',
+    { label: 'Main.search', accessibilityLabel: 'Rate.yourOpinion' },
+    'ar',
+    'شاركنا رأيك',
+  ],
+])('with %s the box is named %#', async (_case, props, lang, name) => {
+  switchLanguage(lang);
+  render(
+    <ThemeProvider>
+      <TextArea text="typed" onChangeText={jest.fn()} {...props} />
+    </ThemeProvider>,
+  );
+  expect(await screen.findByLabelText(name)).toHaveProp('value', 'typed');
 });

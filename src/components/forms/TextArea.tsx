@@ -27,6 +27,8 @@ type Props = {
   onChangeText: (text: string) => void;
   placeholder?: TranslationKey;
   label?: TranslationKey;
+  /** What a screen reader calls the box (a key or a server text); else the label, else "Answer". */
+  accessibilityLabel?: string;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -42,6 +44,7 @@ export function TextArea({
   onChangeText,
   placeholder = 'Rate.enterYourOpinion',
   label,
+  accessibilityLabel,
   onFocus,
   onBlur,
   containerStyle,
@@ -76,6 +79,7 @@ export function TextArea({
           onChangeText={onChangeText}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
+          accessibilityLabel={t(accessibilityLabel || label || 'Accessibility.answer')}
           placeholder={t(placeholder)}
           placeholderTextColor={theme.text.muted}
           multiline

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
 import pattern from '../../../assets/images/main/Pattern.png';
+import { TEXT_BAND_COLORS } from '../../theme/bandGradient';
 
 /** The gradient band across the top of a screen; drawn by MainLayout only. */
 export function Header({
@@ -20,7 +21,7 @@ export function Header({
 }) {
   return (
     <LinearGradient
-      colors={['#3A608F', '#118674']}
+      colors={TEXT_BAND_COLORS}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={[styles.band, { height: verticalScale(height) }, hasBorder && styles.curved]}

@@ -14,16 +14,8 @@ import { switchLanguage } from '../i18n';
 import { protectedStore } from '../util/protectedStore';
 import { storageHandler } from '../util/storage';
 import { clearCache } from './cache';
-import { addProbeRoutes, renderApi, renderSignedIn, Session } from './testHarness';
+import { addProbeRoutes, renderApi, renderSignedIn, Session, settle } from './testHarness';
 import { useApi } from './useApi';
-
-async function settle(run: () => Promise<unknown>): Promise<unknown> {
-  let outcome: unknown;
-  await act(async () => {
-    outcome = await run().catch((failure: unknown) => failure);
-  });
-  return outcome;
-}
 
 const refreshes = () => receivedRequests('tokens/refresh/', 'POST');
 const storedPair = () => JSON.parse(storageHandler('get', 'tokens') ?? 'null');

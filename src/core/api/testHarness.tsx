@@ -1,5 +1,5 @@
 // Test harness of the client: the two session contexts, and routes the tests own.
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { requireUser } from '../../../standin/auth';
@@ -10,6 +10,15 @@ import { TokensProvider, useTokens } from './TokensProvider';
 import type { ApiOptions } from './types';
 import { useApi } from './useApi';
 import { UserDataProvider, useUserData } from './UserDataProvider';
+
+/** Runs a client call inside act and hands back its outcome, resolved or rejected. */
+export async function settle(run: () => Promise<unknown>): Promise<unknown> {
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await run().catch((failure: unknown) => failure);
+  });
+  return outcome;
+}
 
 export function Session({ children }: { children: ReactNode }) {
   return (

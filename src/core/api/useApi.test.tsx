@@ -10,17 +10,8 @@ import {
 } from '../../../standin/testing';
 import { switchLanguage } from '../i18n';
 import { clearCache, getCacheKey } from './cache';
-import { addProbeRoutes, renderApi, renderSignedIn } from './testHarness';
+import { addProbeRoutes, renderApi, renderSignedIn, settle } from './testHarness';
 import type { ApiOptions } from './types';
-
-// Runs a client call inside act and hands back its outcome, resolved or rejected.
-async function settle(run: () => Promise<unknown>): Promise<unknown> {
-  let outcome: unknown;
-  await act(async () => {
-    outcome = await run().catch((failure: unknown) => failure);
-  });
-  return outcome;
-}
 
 beforeEach(() => {
   clearCache();

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Subject } from '../../components/forms/types';
 import { API_ENDPOINTS } from './endpoints';
-import { aList, aPage, orNothing } from './shapes';
-import type { ApiErrorValue, PaginatedResponse, QueryValue } from './types';
+import { aList } from './shapes';
+import type { ApiErrorValue, QueryValue } from './types';
 import { useApi } from './useApi';
-import { usePagedList } from './usePagedList';
-import { useUserData } from './UserDataProvider';
+import { useBackendPages } from './useBackendPages';
 
 type Options = {
   endpoint: string;
@@ -25,16 +24,9 @@ const END_THRESHOLD = 0.2;
  * query changes by value (its JSON text); an answer for a query left behind is dropped.
  */
 export function useSubjectFilteredList<T>({ endpoint, query, freshFirstPage, onError }: Options) {
-  const { user } = useUserData();
   const subjectsApi = useApi<Subject[]>(API_ENDPOINTS.GET_SUBJECTS, {
     autoFetch: false,
     shape: aList,
-  });
-  const { fetchData } = useApi<PaginatedResponse<T> | null>(endpoint, {
-    auth: true,
-    autoFetch: false,
-    skipCache: true,
-    shape: orNothing(aPage),
   });
   const [subjects, setSubjects] = useState<Subject[] | null>(null);
   const [subjectsError, setSubjectsError] = useState<ApiErrorValue | null>(null);
@@ -58,22 +50,12 @@ export function useSubjectFilteredList<T>({ endpoint, query, freshFirstPage, onE
       .catch(() => undefined);
   }, [askSubjects, reportError]);
 
-  const queryKey = JSON.stringify(query);
-  const held = useMemo(() => JSON.parse(queryKey) as Record<string, QueryValue>, [queryKey]);
-  const request = useCallback(
-    (page: number) => {
-      const params =
-        freshFirstPage && page === 1 ? { ...held, page, _t: Date.now() } : { ...held, page };
-      return fetchData({ params, onError: reportError });
-    },
-    [fetchData, held, freshFirstPage, reportError],
-  );
-
-  const paged = usePagedList<T>({
-    request,
-    queryKey,
-    enabled: Boolean(user?.token),
+  const paged = useBackendPages<T>({
+    endpoint,
+    query,
+    stamp: freshFirstPage ? 'first' : undefined,
     endThreshold: END_THRESHOLD,
+    onError: reportError,
   });
 
   return {

@@ -6,19 +6,11 @@ import { downloadFile } from './download';
 import { safeFileName } from './downloadSafety';
 import { requestWriteFilesPermission } from './permissions';
 
-jest.mock('expo-file-system', () => {
-  class MockFile {
-    uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    }
-    static downloadFileAsync = jest.fn(async (_url: string, file: MockFile) => file);
-  }
-  return {
-    File: MockFile,
-    Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///documents/' } },
-  };
-});
+jest.mock('expo-file-system', () =>
+  jest
+    .requireActual<typeof import('../../test/fakeFileSystem')>('../../test/fakeFileSystem')
+    .fakeFileSystem(),
+);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('./permissions', () => ({ requestWriteFilesPermission: jest.fn() }));
 

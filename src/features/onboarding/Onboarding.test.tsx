@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { json, route } from '../../../standin/route';
 import { seedOnboarding } from '../../../standin/seed/onboarding';
 import { failPath, receivedRequests, standinServer } from '../../../standin/testing';
-import { renderRoute } from '../../test/render';
+import { loadingOver, renderRoute } from '../../test/render';
 
 const LINA = 'lina@nuvra.test';
 const OMAR = 'omar@nuvra.test';
@@ -127,6 +127,7 @@ describe('choosing the audience', () => {
     });
     renderRoute('Onboarding', { signedInAs: OMAR });
     expect(await screen.findByText('Down for a moment')).toBeTruthy();
+    await loadingOver();
     fireEvent.press(screen.getByRole('button', { name: 'Something wrong, Please try again' }));
     expect(await screen.findByText('Recovery starts here')).toBeTruthy();
     expect(receivedRequests('onboarding/')).toHaveLength(2);

@@ -3,7 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { failPath, receivedRequests } from '../../../standin/testing';
 import { navigationRef } from '../../app/navigation/MainStack';
-import { renderRoute } from '../../test/render';
+import { loadingOver, renderRoute } from '../../test/render';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const picker = jest.mocked(launchImageLibraryAsync);
@@ -20,7 +20,7 @@ async function openForm(lang: 'en' | 'ar' = 'en') {
     await screen.findByRole('button', { name: lang === 'en' ? 'Create Ticket' : 'إنشاء تذكرة' }),
   );
   await waitFor(() => expect(receivedRequests('tickets/categories/', 'GET')).toHaveLength(1));
-  await settle();
+  await loadingOver();
 }
 
 const fill = (placeholder: string, text: string) =>

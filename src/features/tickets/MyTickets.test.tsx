@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 
 import { json, route } from '../../../standin/route';
 import { failPath, receivedRequests, standinServer } from '../../../standin/testing';
-import { renderRoute } from '../../test/render';
+import { loadingOver, renderRoute } from '../../test/render';
+import { typeInto } from '../../test/typing';
 import { statusRow } from './TicketStatus';
 
 const SARA = 'sara@nuvra.test';
@@ -31,8 +32,7 @@ const ticketsList = () => {
 const held = (): { subject: string }[] => ticketsList().props.data;
 const reachEnd = () => act(() => ticketsList().props.onEndReached?.({ distanceFromEnd: 0 }));
 const chip = (name: string) => screen.getByRole('radio', { name });
-const type = (text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText('Search ...'), text);
+const type = (text: string) => typeInto(screen.getByPlaceholderText('Search ...'), text);
 
 /** Holds the list answers for one search text until `release` runs. */
 function holdSearch(search: string) {
@@ -50,18 +50,21 @@ function holdSearch(search: string) {
   return hold;
 }
 
-afterEach(settle);
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
 
 describe('ticket list', () => {
   it('asks page 1 with neither status nor search, then a chip at a time, and nothing for the chip already chosen', async () => {
     await openList();
     fireEvent.press(chip('New'));
-    await waitFor(() => expect(asked()).toHaveLength(2));
+    await loadingOver();
     fireEvent.press(chip('New'));
     fireEvent.press(chip('Closed'));
-    await waitFor(() => expect(asked()).toHaveLength(3));
+    await loadingOver();
     fireEvent.press(chip('All'));
-    await waitFor(() => expect(asked()).toHaveLength(4));
+    await loadingOver();
     fireEvent.press(chip('All'));
     await settle();
     expect(asked()).toEqual(['1|-|-', '1|NEW|-', '1|CLOSED|-', '1|-|-']);
@@ -71,6 +74,7 @@ describe('ticket list', () => {
   it('sends each keystroke as typed, a blank included, and clearing keeps the chip', async () => {
     await openList();
     fireEvent.press(chip('Resolved'));
+    await loadingOver();
     type(' ');
     type('');
     await waitFor(() => expect(asked()).toHaveLength(4));

@@ -5,22 +5,14 @@ import { Alert } from 'react-native';
 
 import { json, route } from '../../../standin/route';
 import { failPath, receivedRequests, standinServer } from '../../../standin/testing';
-import { renderRoute } from '../../test/render';
+import { loadingOver, renderRoute } from '../../test/render';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('expo-file-system', () => {
-  class MockFile {
-    uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    }
-    static downloadFileAsync = jest.fn(async (_url: string, file: MockFile) => file);
-  }
-  return {
-    File: MockFile,
-    Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///d/' } },
-  };
-});
+jest.mock('expo-file-system', () =>
+  jest
+    .requireActual<typeof import('../../test/fakeFileSystem')>('../../test/fakeFileSystem')
+    .fakeFileSystem(),
+);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
 const picker = jest.mocked(launchImageLibraryAsync);
@@ -35,7 +27,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60))
 async function openTicket(ticketId = NEWEST) {
   renderRoute('TicketDetails', { signedInAs: SARA, params: { ticketId } });
   await waitFor(() => expect(receivedRequests('tickets/:id/', 'GET')).toHaveLength(1));
-  await settle();
+  await loadingOver();
 }
 
 function serveTicket(ticket: object, reply?: object) {
@@ -102,7 +94,7 @@ describe('ticket conversation', () => {
     fireEvent.changeText(box(), '  Hello again  ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(receivedRequests('tickets/:id/reply/', 'POST')).toHaveLength(1));
-    await settle();
+    await loadingOver();
     expect(receivedRequests('tickets/:id/reply/', 'POST')[0].body).toEqual({
       message: 'Hello again',
     });
@@ -131,6 +123,7 @@ describe('ticket conversation', () => {
     fireEvent.changeText(box(), 'See the picture');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findAllByText('Not now.')).toHaveLength(1);
+    await loadingOver();
     expect(box().props.value).toBe('See the picture');
     expect(screen.getByText('r.png')).toBeTruthy();
 

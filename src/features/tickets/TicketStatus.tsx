@@ -6,6 +6,8 @@ import { scale } from 'react-native-size-matters';
 import { EText } from '../../components/EText';
 import { generalStyles } from '../../theme/generalStyles';
 
+// Each chip's words (and glyph) take a deeper shade of its border's hue: the light hues of the
+// borders read at 2–3.4:1 on the chips' tints, the deeper ones at 4.5:1 or more.
 type Row = {
   border: string;
   background: string;
@@ -14,18 +16,18 @@ type Row = {
 };
 
 const ROWS: Record<string, Row> = {
-  new: { border: '#128EF9', background: '#4CA4F020', text: '#128EF9', glyph: 'sparkles-outline' },
+  new: { border: '#128EF9', background: '#4CA4F020', text: '#0A66C2', glyph: 'sparkles-outline' },
   in_progress: {
     border: '#E9C708',
     background: '#E9C70810',
-    text: '#D4BF6A',
+    text: '#8A6D00',
     glyph: 'hourglass-outline',
   },
-  on_hold: { border: '#EE7F10', background: '#EE7F1030', text: '#EE7F10', glyph: 'pause-outline' },
+  on_hold: { border: '#EE7F10', background: '#EE7F1030', text: '#A65300', glyph: 'pause-outline' },
   resolved: {
     border: '#11B379',
     background: '#20B17D30',
-    text: '#11B379',
+    text: '#0B7A52',
     glyph: 'checkmark-circle-outline',
   },
   closed: {
@@ -39,7 +41,7 @@ const ROWS: Record<string, Row> = {
 const DEFAULT_ROW: Row = {
   border: '#BDBDBD',
   background: '#EAEAEA50',
-  text: '#BDBDBD',
+  text: '#666666',
   glyph: 'checkmark-circle-outline',
 };
 

@@ -47,6 +47,7 @@ export const ar: TranslationTable = {
     noAnswer: 'لا إجابة بعد',
     pageOf: 'الصفحة {{page}} من {{count}}',
     removeRow: 'حذف هذه الإجابة',
+    search: 'بحث',
   },
   Validation: {
     withOutSpace:

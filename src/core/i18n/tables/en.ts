@@ -46,6 +46,7 @@ export const en = {
     noAnswer: 'No answer yet',
     pageOf: 'Page {{page}} of {{count}}',
     removeRow: 'Remove this answer',
+    search: 'Search',
   },
   Validation: {
     withOutSpace:

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { delayPath, receivedRequests } from '../../../../standin/testing';
 import { navigationRef } from '../../../app/navigation/MainStack';
@@ -59,8 +59,8 @@ describe('Login', () => {
     await openLogin();
     type('sara@nuvra.test', 'Nuvra@27');
     pressLogin();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Login' })).toBeNull());
-    fireEvent.press(screen.getByRole('button', { busy: true }));
+    const busy = await screen.findByRole('button', { name: 'Login', busy: true });
+    fireEvent.press(busy);
     expect(
       await screen.findByText('No active account found with the given credentials.'),
     ).toBeTruthy();

@@ -1,62 +1,31 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
-import { useTokens } from '../../../core/api/TokensProvider';
+import { useSessionEndingPress } from '../../../core/api/useSessionEndingPress';
 import { useTranslate } from '../../../core/i18n';
 import { alert } from '../../../overlays/AlertBox';
+import { AlertCard } from '../../../overlays/AlertCard';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useDeleteUser } from './useDeleteUser';
 
-/**
- * The account deletion question of the alert box. The refresh token is read when "Delete" is
- * pressed, so a pair renewed while the question is up is the one sent.
- */
+/** The account deletion question of the alert box. */
 export function DeleteAlertComponent({ returnToLogin }: { returnToLogin: () => void }) {
   const { theme } = useTheme();
   const { t, language } = useTranslate();
-  const { tokens } = useTokens();
   const { deleteUser } = useDeleteUser();
-  const running = useRef(false);
-
-  const onDelete = async () => {
-    if (running.current) return;
-    const refresh = tokens?.refresh;
-    // The session already ended here: nothing to send, only the way out is left.
-    if (!refresh) {
+  const onDelete = useSessionEndingPress(
+    (refresh) => deleteUser({ refresh }),
+    () => {
       alert.hide();
       returnToLogin();
-      return;
-    }
-    running.current = true;
-    const deleted = await deleteUser({ refresh });
-    running.current = false;
-    if (!deleted) return;
-    alert.hide();
-    returnToLogin();
-  };
+    },
+  );
 
   const height = Platform.OS === 'ios' ? 120 : language === 'ar' ? 150 : 180;
   return (
-    <View
-      style={[
-        styles.card,
-        generalStyles.squircleMedium,
-        {
-          minHeight: verticalScale(height),
-          backgroundColor: theme.isDark ? '#313030' : '#FEFEFE',
-        },
-      ]}
-    >
-      <LinearGradient
-        colors={['#3A608F', '#118674']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.strip}
-      />
+    <AlertCard style={[styles.card, { minHeight: verticalScale(height) }]}>
       <View style={[styles.body, generalStyles.center]}>
         <EText.h6 text="EditProfile.sureDelete" weight="medium" style={styles.centred} />
         <EText.h9 text="EditProfile.subTitleDelete" weight="medium" style={styles.centred} />
@@ -69,7 +38,10 @@ export function DeleteAlertComponent({ returnToLogin }: { returnToLogin: () => v
         >
           <EText.h5 text="EditProfile.delete" weight="bold" style={{ color: theme.error }} />
         </TouchableOpacity>
-        <EText.h1 text="|" weight="medium" style={{ color: theme.text.third }} />
+        {/* A divider drawn as a glyph: nothing to read out. */}
+        <View aria-hidden>
+          <EText.h1 text="|" weight="medium" style={{ color: theme.text.third }} />
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('More.cancel')}
@@ -78,13 +50,12 @@ export function DeleteAlertComponent({ returnToLogin }: { returnToLogin: () => v
           <EText.h5 text="More.cancel" weight="bold" style={{ color: theme.text.muted }} />
         </TouchableOpacity>
       </View>
-    </View>
+    </AlertCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: scale(320), overflow: 'hidden' },
-  strip: { height: verticalScale(6), width: '100%' },
   body: { flex: 1, paddingHorizontal: scale(16), paddingTop: verticalScale(10) },
   centred: { textAlign: 'center' },
 });

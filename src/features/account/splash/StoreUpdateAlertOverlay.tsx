@@ -1,13 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import updateAnimation from '../../../../assets/animations/Update.lottie';
 import { EText } from '../../../components/EText';
 import { LoopAnimation } from '../../../components/LoopAnimation';
+import { AlertCard } from '../../../overlays/AlertCard';
 import { FeatureOverlayFrame } from '../../../overlays/FeatureOverlayFrame';
 import { createFeatureOverlay } from '../../../overlays/host';
-import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 
 const storeUpdate = createFeatureOverlay({ name: 'onUpdateStorePress', defaults: {} });
@@ -28,19 +27,7 @@ export function StoreUpdateAlertOverlay() {
   };
   return (
     <FeatureOverlayFrame visible={visible} background="rgba(0, 0, 0, 0.6)">
-      <View
-        style={[
-          styles.card,
-          generalStyles.squircleMedium,
-          { backgroundColor: theme.isDark ? '#313030' : '#FEFEFE' },
-        ]}
-      >
-        <LinearGradient
-          colors={['#3A608F', '#118674']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.band}
-        />
+      <AlertCard stripHeight={scale(20)} style={styles.card}>
         <LoopAnimation source={updateAnimation} width={scale(80)} height={scale(80)} />
         <EText.h5 text="Main.newUpdate" weight="bold" style={styles.centred} />
         <View style={[styles.separator, { backgroundColor: theme.text.third }]} />
@@ -51,14 +38,13 @@ export function StoreUpdateAlertOverlay() {
             style={[styles.centred, { color: theme.primary }]}
           />
         </Pressable>
-      </View>
+      </AlertCard>
     </FeatureOverlayFrame>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: '90%', height: verticalScale(170), alignItems: 'center', overflow: 'hidden' },
-  band: { alignSelf: 'stretch', height: scale(20) },
   centred: { textAlign: 'center' },
   separator: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth },
   button: { alignSelf: 'stretch' },

@@ -59,6 +59,7 @@ export function CheckInQuestion({ question, value, onChange }: Props) {
             onChangeText={onChange}
             // A server text passes the lookup unchanged.
             placeholder={placeholder as TranslationKey}
+            accessibilityLabel={pickField(content, 'content', language)}
             containerStyle={styles.field}
           />
         );

@@ -14,7 +14,7 @@ import {
 import { navigationRef } from '../../../app/navigation/MainStack';
 import type { Question } from '../../../components/questions/types';
 import { config } from '../../../core/config';
-import { renderRoute, settleHomePage, settleIfOnHomePage } from '../../../test/render';
+import { loadingOver, renderRoute, settleHomePage, settleIfOnHomePage } from '../../../test/render';
 import type { DailyCheckIn } from '../types';
 
 /** Today's form as the home page would hand it over. */
@@ -180,6 +180,7 @@ describe('DailyCheck', () => {
     fireEvent.press(screen.getByText('Hopeful'));
     press('Save');
     expect(await screen.findByText('Award refused.')).toBeTruthy();
+    await loadingOver();
     expect(screen.getByRole('radio', { name: 'Hopeful' })).toBeChecked();
     press('Save');
     expect(await screen.findByText('+ 10 Points')).toBeTruthy();
@@ -224,6 +225,7 @@ describe('DailyCheck', () => {
     fireEvent.press(screen.getByText('Calm'));
     press('Save');
     expect(await screen.findByText('A server error occurred, please try again.')).toBeTruthy();
+    await loadingOver();
     press('Save');
     expect(await screen.findByText('+ 10 Points')).toBeTruthy();
     expect(receivedRequests('daily-check-in/', 'POST')).toHaveLength(2);

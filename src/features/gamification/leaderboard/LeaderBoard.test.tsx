@@ -1,8 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { json, route } from '../../../../standin/route';
 import { failPath, standinServer } from '../../../../standin/testing';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 
 const caption = (place: number) => screen.getByTestId(`bar-${place}`);
 
@@ -64,6 +64,6 @@ describe('LeaderBoard', () => {
     expect(screen.getByText('Not now.')).toBeTruthy();
     expect(screen.queryAllByTestId(/^bar-/)).toHaveLength(0);
     expect(screen.getByText('There are no more users')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await loadingOver();
   });
 });

@@ -1,10 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useUserData } from '../../../core/api/UserDataProvider';
+import { TEXT_BAND_COLORS } from '../../../theme/bandGradient';
 import type { GamificationData } from '../types';
 import { CounterCard, type CounterFlags } from './CounterCard';
-
-const GRADIENT = ['#3A608F', '#118674'] as const;
 
 /** The user's nickname over the counters, on the brand gradient (left to right in both languages). */
 export function HeaderGamificationCard({
@@ -16,7 +15,7 @@ export function HeaderGamificationCard({
   return (
     <CounterCard
       heading={user?.profile?.nick_name ?? ''}
-      fill={GRADIENT}
+      fill={TEXT_BAND_COLORS}
       gamificationData={gamificationData}
       style={style}
       {...flags}

@@ -6,7 +6,7 @@ import { meetingDate } from '../../../../standin/handlers/meetings';
 import { navigationRef } from '../../../app/navigation/MainStack';
 import { switchLanguage } from '../../../core/i18n';
 import { formatDate } from '../../../core/util/dates';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 import { ThemeProvider } from '../../../theme/ThemeProvider';
 import { eventKind } from './eventKinds';
 import { ShowCalender } from './ShowCalender';
@@ -160,8 +160,15 @@ describe('the events of a day', () => {
     );
     await openCalendar();
     fireEvent.press(screen.getByRole('button', { name: formatDate(meetingDate(2)) }));
-    await waitFor(() => expect(screen.queryByText('Weekly support circle')).toBeNull());
-    fireEvent.press(screen.getByRole('button', { name: formatDate(meetingDate(0)) }));
+    await waitFor(() =>
+      expect(
+        screen.queryByText('Weekly support circle', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    // A quick second tap reaches the strip through the loading overlay the first one raised.
+    fireEvent.press(
+      screen.getByLabelText(formatDate(meetingDate(0)), { includeHiddenElements: true }),
+    );
     await screen.findByText('Weekly support circle');
     release();
     await settle();
@@ -174,6 +181,7 @@ describe('the events of a day', () => {
     failPath('GET', 'day-events/:date/', { status: 500, body: { detail: 'Down.' }, times: 1 });
     renderRoute('CalenderEvent', { signedInAs: SARA, params: {} });
     expect(await screen.findAllByText('Down.')).toHaveLength(1);
+    await loadingOver();
     expect(screen.getByText('No data')).toBeTruthy();
   });
 });

@@ -7,30 +7,16 @@ import { navigationRef } from '../../../app/navigation/MainStack';
 import { clearCache } from '../../../core/api/cache';
 import { lookup } from '../../../core/i18n/lookup';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
-import { renderRoute, settleHomePage } from '../../../test/render';
+import { loadingOver, renderRoute, settleHomePage } from '../../../test/render';
 
 // The shared mock never closes; this one draws a sheet while presented and reports each close.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends React.Component<{
-    onDismiss?: () => void;
-    children: React.ReactNode;
-  }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      return this.state.open ? this.props.children : null;
-    }
-  }
-  return { ...actual, BottomSheetModal };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('../../../test/closingBottomSheet')>(
+      '../../../test/closingBottomSheet',
+    )
+    .closingBottomSheet(),
+);
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -52,6 +38,7 @@ async function openHome(email: string, lang: 'en' | 'ar' = 'en') {
 }
 
 async function switchTab(name: string) {
+  await loadingOver();
   fireEvent.press(screen.getByRole('tab', { name }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }

@@ -1,61 +1,30 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
-import { useTokens } from '../../../core/api/TokensProvider';
+import { useSessionEndingPress } from '../../../core/api/useSessionEndingPress';
 import { useTranslate } from '../../../core/i18n';
 import { alert } from '../../../overlays/AlertBox';
+import { AlertCard } from '../../../overlays/AlertCard';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useLogout } from './useLogout';
 
-/**
- * The logout question of the alert box. The refresh token is read at the press, so a pair renewed
- * while the question is up is the one sent; presses while the request runs are ignored.
- */
+/** The logout question of the alert box; a logout that fails keeps the user signed in. */
 export function LogoutAlertComponent({ returnToLogin }: { returnToLogin: () => void }) {
   const { theme } = useTheme();
   const { t } = useTranslate();
-  const { tokens } = useTokens();
   const { logout } = useLogout();
-  const running = useRef(false);
-
-  const leave = () => {
-    alert.hide();
-    returnToLogin();
-  };
-
-  const onLogout = async () => {
-    if (running.current) return;
-    const refresh = tokens?.refresh;
-    // Without a pair the user is signed out already: only the way out is left.
-    if (!refresh) {
-      leave();
-      return;
-    }
-    running.current = true;
-    const outcome = await logout({ refresh });
-    running.current = false;
-    if (outcome !== 'failed') leave();
-  };
+  const onLogout = useSessionEndingPress(
+    async (refresh) => (await logout({ refresh })) !== 'failed',
+    () => {
+      alert.hide();
+      returnToLogin();
+    },
+  );
 
   return (
-    <View
-      accessibilityViewIsModal
-      style={[
-        styles.card,
-        generalStyles.squircleMedium,
-        { backgroundColor: theme.isDark ? '#313030' : '#FEFEFE' },
-      ]}
-    >
-      <LinearGradient
-        colors={['#3A608F', '#118674']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.strip}
-      />
+    <AlertCard accessibilityViewIsModal style={styles.card}>
       <View style={[styles.body, generalStyles.center]}>
         <EText.h5 text="More.sureLogout" weight="medium" style={styles.centred} />
       </View>
@@ -68,7 +37,10 @@ export function LogoutAlertComponent({ returnToLogin }: { returnToLogin: () => v
         >
           <EText.h5 text="More.logout" weight="bold" style={{ color: theme.error }} />
         </TouchableOpacity>
-        <EText.h5 text="|" weight="bold" style={{ color: theme.text.third }} />
+        {/* A divider drawn as a glyph: nothing to read out. */}
+        <View aria-hidden>
+          <EText.h5 text="|" weight="bold" style={{ color: theme.text.third }} />
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('More.cancel')}
@@ -78,13 +50,12 @@ export function LogoutAlertComponent({ returnToLogin }: { returnToLogin: () => v
           <EText.h5 text="More.cancel" weight="bold" style={{ color: theme.text.muted }} />
         </TouchableOpacity>
       </View>
-    </View>
+    </AlertCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: scale(320), minHeight: verticalScale(120), overflow: 'hidden' },
-  strip: { height: verticalScale(6), width: '100%' },
   body: { flex: 1, paddingHorizontal: scale(16), paddingTop: verticalScale(10) },
   centred: { textAlign: 'center' },
   action: { minWidth: 44, minHeight: 44, ...generalStyles.center },

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
@@ -7,6 +6,7 @@ import { EText } from '../../../components/EText';
 import { useFocusOnShow } from '../../../components/useFocusOnShow';
 import { useTranslate } from '../../../core/i18n';
 import { alert } from '../../../overlays/AlertBox';
+import { AlertCard } from '../../../overlays/AlertCard';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 
@@ -21,26 +21,13 @@ export function GenderVerificationAlert({ onConfirm }: { onConfirm: () => void }
     onConfirm();
   };
   return (
-    <View
+    <AlertCard
       role="alertdialog"
       aria-modal
       accessibilityViewIsModal
       aria-label={t('Meetings.notVerified')}
-      style={[
-        styles.card,
-        generalStyles.squircleMedium,
-        {
-          minHeight: verticalScale(Platform.OS === 'ios' ? 110 : 140),
-          backgroundColor: theme.isDark ? '#313030' : '#FEFEFE',
-        },
-      ]}
+      style={[styles.card, { minHeight: verticalScale(Platform.OS === 'ios' ? 110 : 140) }]}
     >
-      <LinearGradient
-        colors={['#3A608F', '#118674']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.strip}
-      />
       <View style={[styles.body, generalStyles.center]}>
         <EText.h4 text="Meetings.notVerified" weight="medium" style={styles.centred} />
         <EText.h7 text="Meetings.mustVerified" style={[styles.centred, { color: theme.primary }]} />
@@ -59,13 +46,12 @@ export function GenderVerificationAlert({ onConfirm }: { onConfirm: () => void }
           style={[styles.centred, { color: theme.primary }]}
         />
       </TouchableOpacity>
-    </View>
+    </AlertCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: scale(320), overflow: 'hidden' },
-  strip: { height: verticalScale(6), width: '100%' },
   body: { flex: 1, paddingHorizontal: scale(16), paddingTop: verticalScale(8) },
   centred: { textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, width: '100%' },

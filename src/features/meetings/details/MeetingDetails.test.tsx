@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { MEETING_IDS } from '../../../../standin/seed/meetings';
 import { failPath, receivedRequests } from '../../../../standin/testing';
 import { fetchPdf } from '../../../core/util/pdfCache';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 
 jest.mock('../../../core/util/pdfCache', () => ({ fetchPdf: jest.fn() }));
 const fakeFetch = jest.mocked(fetchPdf);
@@ -98,6 +98,7 @@ describe('MeetingDetails', () => {
     await open('khaled@nuvra.test', MEETING_IDS.freeOpen);
     tap('button', 'Join');
     expect(await screen.findByText('Not now.')).toBeTruthy();
+    await loadingOver();
     expect(screen.queryByLabelText('Joined Successfully')).toBeNull();
     tap('button', 'Join');
     await screen.findByLabelText('Joined Successfully');

@@ -4,7 +4,7 @@ import { delay, http } from 'msw';
 import { SUBJECT_IDS } from '../../../../standin/seed/subjects';
 import { receivedRequests, standinServer } from '../../../../standin/testing';
 import { formattedDate } from '../../../core/util/dates';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 import { spokenDate } from '../pickers/dayStrip';
 
 const LIST = 'support-meetings/';
@@ -38,6 +38,7 @@ describe('Meetings', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     fireEvent.press(await screen.findByRole('button', { name: 'Anxiety' }));
     await waitFor(() => expect(listQueries()).toHaveLength(3));
+    await loadingOver();
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH), 'Coping');
     fireEvent(screen.getByPlaceholderText(SEARCH), 'submitEditing');
     await screen.findByText('Coping with everyday anxiety');
@@ -49,8 +50,11 @@ describe('Meetings', () => {
       page: '1',
     });
 
+    await loadingOver();
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH), '');
+    await loadingOver();
     fireEvent.press(screen.getByRole('button', { name: day }));
+    await loadingOver();
     fireEvent.press(screen.getByRole('button', { name: 'Anxiety' }));
     await waitFor(() => expect(listQueries().at(-1)).toEqual({ page: '1' }));
   });

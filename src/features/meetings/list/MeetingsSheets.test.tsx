@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { receivedRequests } from '../../../../standin/testing';
 import { formattedDate } from '../../../core/util/dates';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 import { spokenDate } from '../pickers/dayStrip';
 
 // A sheet mock that really closes, so that each sheet's way out can be followed.
@@ -69,6 +69,7 @@ describe('the Meetings sheets', () => {
     expect(yesterday.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(later);
     await waitFor(() => expect(listQueries().at(-1)).toEqual({ meeting_date: day(6), page: '1' }));
+    await loadingOver();
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     expect(
       screen.getByRole('button', { name: spokenDate(day(1), 'en') }).props.accessibilityState,
@@ -84,6 +85,7 @@ describe('the Meetings sheets', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Time' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Select' }));
     await waitFor(() => expect(listQueries().at(-1)?.start_time_after).toBeDefined());
+    await loadingOver();
     expect(screen.queryByText('Please select a start time for the meeting')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Time' }));

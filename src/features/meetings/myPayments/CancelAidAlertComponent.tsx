@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
+import { AlertCard } from '../../../overlays/AlertCard';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 
@@ -19,20 +19,7 @@ export function CancelAidAlertComponent({ onConfirm }: { onConfirm: () => void }
     onConfirm();
   };
   return (
-    <View
-      accessibilityViewIsModal
-      style={[
-        styles.card,
-        generalStyles.squircleMedium,
-        { backgroundColor: theme.isDark ? '#313030' : '#FEFEFE' },
-      ]}
-    >
-      <LinearGradient
-        colors={['#3A608F', '#118674']}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.strip}
-      />
+    <AlertCard accessibilityViewIsModal style={styles.card}>
       <View style={styles.body}>
         <EText.h6 text="Programs.sureCancel" weight="medium" style={styles.centred} />
         <EText.h8
@@ -49,13 +36,12 @@ export function CancelAidAlertComponent({ onConfirm }: { onConfirm: () => void }
       >
         <EText.h6 text="Programs.yes" weight="bold" style={{ color: theme.primary }} />
       </TouchableOpacity>
-    </View>
+    </AlertCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: scale(300), overflow: 'hidden' },
-  strip: { height: verticalScale(6) },
   body: { padding: scale(16), gap: verticalScale(8) },
   centred: { textAlign: 'center' },
   line: { height: StyleSheet.hairlineWidth },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failPath, receivedRequests } from '../../../../standin/testing';
 import { toast } from '../../../overlays/Toast';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 
 const AID = 'financial-aid/requests/';
 const BILLS = 'payments/';
@@ -10,8 +10,14 @@ const CANCEL = 'financial-aid/requests/:uuid/';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const asked = (path: string, method = 'GET') => receivedRequests(path, method);
+// A list can report its end while a page loads under the overlay (a scroll still gliding), so it
+// is reached also while the screen is hidden from assistive technology.
 const reachEnd = (testID: string) =>
-  act(() => screen.getByTestId(testID).props.onEndReached?.({ distanceFromEnd: 0 }));
+  act(() =>
+    screen
+      .getByTestId(testID, { includeHiddenElements: true })
+      .props.onEndReached?.({ distanceFromEnd: 0 }),
+  );
 
 async function open(email = 'sara@nuvra.test', lang: 'en' | 'ar' = 'en') {
   renderRoute('MyPayments', { signedInAs: email, lang });
@@ -20,8 +26,11 @@ async function open(email = 'sara@nuvra.test', lang: 'en' | 'ar' = 'en') {
   const drawn = () =>
     screen.queryAllByTestId('aid-card').length + screen.queryAllByText(empty).length;
   await waitFor(() => expect(drawn()).toBeGreaterThan(0), { timeout: 5000 });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await loadingOver();
 }
+
+// Long enough for a reload that should not happen to have been sent.
+const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 const cards = () => screen.getAllByRole('button', { name: 'Cancel Order' });
 
@@ -69,8 +78,11 @@ describe('MyPayments', () => {
     expect(screen.getByText('MyPayments.FAILED')).toBeOnTheScreen();
     reachEnd('bills-list');
     expect(await screen.findByText('Plus Plan', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await loadingOver();
     fireEvent.press(tab('Financial Aid'));
+    await pause();
     fireEvent.press(tab('Bills'));
+    await pause();
     expect(asked(AID)).toHaveLength(1);
     expect(asked(BILLS).map((r) => r.query.page)).toEqual(['1', '2']);
   });
@@ -105,7 +117,8 @@ describe('MyPayments', () => {
       await waitFor(() =>
         expect(screen.queryByText('Do you want to cancel the request?')).toBeNull(),
       );
-      await waitFor(() => expect(screen.queryByText('Pending')).toBeNull());
+      await loadingOver();
+      expect(screen.queryByText('Pending')).toBeNull();
       expect(screen.getAllByText('Cancelled')).toHaveLength(2);
     });
 

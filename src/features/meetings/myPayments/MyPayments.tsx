@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { BackButton } from '../../../components/BackButton';
@@ -34,6 +34,8 @@ export function MyPayments() {
       <View style={styles.tabs}>
         <Tab.Navigator
           initialRouteName="FinancialAid"
+          // Known from the start, so a tab once shown stays drawn while the other is up.
+          initialLayout={{ width: Dimensions.get('window').width }}
           screenOptions={SCREEN_OPTIONS}
           style={styles.transparent}
           tabBar={({ state, navigation }) => (

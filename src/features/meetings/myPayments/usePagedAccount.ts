@@ -1,10 +1,4 @@
-import { useCallback } from 'react';
-
-import { aPage, orNothing } from '../../../core/api/shapes';
-import type { PaginatedResponse } from '../../../core/api/types';
-import { useApi } from '../../../core/api/useApi';
-import { usePagedList } from '../../../core/api/usePagedList';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useBackendPages } from '../../../core/api/useBackendPages';
 import { handleErrorToast } from '../../../overlays/Toast';
 
 const END_THRESHOLD = 0.5;
@@ -14,22 +8,11 @@ const END_THRESHOLD = 0.5;
  * the cache; each failure shows one toast and keeps what is held.
  */
 export function usePagedAccount<T>(endpoint: string) {
-  const { user } = useUserData();
-  const { fetchData } = useApi<PaginatedResponse<T> | null>(endpoint, {
-    auth: true,
-    autoFetch: false,
-    skipCache: true,
-    shape: orNothing(aPage),
-  });
-  const request = useCallback(
-    (page: number) => fetchData({ params: { page, _t: Date.now() }, onError: handleErrorToast }),
-    [fetchData],
-  );
-  const paged = usePagedList<T>({
-    request,
-    queryKey: endpoint,
-    enabled: Boolean(user?.token),
+  const paged = useBackendPages<T>({
+    endpoint,
+    stamp: 'every',
     endThreshold: END_THRESHOLD,
+    onError: handleErrorToast,
   });
   return {
     data: paged.list,

@@ -11,7 +11,7 @@ import {
 } from '../../../../standin/testing';
 import { navigationRef } from '../../../app/navigation/MainStack';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
-import { renderRoute, settleHomePage } from '../../../test/render';
+import { loadingOver, renderRoute, settleHomePage } from '../../../test/render';
 import type { MeetingsPlan } from '../types';
 import { planFoot } from './planFoot';
 
@@ -111,6 +111,7 @@ describe('Plans', () => {
     failPath('GET', 'support-meetings/plans/', { status: 500, body: { detail: 'Down.' } });
     renderRoute('Plans', { signedInAs: 'sara@nuvra.test' });
     expect(await screen.findByText('Down.')).toBeOnTheScreen();
+    await loadingOver();
     expect(screen.getByText('No data')).toBeOnTheScreen();
   });
 });
@@ -170,6 +171,7 @@ describe('buying a plan', () => {
     );
     expect(await screen.findByText('Request sent successfully')).toBeOnTheScreen();
     await waitFor(() => expect(plansAsked()).toBe(2));
+    await loadingOver();
     expect(radio('Plus Plan')).not.toBeChecked();
     fireEvent.press(radio('Plus Plan'));
     expect(await screen.findByText(UNDER_REVIEW)).toBeOnTheScreen();
@@ -179,6 +181,7 @@ describe('buying a plan', () => {
     await openSheetFor('Basic Plan');
     act(() => bottomSheet.hide());
     await waitFor(() => expect(plansAsked()).toBe(2));
+    await loadingOver();
     expect(radio('Basic Plan')).toBeChecked();
   });
 

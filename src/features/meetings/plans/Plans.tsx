@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { AppNavigation } from '../../../app/navigation/types';
@@ -12,6 +12,7 @@ import { MainLayout } from '../../../components/layout/MainLayout';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { NoData } from '../../onboarding/shared/NoData';
+import { AidUnderReview } from '../myPayments/AidUnderReview';
 import { onPlansPaidPress } from '../overlays/PlansPaidAlertOverlay';
 import type { MeetingsPlan } from '../types';
 import { PlanCard } from './PlanCard';
@@ -64,20 +65,11 @@ export function Plans() {
         ListEmptyComponent={loading ? null : <NoData />}
       />
       {foot === 'underReview' ? (
-        <View style={styles.foot}>
-          <EText.h7 text="Meetings.requestedUnderReview" weight="bold" style={styles.centre} />
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('MyPayments')}
-            style={styles.link}
-          >
-            <EText.h7
-              text="Meetings.showRequests"
-              weight="bold"
-              style={[styles.centre, { color: theme.primary }]}
-            />
-          </Pressable>
-        </View>
+        <AidUnderReview
+          note="Meetings.requestedUnderReview"
+          link="Meetings.showRequests"
+          style={styles.foot}
+        />
       ) : null}
       {foot === 'subscribed' ? (
         <View style={styles.foot}>
@@ -107,5 +99,4 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   foot: { alignItems: 'center', paddingHorizontal: scale(16), paddingVertical: verticalScale(10) },
   payFoot: { paddingBottom: verticalScale(Platform.OS === 'ios' ? 10 : 30) },
-  link: { minHeight: 44, justifyContent: 'center' },
 });

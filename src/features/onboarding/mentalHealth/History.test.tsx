@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { HISTORY_SCORES } from '../../../../standin/seed/assessments';
 import { json, route } from '../../../../standin/route';
 import { failPath, receivedRequests, standinServer } from '../../../../standin/testing';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 
 const RESULTS = 'mental-health-assessments/:uuid/results/';
 const pagesAsked = () => receivedRequests(RESULTS, 'GET').map((r) => r.query.page);
@@ -68,6 +68,7 @@ describe('a test history', () => {
     failPath('GET', RESULTS, { status: 500, body: { detail: 'No history now' }, times: 1 });
     openHistory('mood-check');
     expect(await screen.findByText('No history now')).toBeTruthy();
+    await loadingOver();
     expect(screen.getByText('No data')).toBeTruthy();
     reachEnd();
     expect(pagesAsked()).toEqual(['1']);
@@ -77,7 +78,7 @@ describe('a test history', () => {
     standinServer.use(route('GET', RESULTS, () => json(null)));
     openHistory('mood-check');
     await waitFor(() => expect(receivedRequests(RESULTS, 'GET')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await loadingOver();
     expect(screen.getByText('No data')).toBeTruthy();
   });
 

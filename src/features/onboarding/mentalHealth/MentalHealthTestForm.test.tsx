@@ -4,7 +4,7 @@ import { json, route } from '../../../../standin/route';
 import { mentalHealthTests } from '../../../../standin/seed/assessments';
 import { failPath, receivedRequests, standinServer } from '../../../../standin/testing';
 import { navigationRef } from '../../../app/navigation/MainStack';
-import { renderRoute, settleHomePage } from '../../../test/render';
+import { loadingOver, renderRoute, settleHomePage } from '../../../test/render';
 
 const STRESS = mentalHealthTests().find((t) => t.uuid === 'stress-scale')!;
 const QUESTIONS = STRESS.questions.map((q) => q.text.en);
@@ -91,6 +91,7 @@ describe('a mental-health test', () => {
     failPath('GET', DETAILS, { status: 500, body: { detail: 'Not now' } });
     openStress();
     expect(await screen.findByText('Not now')).toBeTruthy();
+    await loadingOver();
     expect(screen.getByText('Stress scale')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     await waitFor(() => expect(receivedRequests(DETAILS, 'GET')).toHaveLength(1));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { SUBJECT_IDS } from '../../../../standin/seed/subjects';
 import { failPath, receivedRequests } from '../../../../standin/testing';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 import type { Program } from '../types';
 
 // The whole app runs under test; a busy machine needs more than the default waits.
@@ -16,7 +16,8 @@ const asked = () =>
     const { _t, ...rest } = query;
     return _t ? { ...rest, _t: 'now' } : rest;
   });
-const list = () => screen.getByTestId('programs-list');
+// Read also under the loading overlay: a list can report its end while a page loads.
+const list = () => screen.getByTestId('programs-list', { includeHiddenElements: true });
 const held = () => list().props.data as Program[];
 const box = () => screen.getByPlaceholderText('Search ...');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -62,7 +63,8 @@ describe('the catalogue’s requests', () => {
       act();
       await waitFor(() => expect([step, asked().slice(seen)]).toEqual([step, expected]), SLOW);
       await waitFor(
-        () => expect([step, screen.queryByTestId('loading-overlay')]).toEqual([step, null]),
+        () =>
+          expect([step, screen.queryByTestId('loading-overlay') !== null]).toEqual([step, false]),
         SLOW,
       );
       seen = asked().length;
@@ -111,7 +113,7 @@ describe('the catalogue’s cards', () => {
     await openCatalogue();
     choose('Paid');
     await waitFor(() => expect(asked()).toHaveLength(2), SLOW);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+    await loadingOver(SLOW.timeout);
     press('Fresh Reset');
     await screen.findByRole('tab', { name: /^Comments/ }, SLOW);
     fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);

@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { CurrencyMark } from '../../../components/CurrencyMark';
 import { EText } from '../../../components/EText';
 import { generalStyles } from '../../../theme/generalStyles';
-import { useTheme } from '../../../theme/ThemeProvider';
 import type { FootRow } from './pageRules';
+import { AidUnderReview } from '../../meetings/myPayments/AidUnderReview';
 
 type Props = {
   row: FootRow;
@@ -21,8 +19,6 @@ type Props = {
 
 /** What the user can do next: join free, buy, or see the aid request under review. */
 export function FootArea({ row, price, joining, paymentLoading, onJoin, onBuy }: Props) {
-  const navigation = useNavigation<AppNavigation>();
-  const { theme } = useTheme();
   if (row === 'none') return null;
   return (
     <View style={styles.foot}>
@@ -30,20 +26,11 @@ export function FootArea({ row, price, joining, paymentLoading, onJoin, onBuy }:
         <Button text="Programs.join" onPress={onJoin} isLoading={joining} style={styles.centre} />
       ) : null}
       {row === 'underReview' ? (
-        <View style={styles.centre}>
-          <EText.h7 weight="bold" text="Programs.requestedUnderReview" style={styles.centred} />
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('MyPayments')}
-            style={styles.link}
-          >
-            <EText.h7
-              weight="bold"
-              text="Programs.showRequests"
-              style={[styles.centred, { color: theme.primary }]}
-            />
-          </Pressable>
-        </View>
+        <AidUnderReview
+          note="Programs.requestedUnderReview"
+          link="Programs.showRequests"
+          style={styles.centre}
+        />
       ) : null}
       {row === 'paid' ? (
         <View style={styles.paid}>
@@ -65,7 +52,5 @@ const styles = StyleSheet.create({
   // iOS keeps the home indicator's inset below; elsewhere the foot needs its own room.
   foot: { marginBottom: verticalScale(Platform.select({ ios: 5, default: 20 })) },
   centre: { alignSelf: 'center' },
-  centred: { textAlign: 'center' },
-  link: { minHeight: 44, justifyContent: 'center' },
   paid: { ...generalStyles.row, justifyContent: 'space-between' },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PROGRAM } from '../../../../standin/seed/programs';
 import { failPath, receivedRequests } from '../../../../standin/testing';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 import { showJoinedAlert } from './JoinedAlertOverlay';
 import type { ProgramDetailsParams } from '../types';
 
@@ -76,7 +76,7 @@ describe('the rating prompt', () => {
     act(() => showJoinedAlert(true));
     press('Continue');
     await waitFor(() => expect(details()).toEqual([JOINED, JOINED]), SLOW);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+    await loadingOver(SLOW.timeout);
     // Under test a sheet stays drawn once shown: a second prompt would draw a second one.
     expect(screen.getAllByText('Your opinion matters to us')).toHaveLength(1);
   });

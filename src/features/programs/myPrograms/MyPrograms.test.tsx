@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { receivedRequests } from '../../../../standin/testing';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 import type { Program } from '../types';
 
 // The whole app runs under test; a busy machine needs more than the default waits.
@@ -35,7 +35,7 @@ describe('my programs', () => {
     for (const [button, step, expected] of steps) {
       press(button);
       await waitFor(() => expect([step, asked().slice(seen)]).toEqual([step, expected]), SLOW);
-      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+      await loadingOver(SLOW.timeout);
       seen = asked().length;
     }
     expect(names()).toEqual(all);

@@ -46,6 +46,7 @@ export function QuestionInput({ question, answer, onChange, onFocus }: Props) {
           text={textOf(answer)}
           onChangeText={onChange}
           placeholder={placeholder}
+          accessibilityLabel={pickField(question.question_content, 'content', language)}
           hsaDelete
           onFocus={onFocus}
           containerStyle={styles.field}

@@ -6,32 +6,18 @@ import { MEETING_IDS } from '../../../../standin/seed/meetings';
 import { PROGRAM } from '../../../../standin/seed/programs';
 import type { LanguageCode } from '../../../core/i18n';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
-import { renderRoute, settleHomePage } from '../../../test/render';
+import { loadingOver, renderRoute, settleHomePage } from '../../../test/render';
 import { isAlertShown } from '../../gamification/overlays/CelebrationOverlay';
 import { openRatingSheet } from './openRatingSheet';
 
 // The shared mock never closes; this one draws a sheet while presented and reports each close.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends React.Component<{
-    onDismiss?: () => void;
-    children: React.ReactNode;
-  }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      this.setState({ open: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      return this.state.open ? this.props.children : null;
-    }
-  }
-  return { ...actual, BottomSheetModal };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('../../../test/closingBottomSheet')>(
+      '../../../test/closingBottomSheet',
+    )
+    .closingBottomSheet(),
+);
 
 const REVIEWS = 'reviews/';
 const AWARD = 'gamification/points/award/';
@@ -153,6 +139,7 @@ describe('the rating sheet', () => {
     fireEvent.changeText(opinionBox(), 'كان مفيداً');
     press('Send');
     expect(await screen.findByText('Not now.')).toBeTruthy();
+    await loadingOver();
     expect(awards()).toEqual([]);
     expect(starSelection(EN_STARS)).toEqual([true, true, true, false, false]);
     expect(opinionBox().props.value).toBe('كان مفيداً');
@@ -169,6 +156,7 @@ describe('the rating sheet', () => {
     press('Send');
     expect(await screen.findByText('Award refused.')).toBeTruthy();
     expect(screen.getAllByText('Award refused.')).toHaveLength(1);
+    await loadingOver();
     press('Send');
     expect(await screen.findByText(/You’ve earned/)).toBeTruthy();
     expect(reviews()).toHaveLength(2);

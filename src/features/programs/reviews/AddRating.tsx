@@ -94,7 +94,7 @@ export function AddRating({
         <StarPicker value={stars} onChange={choose} />
         <EText.h7 weight="medium" text={ratingCaption(stars)} style={styles.centred} />
         <EText.h7 weight="medium" text="Rate.yourOpinion" style={styles.opinion} />
-        <TextArea text={text} onChangeText={setText} />
+        <TextArea text={text} onChangeText={setText} accessibilityLabel="Rate.yourOpinion" />
         <Button text="Rate.send" onPress={send} disabled={busy} style={styles.send} />
       </View>
     </KeyboardResponsiveForm>
