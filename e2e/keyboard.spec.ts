@@ -1,12 +1,13 @@
 // Login and the code screen driven by the keyboard alone: Tab reaches each field and button in
 // turn, text goes in by typing, Enter and Space press the buttons. A control the Tab key cannot
-// reach, or one that ignores Enter or Space, fails here.
+// reach, or one that ignores Enter or Space, fails here. A sheet or an alert closes on Escape.
 import type { Page } from 'playwright-core';
 
 import { DEV_OTP } from '../standin/auth';
 import { SEED_PASSWORD } from '../standin/seed/users';
-import { test } from './harness';
-import { TABLES } from './signIn';
+import { eventually, test } from './harness';
+import { signInHome } from './roads';
+import { openTab, TABLES } from './signIn';
 
 /** The accessible name of the focused element, as assistive technology would read it. */
 const focusedName = (page: Page) =>
@@ -46,4 +47,25 @@ test('login and the code screen by keyboard alone (en)', async ({ page, open }) 
   await tabTo(page, t.Registration.confirming);
   await page.keyboard.press('Space');
   await page.getByText(t.HomePage.home, { exact: true }).first().waitFor();
+});
+
+test('Escape closes a sheet and an alert and gives the focus back (en)', async ({ page, open }) => {
+  const t = TABLES.en;
+  await open({ language: 'en' });
+  await signInHome(page, 'en');
+  await openTab(page, 'en', 'morePage');
+  for (const [opener, shows] of [
+    [t.More.contactUs, t.More.contactUsSubTitle],
+    [t.More.logout, t.More.sureLogout],
+  ]) {
+    await page.getByRole('button', { name: opener, exact: true }).click();
+    const layer = page.getByText(shows, { exact: true });
+    await layer.waitFor();
+    await page.keyboard.press('Escape');
+    await layer.waitFor({ state: 'hidden' });
+    await eventually(
+      async () => (await focusedName(page)) === opener,
+      `the focus did not go back to "${opener}"`,
+    );
+  }
 });

@@ -1,6 +1,7 @@
 // A video topic in both languages: from the program page's sessions, the topic plays at once,
 // plays on after 360p is chosen, and Back saves the place; opening it again continues from
-// there. Needs sara's completed program "Calm Mind" and the stand-in's committed HLS set.
+// there, and the slider seeks by tap and by key. Needs sara's completed program "Calm Mind" and
+// the stand-in's committed HLS set.
 import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
@@ -90,5 +91,20 @@ for (const lang of ['en', 'ar'] as const) {
     if (resumed < saved.current_time) {
       throw new Error(`reopened at ${resumed} s, saved ${saved.current_time} s`);
     }
+
+    // The slider's end is on the left in both languages: a tap near its right end goes back to
+    // the start, the left arrow key moves on.
+    const slider = page.getByRole('slider', { name: t.Main.videoPosition });
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('no slider');
+    await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+    await eventually(async () => (await shownSeconds(page)) <= 2, 'a tap did not seek there');
+    await slider.press('ArrowLeft');
+    // Soon, before playing on from the tapped place could get there.
+    await eventually(
+      async () => (await shownSeconds(page)) >= 5,
+      'the arrow key did not move on',
+      1500,
+    );
   });
 }

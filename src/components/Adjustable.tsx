@@ -11,6 +11,8 @@ export type AdjustableProps = {
   max: number;
   onIncrement: () => void;
   onDecrement: () => void;
+  /** The value grows towards the left on screen; by default it grows the way the language reads. */
+  growsLeftwards?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };

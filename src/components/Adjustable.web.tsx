@@ -10,8 +10,8 @@ const KeyView = View as unknown as ComponentType<
 >;
 
 /**
- * A slider for keyboard and screen-reader users: the arrow keys (mirrored in Arabic), Page Up and
- * Page Down, Home and End adjust it.
+ * A slider for keyboard and screen-reader users: the arrow keys (towards the value's growth on
+ * screen), Page Up and Page Down adjust it.
  */
 export function Adjustable({
   label,
@@ -21,13 +21,15 @@ export function Adjustable({
   max,
   onIncrement,
   onDecrement,
+  growsLeftwards,
   style,
   children,
 }: AdjustableProps) {
   const { isRTL } = useTranslate();
+  const leftwards = growsLeftwards ?? isRTL;
   const onKeyDown = (event: KeyboardEvent) => {
-    const up = [isRTL ? 'ArrowLeft' : 'ArrowRight', 'ArrowUp', 'PageUp'];
-    const down = [isRTL ? 'ArrowRight' : 'ArrowLeft', 'ArrowDown', 'PageDown'];
+    const up = [leftwards ? 'ArrowLeft' : 'ArrowRight', 'ArrowUp', 'PageUp'];
+    const down = [leftwards ? 'ArrowRight' : 'ArrowLeft', 'ArrowDown', 'PageDown'];
     if (up.includes(event.key)) onIncrement();
     else if (down.includes(event.key)) onDecrement();
     else return;

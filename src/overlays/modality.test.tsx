@@ -66,4 +66,21 @@ describe('blocking layers', () => {
     expect(screen.queryByRole('button', { name: 'Save' }) === null).toBe(modal);
     expect(focus.mock.calls.some(([, event]) => event === 'focus')).toBe(modal);
   });
+
+  it('hands the focus back to the alert under the loading overlay when the overlay goes', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    render(
+      <>
+        <LoadingOverlay />
+        <BehindModal>{button('Save')}</BehindModal>
+        <AlertBox />
+      </>,
+    );
+    act(() => alert.show({ content: button('Delete') }));
+    act(() => showLoadingOverlay(true));
+    act(() => showLoadingOverlay(false));
+    const [alertBox, overlay, back] = focus.mock.calls.slice(-3).map(([target]) => target);
+    expect(overlay).not.toBe(alertBox);
+    expect(back).toBe(alertBox);
+  });
 });

@@ -94,7 +94,7 @@ describe('ticket conversation', () => {
     fireEvent.changeText(box(), '  Hello again  ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(receivedRequests('tickets/:id/reply/', 'POST')).toHaveLength(1));
-    await settle();
+    await loadingOver();
     expect(receivedRequests('tickets/:id/reply/', 'POST')[0].body).toEqual({
       message: 'Hello again',
     });
@@ -123,6 +123,7 @@ describe('ticket conversation', () => {
     fireEvent.changeText(box(), 'See the picture');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findAllByText('Not now.')).toHaveLength(1);
+    await loadingOver();
     expect(box().props.value).toBe('See the picture');
     expect(screen.getByText('r.png')).toBeTruthy();
 

@@ -180,6 +180,7 @@ describe('DailyCheck', () => {
     fireEvent.press(screen.getByText('Hopeful'));
     press('Save');
     expect(await screen.findByText('Award refused.')).toBeTruthy();
+    await loadingOver();
     expect(screen.getByRole('radio', { name: 'Hopeful' })).toBeChecked();
     press('Save');
     expect(await screen.findByText('+ 10 Points')).toBeTruthy();

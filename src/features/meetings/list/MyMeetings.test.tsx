@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failPath, receivedRequests } from '../../../../standin/testing';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 import { hasPageAfter } from './useGetMyMeetings';
 
 const MINE = 'my-support-meetings/';
@@ -47,6 +47,7 @@ describe('MyMeetings', () => {
     failPath('GET', MINE, { status: 500, body: { detail: 'Down.' } });
     renderRoute('MyMeetings', { signedInAs: 'khaled@nuvra.test' });
     expect(await screen.findByText('Down.', {}, { timeout: 5000 })).toBeTruthy();
+    await loadingOver();
     expect(screen.getByText('Something wrong, Please try again')).toBeTruthy();
     expect(screen.queryByText('My Meetings')).toBeNull();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();

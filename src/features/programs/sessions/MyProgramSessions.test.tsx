@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PROGRAM } from '../../../../standin/seed/programs';
 import { delayPath, failPath, receivedRequests } from '../../../../standin/testing';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
-import { renderRoute } from '../../../test/render';
+import { loadingOver, renderRoute } from '../../../test/render';
 import { ShowVideo } from '../video/ShowVideo';
 
 // The whole app runs under test; a busy machine needs more than the default waits.
@@ -92,6 +92,7 @@ describe('a member’s sessions', () => {
     failPath('POST', path, { status: 500, body: { detail: 'Try later' }, times: 1 });
     press('Save');
     expect(await screen.findByText('Try later', {}, SLOW)).toBeTruthy();
+    await loadingOver(SLOW.timeout);
     expect(screen.getByDisplayValue('Run')).toBeTruthy();
     press('Save');
     expect(await screen.findByText(/new points/, {}, SLOW)).toBeTruthy();

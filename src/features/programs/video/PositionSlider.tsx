@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Adjustable } from '../../../components/Adjustable';
 import { useTranslate } from '../../../core/i18n';
 import { secondsToMMSS } from '../../../core/util/numbers';
+import { TURNED_SLIDER } from './turnedSlider';
 
 const WHITE = '#FFFFFF';
 // How far one screen-reader action or arrow key moves the place.
@@ -21,8 +22,8 @@ type Props = {
 };
 
 /**
- * The seek slider: dragged with a finger, or adjusted by screen-reader actions and arrow keys,
- * which move the place like a short drag. The drawn slider itself stays out of the accessibility
+ * The seek slider, its end on the left in both languages: dragged with a finger, or adjusted by
+ * screen-reader actions and arrow keys, which move the place like a short drag. The drawn slider itself stays out of the accessibility
  * tree; its wrapper carries the role and the time.
  */
 export function PositionSlider({
@@ -46,10 +47,12 @@ export function PositionSlider({
       max={Math.floor(duration)}
       onIncrement={() => adjust(ADJUST_STEP_S)}
       onDecrement={() => adjust(-ADJUST_STEP_S)}
+      growsLeftwards
       style={styles.area}
     >
-      <View aria-hidden style={styles.slider}>
+      <View aria-hidden style={TURNED_SLIDER.style} onPointerDown={TURNED_SLIDER.onPointerDown}>
         <Slider
+          inverted={TURNED_SLIDER.inverted}
           minimumValue={0}
           maximumValue={duration}
           value={value}
@@ -67,5 +70,4 @@ export function PositionSlider({
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center' },
-  slider: { transform: [{ rotate: '180deg' }] },
 });

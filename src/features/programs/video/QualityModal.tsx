@@ -4,6 +4,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { EText } from '../../../components/EText';
 import { selectedButton } from '../../../components/selectedButton';
 import { useTranslate } from '../../../core/i18n';
+import { useModalWindowLayer } from '../../../overlays/useModalWindowLayer';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { Quality } from './types';
 
@@ -27,6 +28,7 @@ export function QualityModal({
 }) {
   const { t } = useTranslate();
   const { theme } = useTheme();
+  useModalWindowLayer(visible);
   return (
     <Modal
       visible={visible}
