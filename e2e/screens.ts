@@ -64,9 +64,10 @@ const JOINED_TAG = ['text "Joined"', 'text "منضم"'];
 const AID_TAB = 'text "المساعدة المالية"';
 // The tab's count: a white figure on the prescribed grey badge.
 const TAB_COUNT = 'text "3" has';
-// Not looked into yet: the answer rows' number badges (1.4:1 measured round their boxes), the
-// card date's slash, the price rows' " : " between two bold texts, the bills' "Paid" badge in
-// Arabic (4.0–4.2:1).
+// The answer rows' white numbers and plus glyph fill line boxes larger than their small squares:
+// the ring round the box falls off the square, onto the card.
+// Not looked into yet: the card date's slash, the price rows' " : " between two bold texts, the
+// bills' "Paid" badge in Arabic (4.0–4.2:1).
 const ROW_BADGES = ['text "1" has', 'text "2" has'];
 // The ring 2 px round the nickname's line box falls on the avatar's white frame above it.
 const NICKNAME = 'text "sara_n"';
@@ -315,6 +316,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'daily-check-multi-text',
+    known: [...ROW_BADGES, 'text "icon glyph" has'],
     reach: async ({ page, lang, t }) => {
       await openCheckIn(page, lang, 'sara@nuvra.test');
       const [choice, slider, checklist, short, multi] = CHECK_IN_QUESTIONS;
