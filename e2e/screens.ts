@@ -207,6 +207,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'code',
+    reference: true,
     reach: async (ctx) => {
       await loginFilled(ctx);
       await byRole(ctx.page, 'button', ctx.t.Registration.confirming).waitFor();
@@ -225,7 +226,7 @@ export const SCREENS: Screen[] = [
       await page.getByText(t.ForgotPassword.enterNewPassword, { exact: true }).waitFor();
     },
   },
-  { name: 'registration-nickname', reach: registrationStart },
+  { name: 'registration-nickname', reference: true, reach: registrationStart },
   {
     name: 'registration-birth-date',
     // The step picture runs under the outlined Previous button (a layout fault still open).
@@ -239,6 +240,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'onboarding-recovery',
+    reference: true,
     known: ['scrollable-region-focusable'],
     reach: (ctx) => onboardingOf(ctx, 'omar@nuvra.test'),
   },
@@ -312,6 +314,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'daily-check',
+    reference: true,
     reach: ({ page, lang }) => openCheckIn(page, lang, 'sara@nuvra.test'),
   },
   {
@@ -380,6 +383,7 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'profile',
+    reference: true,
     known: [NICKNAME],
     reach: signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount),
   },
