@@ -1,12 +1,13 @@
 // Login and the code screen driven by the keyboard alone: Tab reaches each field and button in
 // turn, text goes in by typing, Enter and Space press the buttons. A control the Tab key cannot
-// reach, or one that ignores Enter or Space, fails here.
+// reach, or one that ignores Enter or Space, fails here. Under an alert, Tab never reaches the
+// screen behind it, and the focus goes back to the control that opened it when it goes.
 import type { Page } from 'playwright-core';
 
 import { DEV_OTP } from '../standin/auth';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { test } from './harness';
-import { TABLES } from './signIn';
+import { openTab, signIn, TABLES } from './signIn';
 
 /** The accessible name of the focused element, as assistive technology would read it. */
 const focusedName = (page: Page) =>
@@ -46,4 +47,33 @@ test('login and the code screen by keyboard alone (en)', async ({ page, open }) 
   await tabTo(page, t.Registration.confirming);
   await page.keyboard.press('Space');
   await page.getByText(t.HomePage.home, { exact: true }).first().waitFor();
+});
+
+test('Tab stays out of the screen under the logout question; focus comes back to Logout (en)', async ({
+  page,
+  open,
+}) => {
+  const t = TABLES.en;
+  await open({ language: 'en' });
+  await signIn(page, 'en', 'sara@nuvra.test');
+  await openTab(page, 'en', 'morePage');
+  const logout = page.getByRole('button', { name: t.More.logout, exact: true });
+  await logout.focus();
+  await page.keyboard.press('Enter');
+  await page.getByText(t.More.sureLogout).waitFor();
+  for (let presses = 0; presses < 6; presses += 1) {
+    await page.keyboard.press('Tab');
+    // Past the question's last control the focus may leave the page for the browser's own bar.
+    const inside = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return !focused || focused === document.body || focused.closest('[role="dialog"]') != null;
+    });
+    if (!inside)
+      throw new Error(`Tab ${presses + 1} left the question: "${await focusedName(page)}"`);
+  }
+  // A tap on the backdrop, beside the question, dismisses it.
+  await page.mouse.click(5, 5);
+  await page.getByText(t.More.sureLogout).waitFor({ state: 'detached' });
+  const back = await focusedName(page);
+  if (back !== t.More.logout) throw new Error(`focus came back on "${back}", not on Logout`);
 });
