@@ -1,13 +1,14 @@
 // Login and the code screen driven by the keyboard alone: Tab reaches each field and button in
 // turn, text goes in by typing, Enter and Space press the buttons. A control the Tab key cannot
-// reach, or one that ignores Enter or Space, fails here. Under an alert, Tab never reaches the
-// screen behind it, and the focus goes back to the control that opened it when it goes.
+// reach, or one that ignores Enter or Space, fails here. A sheet or an alert closes on Escape;
+// under an alert, Tab never reaches the screen behind it.
 import type { Page } from 'playwright-core';
 
 import { DEV_OTP } from '../standin/auth';
 import { SEED_PASSWORD } from '../standin/seed/users';
-import { test } from './harness';
-import { openTab, signIn, TABLES } from './signIn';
+import { eventually, test } from './harness';
+import { signInHome } from './roads';
+import { openTab, TABLES } from './signIn';
 
 /** The accessible name of the focused element, as assistive technology would read it. */
 const focusedName = (page: Page) =>
@@ -49,16 +50,36 @@ test('login and the code screen by keyboard alone (en)', async ({ page, open }) 
   await page.getByText(t.HomePage.home, { exact: true }).first().waitFor();
 });
 
+test('Escape closes a sheet and an alert and gives the focus back (en)', async ({ page, open }) => {
+  const t = TABLES.en;
+  await open({ language: 'en' });
+  await signInHome(page, 'en');
+  await openTab(page, 'en', 'morePage');
+  for (const [opener, shows] of [
+    [t.More.contactUs, t.More.contactUsSubTitle],
+    [t.More.logout, t.More.sureLogout],
+  ]) {
+    await page.getByRole('button', { name: opener, exact: true }).click();
+    const layer = page.getByText(shows, { exact: true });
+    await layer.waitFor();
+    await page.keyboard.press('Escape');
+    await layer.waitFor({ state: 'hidden' });
+    await eventually(
+      async () => (await focusedName(page)) === opener,
+      `the focus did not go back to "${opener}"`,
+    );
+  }
+});
+
 test('Tab stays out of the screen under the logout question; focus comes back to Logout (en)', async ({
   page,
   open,
 }) => {
   const t = TABLES.en;
   await open({ language: 'en' });
-  await signIn(page, 'en', 'sara@nuvra.test');
+  await signInHome(page, 'en');
   await openTab(page, 'en', 'morePage');
-  const logout = page.getByRole('button', { name: t.More.logout, exact: true });
-  await logout.focus();
+  await page.getByRole('button', { name: t.More.logout, exact: true }).focus();
   await page.keyboard.press('Enter');
   await page.getByText(t.More.sureLogout).waitFor();
   for (let presses = 0; presses < 6; presses += 1) {
@@ -74,6 +95,8 @@ test('Tab stays out of the screen under the logout question; focus comes back to
   // A tap on the backdrop, beside the question, dismisses it.
   await page.mouse.click(5, 5);
   await page.getByText(t.More.sureLogout).waitFor({ state: 'detached' });
-  const back = await focusedName(page);
-  if (back !== t.More.logout) throw new Error(`focus came back on "${back}", not on Logout`);
+  await eventually(
+    async () => (await focusedName(page)) === t.More.logout,
+    'the focus did not go back to Logout',
+  );
 });

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { SUBJECT_IDS } from '../standin/seed/subjects';
-import { openRoute, screenshot, standin, test } from './harness';
+import { eventually, openRoute, screenshot, standin, test } from './harness';
 import { openMeetingsFromHome } from './roads';
 import { openTab, signIn, TABLES, type Lang } from './signIn';
 
@@ -58,9 +58,10 @@ test('meetings list, ar: tomorrow from 14:15', async ({ page, open }) => {
   await page.getByText(t.Meetings.tomorrow, { exact: true }).click();
   await page.getByRole('button', { name: t.Meetings.time, exact: true }).click();
   await page.getByText(t.Meetings.selectStartedTime).waitFor();
+  // The wheels' code comes with the first sheet that shows them.
   for (const label of ['٠٢', '١٥', 'مساءً']) {
-    const value = await page.getByRole('slider').filter({ hasText: label }).count();
-    if (!value) throw new Error(`no wheel shows ${label}`);
+    const wheel = page.getByRole('slider').filter({ hasText: label });
+    await eventually(async () => (await wheel.count()) > 0, `no wheel shows ${label}`);
   }
   await screenshot(page, 'meetings-time-sheet-ar');
   await page.getByRole('button', { name: t.Meetings.select, exact: true }).click();

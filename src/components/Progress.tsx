@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { useTranslate } from '../core/i18n';
 import { generalStyles } from '../theme/generalStyles';
+import { FillView, useFillMotion } from './progressFill';
 
 /** The fill in percent: the step fraction, else `width`. A bar of 0 steps draws empty. */
 export function progressPercent(
@@ -37,18 +36,7 @@ export function Progress({
 }) {
   const { t } = useTranslate();
   const { percent, stepped } = progressPercent(steps, stepIndex, width);
-  const fill = useSharedValue(percent);
-  const first = useRef(true);
-
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    fill.set(stepped ? withSpring(percent, { damping: 10, stiffness: 100, mass: 1 }) : percent);
-  }, [fill, percent, stepped]);
-
-  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.get()}%` }));
+  const fillStyle = useFillMotion(percent, stepped);
   return (
     <View
       accessibilityRole="progressbar"
@@ -56,14 +44,14 @@ export function Progress({
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       style={[styles.track, generalStyles.circle, style]}
     >
-      <Animated.View style={[styles.fill, generalStyles.circle, fillStyle]}>
+      <FillView style={[styles.fill, generalStyles.circle, fillStyle]}>
         <LinearGradient
           colors={['#3A608F', '#118674']}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </FillView>
     </View>
   );
 }

@@ -1,8 +1,10 @@
-import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker';
+import type { RenderItem } from '@quidone/react-native-wheel-picker';
 import { useCallback, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
+import { lateModule, useLateModule } from '../core/util/lateModule';
+import { toast } from '../overlays/Toast';
 import { Adjustable } from './Adjustable';
 import { Fonts } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeProvider';
@@ -14,6 +16,11 @@ const IOS = Platform.OS === 'ios';
 const ITEM_HEIGHT = IOS ? 35 : 40;
 const FONT_SIZE = IOS ? 20 : 24;
 const VISIBLE_ITEMS = 5;
+
+// The wheel control brings a date library along: a chunk of their own on the web, fetched when the
+// first wheel draws.
+const wheelLibrary = lateModule(() => import('@quidone/react-native-wheel-picker'));
+const failed = () => toast.error('Validation.somethingWrong');
 
 /** A row of wheels over one band that marks the selected line. */
 export function WheelRow({
@@ -67,6 +74,7 @@ export function WheelColumn<V extends string | number>({
   onChange,
 }: ColumnProps<V>) {
   const { theme, themeName } = useTheme();
+  const WheelPicker = useLateModule(wheelLibrary, 'WheelColumn', failed)?.default;
   const index = Math.max(
     0,
     items.findIndex((item) => item.value === value),
@@ -107,17 +115,21 @@ export function WheelColumn<V extends string | number>({
       onIncrement={() => step(1)}
       onDecrement={() => step(-1)}
     >
-      <WheelPicker
-        data={items}
-        value={shown}
-        width={scale(width)}
-        itemHeight={itemHeight}
-        visibleItemCount={VISIBLE_ITEMS}
-        renderItem={renderItem}
-        renderOverlay={null}
-        enableScrollByTapOnItem
-        onValueChanged={({ item }) => onChange(item.value)}
-      />
+      {WheelPicker ? (
+        <WheelPicker
+          data={items}
+          value={shown}
+          width={scale(width)}
+          itemHeight={itemHeight}
+          visibleItemCount={VISIBLE_ITEMS}
+          renderItem={renderItem}
+          renderOverlay={null}
+          enableScrollByTapOnItem
+          onValueChanged={({ item }) => onChange(item.value)}
+        />
+      ) : (
+        <View style={{ width: scale(width), height: itemHeight * VISIBLE_ITEMS }} />
+      )}
     </Adjustable>
   );
 }

@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-const FADE_MS = 300;
+import { STEP_FADE_MS as FADE_MS } from './stepFadeLook';
+
+/** The view that takes `fadeStyle`. */
+export const StepFadeView = Animated.View;
 
 /**
  * Moves between steps through a fade: out on the display thread, then the index changes on the

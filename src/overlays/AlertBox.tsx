@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { verticalScale } from 'react-native-size-matters';
 
 import { generalStyles } from '../theme/generalStyles';
 import { createHostList, newOverlayId, useHostEntry } from './host';
 import { debugLog, debugWarn } from '../core/api/debug';
+import { AlertMotionView, useAlertMotion } from './alertMotion';
 import { ModalSurface } from './ModalSurface';
 
 export type AlertOptions = {
@@ -83,18 +83,16 @@ function AlertView({
   dismissers: Map<string, () => void>;
   onRemove: (config: AlertConfig) => void;
 }) {
-  const offset = useSharedValue(below);
+  const { rise, sink, style: motion } = useAlertMotion(below);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const dismiss = useCallback(() => {
     if (timer.current) return;
-    offset.set(withSpring(below, { damping: 15 }));
+    sink();
     timer.current = setTimeout(() => onRemove(config), REMOVE_AFTER_MS);
-  }, [config, offset, onRemove]);
+  }, [config, onRemove, sink]);
 
-  useEffect(() => {
-    offset.set(withSpring(0, { damping: 12 }));
-  }, [offset]);
+  useEffect(rise, [rise]);
 
   useEffect(() => {
     dismissers.set(config.id, dismiss);
@@ -111,9 +109,12 @@ function AlertView({
     [],
   );
 
-  const motion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   return (
-    <ModalSurface style={[StyleSheet.absoluteFill, generalStyles.center]} blocksTouches={false}>
+    <ModalSurface
+      style={[StyleSheet.absoluteFill, generalStyles.center]}
+      blocksTouches={false}
+      onEscape={dismiss}
+    >
       {/* A tap outside closes for the finger only; a screen reader or the keyboard skips it. */}
       <Pressable
         testID="alert-backdrop"
@@ -122,7 +123,7 @@ function AlertView({
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={dismiss}
       />
-      <Animated.View style={motion}>{config.content}</Animated.View>
+      <AlertMotionView style={motion}>{config.content}</AlertMotionView>
     </ModalSurface>
   );
 }

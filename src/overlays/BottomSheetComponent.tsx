@@ -175,7 +175,12 @@ function Sheet({
       onDismiss={() => onClosed(id)}
     >
       <BottomSheetView style={styles.content}>
-        <ModalSurface style={styles.surface} blocksTouches={false}>
+        <ModalSurface
+          style={styles.surface}
+          blocksTouches={false}
+          // A sheet the finger may not pull away stays on Escape too.
+          onEscape={config.enablePanDownToClose ? () => ref.current?.dismiss() : undefined}
+        >
           {config.content}
         </ModalSurface>
       </BottomSheetView>

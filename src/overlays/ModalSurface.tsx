@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../core/i18n';
+import { useEscapeKey } from './useEscapeKey';
 import { useModalFocus } from './useModalFocus';
 import { useModalLayer } from './modality';
 
@@ -16,6 +17,7 @@ export function ModalSurface({
   label,
   testID,
   blocksTouches = true,
+  onEscape,
 }: {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -24,11 +26,14 @@ export function ModalSurface({
   testID?: string;
   /** Takes every touch on the layer itself, so nothing behind reacts. */
   blocksTouches?: boolean;
+  /** Closes the layer on the web's Escape key while it is the one in use. */
+  onEscape?: () => void;
 }) {
   const { t } = useTranslate();
   const ref = useRef<View>(null);
   const { covered } = useModalLayer(true);
   useModalFocus(ref);
+  useEscapeKey(onEscape, !covered);
   return (
     <View
       ref={ref}

@@ -1,20 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { EText } from '../components/EText';
 import { useTranslate } from '../core/i18n';
 import { generalStyles } from '../theme/generalStyles';
 import { createHostList, newOverlayId, useHostEntry } from './host';
+import { ToastFrame, useToastMotion } from './toastMotion';
 
 export type ToastType = 'success' | 'warning' | 'error' | 'info';
 
@@ -37,9 +30,6 @@ const looks: Record<
 
 const AT_REST: ToastState = { visible: false, message: '', type: '' };
 const HIDE_AFTER_MS = 4000;
-const FADE_MS = 250;
-const SWIPE_DISMISS = 50;
-const spring = { damping: 15, stiffness: 80 };
 
 const hosts = createHostList<(type: ToastType, message: string) => void>();
 
@@ -75,35 +65,23 @@ export function handleErrorToast(value: unknown): void {
 export function Toast() {
   const { t } = useTranslate();
   const [state, setState] = useState<ToastState>(AT_REST);
-  const lift = -verticalScale(120);
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(lift);
+  const motion = useToastMotion(-verticalScale(120));
+  const { enter, leave } = motion;
 
   const clear = useCallback((id: string | undefined) => {
     setState((current) => (current.id === id ? AT_REST : current));
   }, []);
 
-  const dismiss = useCallback(
-    (id: string | undefined) => {
-      opacity.set(
-        withTiming(0, { duration: FADE_MS }, (finished) => {
-          if (finished) scheduleOnRN(clear, id);
-        }),
-      );
-      offset.set(withSpring(lift, spring));
-    },
-    [clear, lift, offset, opacity],
-  );
+  const dismiss = useCallback((id: string | undefined) => leave(() => clear(id)), [clear, leave]);
 
   const show = useCallback(
     (type: ToastType, message: string) => {
       setState({ visible: true, type, message, id: newOverlayId() });
       // Phones' screen readers hear it said; on the web the live region below speaks it.
       AccessibilityInfo.announceForAccessibility(t(message));
-      opacity.set(withTiming(1, { duration: FADE_MS }));
-      offset.set(withSpring(0, spring));
+      enter();
     },
-    [offset, opacity, t],
+    [enter, t],
   );
   useHostEntry(hosts, show);
 
@@ -114,48 +92,30 @@ export function Toast() {
   }, [dismiss, state.id]);
 
   const id = state.id;
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('toast-swipe')
-        .onUpdate((event) => {
-          offset.set(event.translationY);
-        })
-        .onEnd((event) => {
-          if (event.translationY < -SWIPE_DISMISS) scheduleOnRN(dismiss, id);
-          else offset.set(withSpring(0, spring));
-        }),
-    [dismiss, id, offset],
-  );
-
-  const motion = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateX: 0 }, { translateY: offset.get() }],
-  }));
+  const swipeAway = useCallback(() => dismiss(id), [dismiss, id]);
 
   const look = state.type ? looks[state.type] : null;
   return (
-    <GestureDetector gesture={swipe}>
-      <Animated.View
-        pointerEvents={state.visible ? 'auto' : 'none'}
-        accessibilityRole={state.visible ? 'alert' : undefined}
-        aria-live="polite"
-        style={[
-          styles.toast,
-          generalStyles.row,
-          generalStyles.squircleBig,
-          look && { backgroundColor: look.background, borderColor: look.border },
-          motion,
-        ]}
-      >
-        {look ? <AntDesign name={look.icon} size={moderateScale(20)} color={look.color} /> : null}
-        <EText.h7
-          text={state.message}
-          weight="medium"
-          style={[generalStyles.paddingHorizontal, styles.message, look && { color: look.color }]}
-        />
-      </Animated.View>
-    </GestureDetector>
+    <ToastFrame
+      motion={motion}
+      onSwipeAway={swipeAway}
+      pointerEvents={state.visible ? 'auto' : 'none'}
+      accessibilityRole={state.visible ? 'alert' : undefined}
+      aria-live="polite"
+      style={[
+        styles.toast,
+        generalStyles.row,
+        generalStyles.squircleBig,
+        look && { backgroundColor: look.background, borderColor: look.border },
+      ]}
+    >
+      {look ? <AntDesign name={look.icon} size={moderateScale(20)} color={look.color} /> : null}
+      <EText.h7
+        text={state.message}
+        weight="medium"
+        style={[generalStyles.paddingHorizontal, styles.message, look && { color: look.color }]}
+      />
+    </ToastFrame>
   );
 }
 

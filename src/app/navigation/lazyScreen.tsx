@@ -13,15 +13,12 @@ import { Button } from '../../components/Button';
 import { MainLayout } from '../../components/layout/MainLayout';
 import { debugLog } from '../../core/api/debug';
 import { failureMessage } from '../../core/util/failure';
+import { lateModule, preloadLateCode } from '../../core/util/lateModule';
 import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
 import { toast } from '../../overlays/Toast';
 
-type Loader = () => Promise<unknown>;
-
 /** The props of a component export; `never` for anything else, so that no route can take it. */
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
-
-const loaders: Loader[] = [];
 
 /**
  * A screen whose code is fetched the first time it opens: the web build puts each `import()` in
@@ -37,48 +34,28 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   exportName: K,
 ): FunctionComponent<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
-  let loaded: ComponentType<Props> | null = null;
-  let pending: Promise<ComponentType<Props>> | null = null;
-
-  // One fetch at a time; a failure is forgotten so that the next attempt fetches again.
-  const fetchCode = (): Promise<ComponentType<Props>> => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module[exportName] as ComponentType<Props>;
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  loaders.push(fetchCode);
+  const code = lateModule(() =>
+    load().then((module) => module[exportName] as ComponentType<Props>),
+  );
 
   function LazyScreen(props: Props) {
-    const [Screen, setScreen] = useState<ComponentType<Props> | null>(() => loaded);
+    const Screen = code.useLoaded();
     const [failed, setFailed] = useState(false);
     const mounted = useRef(true);
 
     const attempt = useCallback(() => {
       setFailed(false);
-      fetchCode().then(
-        (component) => {
-          if (mounted.current) setScreen(() => component);
-        },
-        (error: unknown) => {
-          debugLog(`lazyScreen: ${exportName} failed to load: ${failureMessage(error)}`);
-          if (!mounted.current) return;
-          setFailed(true);
-          toast.error('Validation.somethingWrong');
-        },
-      );
+      code.load().catch((error: unknown) => {
+        debugLog(`lazyScreen: ${exportName} failed to load: ${failureMessage(error)}`);
+        if (!mounted.current) return;
+        setFailed(true);
+        toast.error('Validation.somethingWrong');
+      });
     }, []);
 
     useEffect(() => {
       mounted.current = true;
-      if (!loaded) attempt();
+      if (!code.current()) attempt();
       return () => {
         mounted.current = false;
       };
@@ -102,10 +79,8 @@ export function lazyScreen<M extends object, K extends keyof M & string>(
   return LazyScreen;
 }
 
-/** Fetches the code of every lazy screen; tests call it so that routes draw at once. */
-export function preloadLazyScreens(): Promise<unknown[]> {
-  return Promise.all(loaders.map((load) => load()));
-}
+/** Fetches the code of every lazy screen (and what comes with it); tests draw routes at once. */
+export const preloadLazyScreens = preloadLateCode;
 
 const styles = StyleSheet.create({
   back: { start: 15 },

@@ -1,25 +1,11 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  FadeInDown,
-  FadeOutDown,
-  interpolateColor,
-  LinearTransition,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { DigitBox, DigitFace, useFocusBorder } from './digitMotion';
 
-const IDLE_BORDER = 'rgba(107, 114, 128, 0.2)';
 const ACCENT = { light: '#84D6C3', dark: '#82ACAB' } as const;
-
-const entering = FadeInDown.springify().damping(19).stiffness(200);
-const exiting = FadeOutDown.springify().damping(15).stiffness(200);
-const layout = LinearTransition.springify();
 
 /** One box of the code field: its digit, or a cursor bar while it is the focused empty box. */
 export function Digit({
@@ -33,27 +19,21 @@ export function Digit({
 }) {
   const { theme } = useTheme();
   const accent = theme.isDark ? ACCENT.dark : ACCENT.light;
-  const focus = useSharedValue(focused ? 1 : 0);
-  useEffect(() => {
-    focus.value = withTiming(focused ? 1 : 0, { duration: 350 });
-  }, [focused, focus]);
-  const border = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(focus.value, [0, 1], [IDLE_BORDER, accent]),
-  }));
+  const border = useFocusBorder(focused, accent);
   const digit = value.charAt(0);
   return (
     // The boxes only draw the one labelled code field; assistive technology and the Tab key meet
     // that field, not four unnamed boxes.
     <Pressable onPress={onPress} aria-hidden focusable={false}>
-      <Animated.View style={[styles.box, focused ? styles.focused : styles.idle, border]}>
+      <DigitBox style={[styles.box, focused ? styles.focused : styles.idle, border]}>
         {digit ? (
-          <Animated.View key={digit} entering={entering} exiting={exiting} layout={layout}>
+          <DigitFace key={digit}>
             <EText.h6 text={digit} weight="bold" style={[styles.digit, { color: theme.primary }]} />
-          </Animated.View>
+          </DigitFace>
         ) : focused ? (
           <View style={[styles.cursor, { backgroundColor: accent }]} />
         ) : null}
-      </Animated.View>
+      </DigitBox>
     </Pressable>
   );
 }

@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
-import { useTokens } from '../../../core/api/TokensProvider';
+import { useSessionEndingPress } from '../../../core/api/useSessionEndingPress';
 import { useTranslate } from '../../../core/i18n';
 import { alert } from '../../../overlays/AlertBox';
 import { AlertCard } from '../../../overlays/AlertCard';
@@ -11,33 +10,18 @@ import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useDeleteUser } from './useDeleteUser';
 
-/**
- * The account deletion question of the alert box. The refresh token is read when "Delete" is
- * pressed, so a pair renewed while the question is up is the one sent.
- */
+/** The account deletion question of the alert box. */
 export function DeleteAlertComponent({ returnToLogin }: { returnToLogin: () => void }) {
   const { theme } = useTheme();
   const { t, language } = useTranslate();
-  const { tokens } = useTokens();
   const { deleteUser } = useDeleteUser();
-  const running = useRef(false);
-
-  const onDelete = async () => {
-    if (running.current) return;
-    const refresh = tokens?.refresh;
-    // The session already ended here: nothing to send, only the way out is left.
-    if (!refresh) {
+  const onDelete = useSessionEndingPress(
+    (refresh) => deleteUser({ refresh }),
+    () => {
       alert.hide();
       returnToLogin();
-      return;
-    }
-    running.current = true;
-    const deleted = await deleteUser({ refresh });
-    running.current = false;
-    if (!deleted) return;
-    alert.hide();
-    returnToLogin();
-  };
+    },
+  );
 
   const height = Platform.OS === 'ios' ? 120 : language === 'ar' ? 150 : 180;
   return (

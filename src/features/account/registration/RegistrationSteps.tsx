@@ -1,7 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { BackButton } from '../../../components/BackButton';
@@ -23,7 +22,7 @@ import type { ResendOtpBody, VerificationTokenResponse } from '../types';
 import type { RegistrationFormData } from './types';
 import { useRegistrationActions } from './useRegistrationActions';
 import { STEP_COUNT, useRegistrationSteps } from './useRegistrationSteps';
-import { useStepFade } from '../../../components/useStepFade';
+import { StepFadeView, useStepFade } from '../../../components/useStepFade';
 import { validateCurrentStep } from './validateCurrentStep';
 
 const LAST_STEP = STEP_COUNT - 1;
@@ -117,7 +116,7 @@ export function RegistrationSteps() {
           stepIndex={stepIndex}
           style={{ marginVertical: verticalScale(progressMargin) }}
         />
-        <Animated.View style={[styles.step, fadeStyle]}>{steps[stepIndex]}</Animated.View>
+        <StepFadeView style={[styles.step, fadeStyle]}>{steps[stepIndex]}</StepFadeView>
       </MainLayout>
     </SharedListsContext.Provider>
   );

@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { scale } from 'react-native-size-matters';
 
+import { calendarLibrary } from '../../../components/calendarLibrary';
 import { MonthHeader } from '../../../components/MonthHeader';
 import { useTranslate } from '../../../core/i18n';
+import { useLateModule } from '../../../core/util/lateModule';
+import { toast } from '../../../overlays/Toast';
 import type { DateText } from '../../../core/util/dates';
 import { CalendarDay } from './CalendarDay';
 import { monthEnd } from './monthDays';
@@ -24,6 +27,7 @@ export function ShowCalender({
   highlightedDays = [],
 }: Props) {
   const { language } = useTranslate();
+  const library = useLateModule(calendarLibrary, 'ShowCalender', failed);
   const ringed = new Set(highlightedDays);
 
   const Day = ({ date }: DayProps & { date?: DateData }) =>
@@ -41,6 +45,9 @@ export function ShowCalender({
       <View style={styles.empty} />
     );
 
+  // The calendar's code arrives with its first opening; its place is kept meanwhile.
+  if (!library) return <View style={styles.calendar} />;
+  const { Calendar } = library;
   return (
     <Calendar
       key={language}
@@ -58,6 +65,8 @@ export function ShowCalender({
     />
   );
 }
+
+const failed = () => toast.error('Validation.somethingWrong');
 
 const styles = StyleSheet.create({
   calendar: { width: scale(330), alignSelf: 'center' },

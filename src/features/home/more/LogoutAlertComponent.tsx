@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
-import { useTokens } from '../../../core/api/TokensProvider';
+import { useSessionEndingPress } from '../../../core/api/useSessionEndingPress';
 import { useTranslate } from '../../../core/i18n';
 import { alert } from '../../../overlays/AlertBox';
 import { AlertCard } from '../../../overlays/AlertCard';
@@ -11,35 +10,18 @@ import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useLogout } from './useLogout';
 
-/**
- * The logout question of the alert box. The refresh token is read at the press, so a pair renewed
- * while the question is up is the one sent; presses while the request runs are ignored.
- */
+/** The logout question of the alert box; a logout that fails keeps the user signed in. */
 export function LogoutAlertComponent({ returnToLogin }: { returnToLogin: () => void }) {
   const { theme } = useTheme();
   const { t } = useTranslate();
-  const { tokens } = useTokens();
   const { logout } = useLogout();
-  const running = useRef(false);
-
-  const leave = () => {
-    alert.hide();
-    returnToLogin();
-  };
-
-  const onLogout = async () => {
-    if (running.current) return;
-    const refresh = tokens?.refresh;
-    // Without a pair the user is signed out already: only the way out is left.
-    if (!refresh) {
-      leave();
-      return;
-    }
-    running.current = true;
-    const outcome = await logout({ refresh });
-    running.current = false;
-    if (outcome !== 'failed') leave();
-  };
+  const onLogout = useSessionEndingPress(
+    async (refresh) => (await logout({ refresh })) !== 'failed',
+    () => {
+      alert.hide();
+      returnToLogin();
+    },
+  );
 
   return (
     <AlertCard accessibilityViewIsModal style={styles.card}>

@@ -7,20 +7,16 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { useEndSession } from '../../../core/api/session';
-import { useUserData } from '../../../core/api/UserDataProvider';
 import { useTranslate } from '../../../core/i18n';
 import { changeLanguage, switchTheme } from '../../../core/util/preferences';
 import { alert } from '../../../overlays/AlertBox';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { Avatar } from '../../account/profile/Avatars';
+import { UserPortrait } from '../../account/profile/UserPortrait';
 import { LogoutAlertComponent } from './LogoutAlertComponent';
-
-const CIRCLE = scale(100);
 
 /** The More tab's band: language, theme and logout buttons, the avatar and the nick name. */
 export function PageHeader() {
-  const { user } = useUserData();
   const { theme, changeTheme } = useTheme();
   const { t } = useTranslate();
   const navigation = useNavigation<AppNavigation>();
@@ -81,10 +77,7 @@ export function PageHeader() {
           </Pressable>
         </View>
       </View>
-      <View style={[styles.circle, generalStyles.center]}>
-        <Avatar gender={user?.gender === 'Male' ? 'Male' : 'Female'} size={CIRCLE * 0.9} />
-      </View>
-      <EText.h4 text={user?.profile?.nick_name} weight="medium" style={{ color: ink }} />
+      <UserPortrait ink={ink} />
     </View>
   );
 }
@@ -98,11 +91,4 @@ const styles = StyleSheet.create({
   },
   end: { gap: scale(25) },
   control: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
 });

@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { verticalScale } from 'react-native-size-matters';
 
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
-import { useStepFade } from '../../../components/useStepFade';
+import { StepFadeView, useStepFade } from '../../../components/useStepFade';
 import { config } from '../../../core/config';
 import { useTranslate } from '../../../core/i18n';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
@@ -134,13 +133,13 @@ export function CustomPaymentScreen({
   return (
     <View style={styles.sheet}>
       <EText.h5 text="Programs.payment" weight="bold" />
-      <Animated.View style={[styles.step, fadeStyle]}>
+      <StepFadeView style={[styles.step, fadeStyle]}>
         {stepIndex === 0 ? (
           <PaymentDetails type={type} item={item} data={data} />
         ) : (
           <CardDetails cardDetails={card} handleInputChange={handleInputChange} />
         )}
-      </Animated.View>
+      </StepFadeView>
       <View style={styles.foot}>
         <Button
           text={stepIndex === 0 ? 'Programs.continue' : 'Programs.pay'}

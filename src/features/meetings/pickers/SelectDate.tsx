@@ -1,13 +1,16 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { Button } from '../../../components/Button';
+import { calendarLibrary } from '../../../components/calendarLibrary';
 import { EText } from '../../../components/EText';
 import { MonthHeader } from '../../../components/MonthHeader';
 import { useTranslate } from '../../../core/i18n';
+import { useLateModule } from '../../../core/util/lateModule';
+import { toast } from '../../../overlays/Toast';
 import type { DateText } from '../../../core/util/dates';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { spokenDate } from './dayStrip';
@@ -31,6 +34,7 @@ export function SelectDate({
 }: Props) {
   const { theme } = useTheme();
   const { t, language } = useTranslate();
+  const CalendarList = useLateModule(calendarLibrary, 'SelectDate', failed)?.CalendarList;
   const maxDate = useMemo(() => lastEnabledDay(todayCalendar), [todayCalendar]);
 
   // One day component per choice and language, so the calendar keeps its cells between drawings.
@@ -82,25 +86,32 @@ export function SelectDate({
       aria-label={t('Meetings.calendar')}
       style={styles.sheet}
     >
-      <CalendarList
-        key={language}
-        current={todayCalendar}
-        minDate={todayCalendar}
-        maxDate={maxDate}
-        calendarWidth={scale(330)}
-        calendarHeight={verticalScale(400)}
-        pastScrollRange={0}
-        futureScrollRange={1}
-        firstDay={0}
-        dayComponent={Day}
-        customHeader={MonthHeader}
-        theme={{ calendarBackground: theme.background.primary }}
-        style={styles.calendar}
-      />
+      {/* The calendar's code arrives with its first opening; its place is kept meanwhile. */}
+      {CalendarList ? (
+        <CalendarList
+          key={language}
+          current={todayCalendar}
+          minDate={todayCalendar}
+          maxDate={maxDate}
+          calendarWidth={scale(330)}
+          calendarHeight={verticalScale(400)}
+          pastScrollRange={0}
+          futureScrollRange={1}
+          firstDay={0}
+          dayComponent={Day}
+          customHeader={MonthHeader}
+          theme={{ calendarBackground: theme.background.primary }}
+          style={styles.calendar}
+        />
+      ) : (
+        <View style={styles.calendar} />
+      )}
       <Button text="Meetings.clear" isSmall onPress={onClear} />
     </View>
   );
 }
+
+const failed = () => toast.error('Validation.somethingWrong');
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, alignItems: 'center', paddingBottom: verticalScale(16) },

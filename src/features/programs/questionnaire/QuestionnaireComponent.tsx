@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { verticalScale } from 'react-native-size-matters';
 
 import { Button } from '../../../components/Button';
@@ -8,7 +7,7 @@ import { EText } from '../../../components/EText';
 import { KeyboardResponsiveForm } from '../../../components/forms/KeyboardResponsiveForm';
 import { Progress } from '../../../components/Progress';
 import type { Answer } from '../../../components/questions/types';
-import { useStepFade } from '../../../components/useStepFade';
+import { StepFadeView, useStepFade } from '../../../components/useStepFade';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { toast } from '../../../overlays/Toast';
@@ -82,12 +81,12 @@ export function QuestionnaireComponent({ data, onSubmit }: Props) {
           <EText.h8 weight="bold" text={`${shareDone(shown, count)}%`} />
         </View>
         <Progress steps={count} stepIndex={shown} />
-        <Animated.View style={[styles.area, fadeStyle]}>
+        <StepFadeView style={[styles.area, fadeStyle]}>
           <QuestionTitle question={question} />
           <ScrollView ref={list} style={styles.options} showsVerticalScrollIndicator={false}>
             <QuestionInput question={question} answer={answers[question.uuid]} onChange={change} />
           </ScrollView>
-        </Animated.View>
+        </StepFadeView>
         <View style={[generalStyles.row, styles.buttons]}>
           <Button
             text="Programs.previous"
