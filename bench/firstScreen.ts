@@ -168,18 +168,24 @@ async function main() {
   process.stdout.write(
     row('JavaScript in all', bytes(allApp), bytes(allBlank), ratio(allApp.gzip, allBlank.gzip)),
   );
-  // Parts of "in all" that the app fetches only when they are first opened.
-  for (const [label, prefix] of [
-    ['  month calendar, on first opening', 'SelectDate-'],
-    ['  PDF viewer, on first opening', 'ShowPDF-'],
-  ]) {
-    const dist = need(process.env.APP_DIST, 'APP_DIST');
+  // Parts of "in all" that the app fetches only when they are first needed.
+  const dist = need(process.env.APP_DIST, 'APP_DIST');
+  const first = new Set(app[0].scripts);
+  const late = allJs(dist).filter((path) => !first.has(path));
+  const parts = [
+    ['  later: signed-in area', 'signedInArea-'],
+    ['  later: registration', 'RegistrationSteps-'],
+    ['  later: animation player', 'LottiePlayer-'],
+  ];
+  for (const [label, prefix] of parts) {
     const chunk = jsBytes(
       dist,
-      allJs(dist).filter((path) => path.includes(`/${prefix}`)),
+      late.filter((path) => path.includes(`/${prefix}`)),
     );
     process.stdout.write(row(label, bytes(chunk), '', ''));
   }
+  const rest = late.filter((path) => !parts.some(([, prefix]) => path.includes(`/${prefix}`)));
+  process.stdout.write(row('  later: calendars, wheels', bytes(jsBytes(dist, rest)), '', ''));
   process.stdout.write(
     row('Android bundle', kb(androidApp), kb(androidBlank), ratio(androidApp, androidBlank)),
   );

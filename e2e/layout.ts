@@ -1,5 +1,6 @@
 // The layout check run over every listed screen: nothing wider than the viewport, no two controls
-// on top of each other, bottom controls clear of the bottom edge, no text cut by its container.
+// on top of each other, bottom controls clear of the bottom edge, wide controls on the centre
+// line, no button over a picture, no text over its box's border or cut by its container.
 // The rules run inside the page, on what is drawn, so they see the real fonts and the real sizes.
 import type { Page } from 'playwright-core';
 
@@ -125,6 +126,95 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (box.bottom > height - bottomMargin + 0.5) {
         faults.push(`${name(el)} ends ${px(height - box.bottom)} px above the bottom edge`);
       }
+    }
+
+    // A control as wide as the column stands on the screen's centre line, with the same inset on
+    // both sides as the full-width buttons, unless something stands beside it (a timeline, a mark).
+    for (const { el } of seenControls) {
+      // A text input's visible field is its row (underline, icons), not the bare input.
+      const field = el.matches('input') && el.parentElement ? el.parentElement : el;
+      const box = boxOf(field);
+      const fieldWidth = box.right - box.left;
+      if (fieldWidth < width * 0.75 || fieldWidth > width - 1) continue;
+      const beside = Array.from(field.parentElement?.children ?? []).some((other) => {
+        if (other === field || !shown(other)) return false;
+        const near = boxOf(other);
+        return near.top < box.bottom - 1 && near.bottom > box.top + 1 && !isEmpty(near);
+      });
+      const off = (box.left + box.right) / 2 - width / 2;
+      if (!beside && Math.abs(off) > 2) {
+        faults.push(`${name(el)} stands ${px(Math.abs(off))} px off the centre line`);
+      }
+    }
+
+    // No button stands over a picture drawn behind the content: an illustration shows through an
+    // outlined button and hides a filled one's edge. Full-width backdrops and textures are frame.
+    const opaque = (colour: string) => {
+      const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(colour);
+      return colour !== 'transparent' && (alpha === null || parseFloat(alpha[1]) >= 0.99);
+    };
+    const pictures = Array.from(root.querySelectorAll('*')).filter(
+      (el) => shown(el) && getComputedStyle(el).backgroundImage.includes('url('),
+    );
+    for (const picture of pictures) {
+      const seen = intersect(boxOf(picture), clipOf(picture, true));
+      if (isEmpty(seen) || seen.right - seen.left >= width - 1) continue;
+      for (const { el, box } of seenControls) {
+        // Buttons: the screen's actions, never drawn over an illustration (choices may be).
+        if (!el.matches('button, a[href], [role="button"], [role="link"]')) continue;
+        if (el.contains(picture)) continue;
+        const both = intersect(seen, box);
+        if (both.right - both.left <= 2 || both.bottom - both.top <= 2) continue;
+        // A picture under an opaque layer (a bar a list scrolls beneath) does not show.
+        const stack = document.elementsFromPoint(
+          (both.left + both.right) / 2,
+          (both.top + both.bottom) / 2,
+        );
+        const depth = stack.findIndex((hit) => hit === picture || hit.contains(picture));
+        const covered = stack
+          .slice(0, depth < 0 ? 0 : depth)
+          .some((hit) => !el.contains(hit) && opaque(getComputedStyle(hit).backgroundColor));
+        if (!covered) faults.push(`${name(el)} stands over a picture`);
+      }
+    }
+
+    // Text stays inside the border of the box it belongs to, rather than being drawn over it.
+    const bordered = (style: CSSStyleDeclaration) =>
+      (['Top', 'Right', 'Bottom', 'Left'] as const).every(
+        (side) =>
+          parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+      );
+    for (const el of Array.from(root.querySelectorAll('*'))) {
+      const hasText = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (!hasText || !shown(el)) continue;
+      let card: Element | null = el.parentElement;
+      let scrolled = false;
+      for (; card && card !== root; card = card.parentElement) {
+        const style = getComputedStyle(card);
+        if (bordered(style)) break;
+        // Inside a scroll view within the box, what lies past its edge is scrolled away.
+        scrolled ||= scrolls(style.overflowX) || scrolls(style.overflowY);
+      }
+      if (!card || card === root || scrolled) continue;
+      const style = getComputedStyle(card);
+      const outer = boxOf(card);
+      const inner = {
+        left: outer.left + parseFloat(style.borderLeftWidth),
+        top: outer.top + parseFloat(style.borderTopWidth),
+        right: outer.right - parseFloat(style.borderRightWidth),
+        bottom: outer.bottom - parseFloat(style.borderBottomWidth),
+      };
+      const box = boxOf(el);
+      const over = Math.max(
+        inner.left - box.left,
+        inner.top - box.top,
+        box.right - inner.right,
+        box.bottom - inner.bottom,
+      );
+      if (over > 1.5) faults.push(`${name(el)} runs over the border of its box (${px(over)} px)`);
     }
 
     // Text is never cut by a container that hides its overflow.

@@ -57,22 +57,32 @@ const passwordField = (page: Page, t: Texts) =>
 const pressNext = (page: Page, t: Texts) =>
   page.getByRole('button', { name: t.next, exact: true }).click();
 
-/** From the login screen through the six profile steps, ending on the e-mail step. */
-async function walkProfile(page: Page, t: Texts) {
+/**
+ * From the login screen through the six profile steps, ending on the e-mail step; `onStep` runs
+ * once each step shows.
+ */
+async function walkProfile(page: Page, t: Texts, onStep = async () => {}) {
   await page.getByText(t.start).click();
   await page.getByPlaceholder(t.nickname).fill('new_user');
+  await onStep();
   await pressNext(page, t);
   await page.getByText(t.birthDate).waitFor();
+  await onStep();
   await pressNext(page, t);
   await page.getByRole('radio', { name: t.gender }).click();
+  await onStep();
   await pressNext(page, t);
   await page.getByText(t.status, { exact: true }).click();
+  await onStep();
   await pressNext(page, t);
   for (const help of t.helps) await page.getByText(help, { exact: true }).click();
+  await onStep();
   await pressNext(page, t);
   for (const symptom of t.symptoms) await page.getByText(symptom, { exact: true }).click();
+  await onStep();
   await pressNext(page, t);
   await emailField(page, t).waitFor();
+  await onStep();
 }
 
 test('a new account goes through all ten steps and the code to onboarding', async ({
@@ -136,5 +146,36 @@ test('a registered address shows its message and keeps Next closed (Arabic)', as
   await page.getByText(t.check).waitFor();
   if (!(await emailField(page, t).isVisible())) {
     throw new Error('Next left the e-mail step with a registered address');
+  }
+});
+
+test('the step bar keeps its place on every step, the confirmation and the code included', async ({
+  page,
+  open,
+}) => {
+  const t = TEXTS.ar;
+  await open({ language: 'ar' });
+  const places: { step: number; top: number }[] = [];
+  const record = async () => {
+    const box = await page.getByRole('progressbar').boundingBox();
+    places.push({ step: places.length + 1, top: box?.y ?? NaN });
+  };
+  await walkProfile(page, t, record);
+  await emailField(page, t).fill('new.person@nuvra.test');
+  await emailField(page, t).press('Enter');
+  await page.getByText(t.free).waitFor();
+  await pressNext(page, t);
+  await passwordField(page, t).fill('Nuvra@2027');
+  await record();
+  await pressNext(page, t);
+  await page.getByText(t.confirmHeading, { exact: true }).waitFor();
+  await record();
+  await passwordField(page, t).fill('Nuvra@2027');
+  await page.getByRole('button', { name: t.send }).click();
+  await page.getByText('n*********@nuvra.test').waitFor();
+  await record();
+  const moved = places.filter(({ top }) => !(Math.abs(top - places[0].top) <= 1));
+  if (places.length !== 10 || moved.length) {
+    throw new Error(`the step bar moved: ${JSON.stringify(places)}`);
   }
 });

@@ -60,6 +60,14 @@ async function ticketList(ctx: ReachContext) {
   await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
+/** The new-ticket form, from the ticket list. */
+async function newTicket(ctx: ReachContext) {
+  await ticketList(ctx);
+  await byRole(ctx.page, 'button', ctx.t.myTickets.createTicket).click();
+  await byRole(ctx.page, 'button', ctx.t.myTickets.selectFile).waitFor();
+  await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+}
+
 const AUDIENCES = { 'omar@nuvra.test': 'PORNOGRAPHY', 'lina@nuvra.test': 'OTHERS' } as const;
 
 /** Signed in as a user whose health check is still to do: the onboarding deck's first page. */
@@ -361,13 +369,13 @@ export const SCREENS: Screen[] = [
     },
   },
   { name: 'tickets', known: ['color-contrast'], reach: ticketList },
+  { name: 'ticket-new', reach: newTicket },
   {
-    name: 'ticket-new',
+    name: 'ticket-new-category',
     reach: async (ctx) => {
-      await ticketList(ctx);
-      await byRole(ctx.page, 'button', ctx.t.myTickets.createTicket).click();
-      await byRole(ctx.page, 'button', ctx.t.myTickets.selectFile).waitFor();
-      await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+      await newTicket(ctx);
+      await byRole(ctx.page, 'button', ctx.t.myTickets.selectOption).click();
+      await ctx.page.getByRole('option').first().waitFor();
     },
   },
   {

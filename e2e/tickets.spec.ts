@@ -78,7 +78,29 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByRole('button', { name: t.myTickets.createTicket, exact: true }).click();
     await page.getByPlaceholder(t.myTickets.enterSubject).fill('Streak lost after update');
-    await page.getByRole('button', { name: t.myTickets.selectOption, exact: true }).click();
+    // The menu is a dialog named by its field, the form beneath is hidden from assistive
+    // technology meanwhile, and Escape gives the focus back to the field.
+    const field = page.getByRole('button', { name: t.myTickets.selectOption, exact: true });
+    await field.click();
+    await page.getByRole('dialog', { name: t.myTickets.selectOption, exact: true }).waitFor();
+    await expectEqual(
+      'form while the menu is up',
+      await page.getByRole('button', { name: t.myTickets.send, exact: true }).count(),
+      0,
+    );
+    await expectEqual(
+      'focus in the menu',
+      await page.getByRole('listbox').evaluate((list) => list.contains(document.activeElement)),
+      true,
+    );
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await expectEqual(
+      'focus back',
+      await field.evaluate((node) => node === document.activeElement),
+      true,
+    );
+    await field.click();
     await page
       .getByRole('option', { name: language === 'en' ? 'Account' : 'الحساب', exact: true })
       .click();

@@ -58,6 +58,8 @@ export function Button({
         generalStyles.center,
         {
           width: scale(4 * (width ?? (isSmall ? 36.5 : 78))),
+          // In a column narrower than the button it narrows rather than running past its edge.
+          maxWidth: '100%',
           height: verticalScale(8 * (height ?? 5)),
         },
         secondary

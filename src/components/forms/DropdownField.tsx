@@ -1,5 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -18,6 +25,8 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import loopLoading from '../../../assets/animations/loopLoading.lottie';
 import { useTranslate } from '../../core/i18n';
+import { useModalFocus } from '../../overlays/useModalFocus';
+import { useModalWindowLayer } from '../../overlays/useModalWindowLayer';
 import { useTheme } from '../../theme/ThemeProvider';
 import { EText } from '../EText';
 import { LoopAnimation } from '../LoopAnimation';
@@ -81,6 +90,7 @@ export function DropdownField<T>({
     chosen !== undefined ? itemLabel(chosen, rules) : t(placeholder) || t('Main.select_option');
   const name = label ? t(label) : t(placeholder);
   const fill = theme.isDark ? '#2B2B2B' : '#F9F9F9';
+  useModalWindowLayer(open);
 
   const measure = useCallback(() => {
     const take = (again: boolean) =>
@@ -175,7 +185,13 @@ export function DropdownField<T>({
         />
       </Pressable>
       {err ? <EText.h8 text={err} style={{ color: theme.error }} /> : null}
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={open}
+        aria-label={name}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
           <Pressable
             accessibilityRole="button"
@@ -183,9 +199,8 @@ export function DropdownField<T>({
             onPress={close}
             style={[StyleSheet.absoluteFill, styles.backdrop]}
           />
-          <Animated.View
-            role={LISTBOX}
-            aria-label={name}
+          <Menu
+            name={name}
             style={[
               styles.menu,
               {
@@ -259,10 +274,29 @@ export function DropdownField<T>({
                 }}
               />
             )}
-          </Animated.View>
+          </Menu>
         </Animated.View>
       </Modal>
     </View>
+  );
+}
+
+/** The open list: takes the focus while it is up, gives it back to the field when it goes. */
+function Menu({
+  name,
+  style,
+  children,
+}: {
+  name: string;
+  style: ComponentProps<typeof Animated.View>['style'];
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useModalFocus(ref);
+  return (
+    <Animated.View ref={ref} role={LISTBOX} aria-label={name} tabIndex={-1} style={style}>
+      {children}
+    </Animated.View>
   );
 }
 

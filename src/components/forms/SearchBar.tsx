@@ -110,8 +110,9 @@ export function SearchBar({
 }
 
 const styles = StyleSheet.create({
-  // the block takes the box's width so the marks sit inside the box's edges
-  block: { width: scale(320), justifyContent: 'center' },
+  // The block takes the box's width so the marks sit inside the box's edges; it stands centred in
+  // a wider column and narrows in a narrower one rather than running past its edge.
+  block: { width: scale(320), maxWidth: '100%', alignSelf: 'center', justifyContent: 'center' },
   box: {
     ...generalStyles.squircleMedium,
     width: '100%',

@@ -79,6 +79,7 @@ export function NewPasswordScreen({ navigation, route }: ScreenProps<'NewPasswor
           isPassword
           hasValidation
           blockPaste
+          width={FIELD_WIDTH}
           text={form.password}
           onChangeText={handlePasswordChange}
         />
@@ -88,6 +89,7 @@ export function NewPasswordScreen({ navigation, route }: ScreenProps<'NewPasswor
           isPassword
           hasValidation
           blockPaste
+          width={FIELD_WIDTH}
           text={form.confirmPassword}
           onChangeText={handleConfirmPasswordChange}
         />
@@ -99,8 +101,11 @@ export function NewPasswordScreen({ navigation, route }: ScreenProps<'NewPasswor
   );
 }
 
+// As wide as the forgotten-password screen's field, centred over the full-width button.
+const FIELD_WIDTH = 330;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  fields: { width: scale(330), marginTop: verticalScale(30), gap: verticalScale(12) },
+  fields: { width: scale(FIELD_WIDTH), marginTop: verticalScale(30), gap: verticalScale(12) },
   spacer: { flex: 1 },
 });

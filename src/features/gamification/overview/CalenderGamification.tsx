@@ -40,7 +40,7 @@ export function CalenderGamification({ highlightedDays }: { highlightedDays?: un
               <EText.h7
                 text={day.dayOfMonth}
                 weight={day.isToday ? 'bold' : 'medium'}
-                style={day.marked ? { color: theme.text.secondary } : null}
+                style={[styles.figures, day.marked ? { color: theme.text.secondary } : null]}
               />
             </View>
           </View>
@@ -60,5 +60,8 @@ const styles = StyleSheet.create({
   days: { justifyContent: 'space-between' },
   day: { alignItems: 'center', gap: verticalScale(4) },
   number: { width: scale(25), height: scale(26) },
+  // The figures stand in the upper part of their tall line, the flame's round body in the lower
+  // part of its box: the number is lowered onto the body, on every day so the row stays even.
+  figures: { top: moderateScale(5) },
   fill: { flex: 1 },
 });
