@@ -53,12 +53,25 @@ function textBoxes(page: Page): Promise<TextBox[]> {
       }
       const r = el.getBoundingClientRect();
       if (r.width < 2 || r.height < 2 || r.bottom < 0 || r.top > window.innerHeight) continue;
-      // A text under another layer (a header over a scrolled list, a tab bar) is not seen.
-      const hit = document.elementFromPoint(
-        (Math.max(r.left, 0) + Math.min(r.right, window.innerWidth)) / 2,
-        (Math.max(r.top, 0) + Math.min(r.bottom, window.innerHeight)) / 2,
-      );
-      if (hit && !el.contains(hit) && !hit.contains(el)) continue;
+      // A text wholly or partly under another layer (a header over a scrolled list, a bottom
+      // button over its end) is a matter of scrolling, not of colour.
+      const [left, right] = [Math.max(r.left, 0), Math.min(r.right, window.innerWidth)];
+      const [top, bottom] = [Math.max(r.top, 0), Math.min(r.bottom, window.innerHeight)];
+      // A quarter in from each side, clear of a neighbour's overlapping line box.
+      const [x0, x1] = [left + (right - left) / 4, right - (right - left) / 4];
+      const [y0, y1] = [top + (bottom - top) / 4, bottom - (bottom - top) / 4];
+      const points = [
+        [(x0 + x1) / 2, (y0 + y1) / 2],
+        [x0, y0],
+        [x1, y0],
+        [x0, y1],
+        [x1, y1],
+      ];
+      const covered = points.some(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && !el.contains(hit) && !hit.contains(el);
+      });
+      if (covered) continue;
       const size = parseFloat(style.fontSize);
       // The app sets its weights by face (Tajawal-Bold), not by font-weight.
       const bold = Number(style.fontWeight) >= 700 || /bold/i.test(style.fontFamily);

@@ -175,7 +175,7 @@ export function DropdownField<T>({
             ],
           }}
         >
-          <Ionicons name="chevron-down" size={verticalScale(18)} color={theme.text.third} />
+          <Ionicons name="chevron-down" size={verticalScale(18)} color={theme.text.muted} />
         </Animated.View>
         <EText.h8
           text={shown}

@@ -23,6 +23,8 @@ import { LoopAnimation } from '../LoopAnimation';
 import { useFocusTracking } from '../useFocusTracking';
 
 const GLYPH = '#939090';
+// The glyphs on the light box take a deeper grey than its border: "#939090" reads at 2.8:1 there.
+const LIGHT_GLYPH = '#6E6B6B';
 const MARK = scale(32);
 
 type Props = {
@@ -54,6 +56,7 @@ export function SearchBar({
   style,
 }: Props) {
   const { theme } = useTheme();
+  const glyph = theme.isDark ? GLYPH : LIGHT_GLYPH;
   const { t, isRTL } = useTranslate();
   const focus = useFocusTracking(onFocus, onBlur);
   const { focused } = focus;
@@ -85,7 +88,7 @@ export function SearchBar({
         ]}
       />
       <View pointerEvents="none" style={styles.magnifier}>
-        <Ionicons name="search" size={verticalScale(18)} color={GLYPH} />
+        <Ionicons name="search" size={verticalScale(18)} color={glyph} />
       </View>
       {text !== '' ? (
         <View style={styles.endMark}>
@@ -100,7 +103,7 @@ export function SearchBar({
               onPress={() => onChangeText('')}
               hitSlop={scale(8)}
             >
-              <Ionicons name="close" size={verticalScale(15)} color={GLYPH} />
+              <Ionicons name="close" size={verticalScale(15)} color={glyph} />
             </Pressable>
           )}
         </View>

@@ -24,6 +24,8 @@ type Props = {
 
 const LINK = '#2E5E86';
 const HINT = '#979494';
+// The hints' words take a deeper grey than the dashed frame: "#979494" reads at 2.9:1 on white.
+const HINT_TEXT = '#5F5E5E';
 
 /** The picture field: picks one photo, shows its name and size, and removes it with an x. */
 export function FileUploader({
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: verticalScale(4),
   },
-  hint: { color: HINT, textAlign: 'center' },
+  hint: { color: HINT_TEXT, textAlign: 'center' },
   pickedRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   pickedBox: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 12, padding: scale(10) },
   grow: { flex: 1 },

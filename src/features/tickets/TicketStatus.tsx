@@ -27,7 +27,7 @@ const ROWS: Record<string, Row> = {
   resolved: {
     border: '#11B379',
     background: '#20B17D30',
-    text: '#0B7A52',
+    text: '#0A6E4C',
     glyph: 'checkmark-circle-outline',
   },
   closed: {

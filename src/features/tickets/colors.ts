@@ -13,6 +13,7 @@ export const conversationColors = (theme: ThemeColors): ConversationColors => ({
   bg: theme.isDark ? '#0E0F10' : '#F9FBFC',
   cardBg: theme.isDark ? '#16181B' : '#FFFFFF',
   border: '#939090',
-  time: theme.isDark ? '#BFBFBF' : '#7E8790',
+  // "#7E8790" would read at 3.6:1 on the light cards.
+  time: theme.isDark ? '#BFBFBF' : '#5E6670',
   sendButton: theme.secondary,
 });

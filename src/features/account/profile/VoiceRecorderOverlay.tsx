@@ -65,7 +65,7 @@ export function VoiceRecorderOverlay() {
           onPress={voice.close}
           style={styles.close}
         >
-          <AntDesign name="close" size={moderateScale(25)} color={theme.text.third} />
+          <AntDesign name="close" size={moderateScale(25)} color={theme.text.muted} />
         </TouchableOpacity>
         <View style={[styles.face, generalStyles.center, generalStyles.verticalGap]}>
           {state.recording ? (

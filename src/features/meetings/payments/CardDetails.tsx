@@ -52,7 +52,7 @@ export function CardDetails({ cardDetails, handleInputChange }: Props) {
             hasValidation
             width={50}
           />
-          <EText.h3 text="/" weight="light" style={[styles.slash, { color: theme.text.third }]} />
+          <EText.h3 text="/" weight="light" style={[styles.slash, { color: theme.text.muted }]} />
           <InputField
             label="Programs.year"
             placeholder="Programs.yy"

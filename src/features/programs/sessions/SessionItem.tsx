@@ -41,7 +41,12 @@ export function SessionItem({ session, expanded, onToggle, onTopicPress }: Props
           <View style={[generalStyles.row, styles.figures]}>
             {figures.map((figure, position) => (
               <Fragment key={figure.label}>
-                {position > 0 ? <EText.h9 text="|" style={{ color: theme.text.third }} /> : null}
+                {/* A divider drawn as a glyph: nothing to read out. */}
+                {position > 0 ? (
+                  <View aria-hidden>
+                    <EText.h9 text="|" style={{ color: theme.text.third }} />
+                  </View>
+                ) : null}
                 <View style={[generalStyles.row, styles.figure]}>
                   <Ionicons name="ellipse" size={scale(6)} color={theme.primary} />
                   <EText.h9 text={figure.label} />
