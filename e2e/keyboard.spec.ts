@@ -1,6 +1,7 @@
 // Login and the code screen driven by the keyboard alone: Tab reaches each field and button in
 // turn, text goes in by typing, Enter and Space press the buttons. A control the Tab key cannot
-// reach, or one that ignores Enter or Space, fails here. A sheet or an alert closes on Escape.
+// reach, or one that ignores Enter or Space, fails here. A sheet or an alert closes on Escape;
+// under an alert, Tab never reaches the screen behind it.
 import type { Page } from 'playwright-core';
 
 import { DEV_OTP } from '../standin/auth';
@@ -68,4 +69,34 @@ test('Escape closes a sheet and an alert and gives the focus back (en)', async (
       `the focus did not go back to "${opener}"`,
     );
   }
+});
+
+test('Tab stays out of the screen under the logout question; focus comes back to Logout (en)', async ({
+  page,
+  open,
+}) => {
+  const t = TABLES.en;
+  await open({ language: 'en' });
+  await signInHome(page, 'en');
+  await openTab(page, 'en', 'morePage');
+  await page.getByRole('button', { name: t.More.logout, exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByText(t.More.sureLogout).waitFor();
+  for (let presses = 0; presses < 6; presses += 1) {
+    await page.keyboard.press('Tab');
+    // Past the question's last control the focus may leave the page for the browser's own bar.
+    const inside = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return !focused || focused === document.body || focused.closest('[role="dialog"]') != null;
+    });
+    if (!inside)
+      throw new Error(`Tab ${presses + 1} left the question: "${await focusedName(page)}"`);
+  }
+  // A tap on the backdrop, beside the question, dismisses it.
+  await page.mouse.click(5, 5);
+  await page.getByText(t.More.sureLogout).waitFor({ state: 'detached' });
+  await eventually(
+    async () => (await focusedName(page)) === t.More.logout,
+    'the focus did not go back to Logout',
+  );
 });

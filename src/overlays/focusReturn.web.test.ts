@@ -14,16 +14,22 @@ function layer(name: string) {
   return { root, button, remove: () => root.remove() };
 }
 
-/** Takes a layer away as React does: the element goes first, then its effect is cleaned up. */
+/**
+ * Takes a layer away as React does: the element goes first, then its effect is cleaned up; the
+ * screens come back with the next drawing.
+ */
 const close = (shown: { remove: () => void }, goBack: () => void) => {
   shown.remove();
   goBack();
+  jest.runOnlyPendingTimers();
 };
 
 describe('focus of blocking layers on the web', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     document.body.innerHTML = '';
   });
+  afterEach(() => jest.useRealTimers());
 
   it('moves into a layer and back to the control that had it', () => {
     const screen = layer('Save');

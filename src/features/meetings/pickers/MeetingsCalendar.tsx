@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { lazy, Suspense, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
@@ -11,11 +11,7 @@ import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { buildStripDays, spokenDate } from './dayStrip';
-
-// The month calendar and its libraries load when the sheet first opens.
-const SelectDate = lazy(() =>
-  import('./SelectDate').then((module) => ({ default: module.SelectDate })),
-);
+import { SelectDate } from './SelectDate';
 
 type Props = {
   todayCalendar: DateText;
@@ -61,23 +57,21 @@ export function MeetingsCalendar({
       snapPoints: ['85%'],
       enablePanDownToClose: false,
       content: (
-        <Suspense fallback={<ActivityIndicator color={theme.primary} />}>
-          <SelectDate
-            todayCalendar={todayCalendar}
-            selectedDate={selectedDate}
-            setSelectedDate={setSelectedDate}
-            onClear={() => {
-              bottomSheet.close(id);
-              setSelectedDate(undefined);
-              setSelectedDay(undefined);
-            }}
-            onSubmit={() => {
-              onDaySelect();
-              setSelectedDay(undefined);
-              bottomSheet.close(id);
-            }}
-          />
-        </Suspense>
+        <SelectDate
+          todayCalendar={todayCalendar}
+          selectedDate={selectedDate}
+          setSelectedDate={setSelectedDate}
+          onClear={() => {
+            bottomSheet.close(id);
+            setSelectedDate(undefined);
+            setSelectedDay(undefined);
+          }}
+          onSubmit={() => {
+            onDaySelect();
+            setSelectedDay(undefined);
+            bottomSheet.close(id);
+          }}
+        />
       ),
     });
   };

@@ -33,6 +33,18 @@ describe('the program page', () => {
     expect(details()).toEqual(asked);
   });
 
+  it('keeps a visited tab drawn: going back to Comments asks no second page of reviews', async () => {
+    openPage({ uuid: PROGRAM.dawn, is_user_joined: false });
+    const reviews = () => receivedRequests().filter((r) => r.path === 'reviews/program/:uuid/');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Comments 2' }, SLOW));
+    await waitFor(() => expect(reviews()).toHaveLength(1), SLOW);
+    await loadingOver();
+    fireEvent.press(screen.getByRole('tab', { name: /^Sessions/ }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Comments 2' }));
+    await loadingOver();
+    expect(reviews()).toHaveLength(1);
+  });
+
   it('joins a free program, and Continue loads the joined page with progress and exercises', async () => {
     openPage({ uuid: PROGRAM.dawn, is_user_joined: false }, 'omar@nuvra.test');
     await screen.findByRole('tab', { name: 'Comments 2' }, SLOW);

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { DynamicTopTab, type TopTab } from '../../../components/DynamicTopTab';
 
@@ -29,6 +29,8 @@ export function ProgramTabs({ tabs }: { tabs: TabEntry[] }) {
     <Tab.Navigator
       key={tabs.map((tab) => tab.name).join('|')}
       initialRouteName="Sessions"
+      // Known from the start, so a tab once shown stays drawn while another is up.
+      initialLayout={{ width: Dimensions.get('window').width }}
       screenOptions={SCREEN_OPTIONS}
       style={styles.area}
       tabBar={({ state, navigation }) => (
