@@ -475,9 +475,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'meetings-month-sheet',
-    // The month list grows to its full height instead of scrolling inside the sheet, so its last
-    // days and Clear lie past the sheet's clipped edge.
-    known: [BOTTOM_EDGE],
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
       await byRole(ctx.page, 'button', ctx.t.Meetings.calendar).click();

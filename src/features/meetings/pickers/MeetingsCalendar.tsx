@@ -11,7 +11,7 @@ import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { buildStripDays, spokenDate } from './dayStrip';
-import { SelectDate } from './SelectDate';
+import { MONTH_SHEET_SHARE, SelectDate } from './SelectDate';
 
 type Props = {
   todayCalendar: DateText;
@@ -54,7 +54,7 @@ export function MeetingsCalendar({
 
   const openMonth = () => {
     const id = bottomSheet.show({
-      snapPoints: ['85%'],
+      snapPoints: [`${MONTH_SHEET_SHARE * 100}%`],
       enablePanDownToClose: false,
       content: (
         <SelectDate

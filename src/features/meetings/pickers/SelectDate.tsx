@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
@@ -36,6 +36,10 @@ export function SelectDate({
   const { t, language } = useTranslate();
   const CalendarList = useLateModule(calendarLibrary, 'SelectDate', failed)?.CalendarList;
   const maxDate = useMemo(() => lastEnabledDay(todayCalendar), [todayCalendar]);
+  // The sheet's body takes its content's height, so the calendar is given what the sheet shows
+  // and scrolls inside it; Clear stays in view.
+  const { height } = useWindowDimensions();
+  const bodyHeight = Math.max(0, height * MONTH_SHEET_SHARE - SHEET_FRAME);
 
   // One day component per choice and language, so the calendar keeps its cells between drawings.
   const Day = useMemo(() => {
@@ -84,7 +88,7 @@ export function SelectDate({
       aria-modal
       accessibilityViewIsModal
       aria-label={t('Meetings.calendar')}
-      style={styles.sheet}
+      style={[styles.sheet, { height: bodyHeight }]}
     >
       {/* The calendar's code arrives with its first opening; its place is kept meanwhile. */}
       {CalendarList ? (
@@ -113,9 +117,14 @@ export function SelectDate({
 
 const failed = () => toast.error('Validation.somethingWrong');
 
+/** The month sheet's share of the window. */
+export const MONTH_SHEET_SHARE = 0.85;
+// The sheet's handle and its content padding, above and below this view.
+const SHEET_FRAME = 64;
+
 const styles = StyleSheet.create({
-  sheet: { flex: 1, alignItems: 'center', paddingBottom: verticalScale(16) },
-  calendar: { width: scale(330), flexGrow: 1 },
+  sheet: { alignItems: 'center', paddingBottom: verticalScale(16) },
+  calendar: { width: scale(330), flex: 1 },
   day: {
     width: 44,
     height: 44,
