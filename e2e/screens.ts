@@ -229,8 +229,7 @@ export const SCREENS: Screen[] = [
   { name: 'registration-nickname', reference: true, reach: registrationStart },
   {
     name: 'registration-birth-date',
-    // The step picture runs under the outlined Previous button (a layout fault still open).
-    known: [TILTED_ROWS, 'text "Previous"', 'text "السابق"'],
+    known: [TILTED_ROWS],
     reach: async (ctx) => {
       await registrationStart(ctx);
       await ctx.page.getByPlaceholder(ctx.t.Registration.enterNickName).fill('new_user');
@@ -346,8 +345,8 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'gamification',
-    // White counters on the prescribed 10 % white pill over the band's teal end (4.3:1); the streak
-    // days' white numbers stand half off their flame (a layout fault still open).
+    // White counters on the prescribed 10 % white pill over the band's teal end (4.3:1); the week
+    // strip's white day numbers on their flames, whose ring of samples reaches past the flame.
     known: [/^text "\d{1,2}" has a contrast/],
     // Through the home page's shortcut, which hands over the standing and its streak days.
     reach: async ({ page, lang, t }) => {
