@@ -62,6 +62,14 @@ test('Escape closes a sheet and an alert and gives the focus back (en)', async (
     await page.getByRole('button', { name: opener, exact: true }).click();
     const layer = page.getByText(shows, { exact: true });
     await layer.waitFor();
+    // Escape once the layer is at rest, as a person would: pressed while the sheet still rises,
+    // the sheet library finishes opening and drops the dismissal.
+    await eventually(async () => {
+      const before = await layer.boundingBox();
+      await page.waitForTimeout(200);
+      const after = await layer.boundingBox();
+      return before !== null && after !== null && before.y === after.y;
+    }, `"${shows}" did not come to rest`);
     await page.keyboard.press('Escape');
     await layer.waitFor({ state: 'hidden' });
     await eventually(
