@@ -1,11 +1,10 @@
 // Scrolls a long seeded catalogue to its end in headless Chromium, the stand-in answering every
 // page after 100 ms, and prints how often each page was asked and the median time from the list's
 // end coming in reach to the new cards drawn. Numbers only: nothing here passes or fails.
-import { execFileSync } from 'node:child_process';
-
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signIn, TABLES } from '../e2e/signIn';
+import { openPhonePage } from './phonePage';
 
 const need = (value: string | undefined, name: string) => {
   if (!value) throw new Error(`bench: ${name} is not set (run it through bench/run.sh)`);
@@ -61,15 +60,8 @@ const contentHeight = (page: Page) =>
   page.evaluate(`${SCROLLER}?.scrollHeight ?? 0`) as Promise<number>;
 
 async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   await control('reset');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // tsx names the functions it compiles through a helper the page lacks.
-  await context.addInitScript('window.__name = (fn) => fn');
-  await context.addInitScript(() => window.localStorage.setItem('nuvra\\language', 'en'));
-  const page = await context.newPage();
+  const { browser, page } = await openPhonePage();
   await page.goto(APP_URL);
   await signIn(page, 'en', 'khaled@nuvra.test');
   await page.getByText(TABLES.en.HomePage.home, { exact: true }).first().waitFor();

@@ -2,11 +2,10 @@
 // delay: the feed's end in reach to the next page drawn, a typed word's last keystroke to the
 // tickets showing its answer (both as multiples of the delay), and the cards mounted once each
 // list is paged to its end. Numbers only: nothing here passes or fails.
-import { execFileSync } from 'node:child_process';
-
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openTab, signIn, TABLES } from '../e2e/signIn';
+import { openPhonePage } from './phonePage';
 
 const need = (value: string | undefined, name: string) => {
   if (!value) throw new Error(`bench: ${name} is not set (run it through bench/run.sh)`);
@@ -68,15 +67,8 @@ async function pageToEnd(page: Page, testId: string): Promise<number[]> {
 const ratio = (ms: number) => (ms / DELAY_MS).toFixed(2);
 
 async function main() {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   await control('reset');
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // tsx names the functions it compiles through a helper the page lacks.
-  await context.addInitScript('window.__name = (fn) => fn');
-  await context.addInitScript(() => window.localStorage.setItem('nuvra\\language', 'en'));
-  const page = await context.newPage();
+  const { browser, page } = await openPhonePage();
   const t = TABLES.en;
   await page.goto(APP_URL);
   // The account with several pages of tickets.
