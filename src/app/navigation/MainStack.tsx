@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import { pushOnce } from './pushOnce';
 import { ROUTES } from './routes';
 import type { RootStackParamList, RouteName } from './types';
+import { useLoginAtSessionEnd } from './useLoginAtSessionEnd';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,6 +31,7 @@ export function UserStack() {
 export type StartRoute = { name: RouteName; params?: object };
 
 export function MainStack({ start }: { start?: StartRoute }) {
+  useLoginAtSessionEnd(navigationRef);
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
