@@ -47,11 +47,14 @@ describe('More tab', () => {
   it.each([
     ['en', 'Switch the language to العربية', 'Light theme: switch to dark'],
     ['ar', 'تغيير اللغة إلى English', 'المظهر الفاتح: التبديل إلى الداكن'],
-  ] as const)('names what the language and theme buttons do (%s)', async (lang, language, theme) => {
-    await openMore(lang);
-    expect(screen.getByRole('button', { name: language })).toBeTruthy();
-    expect(screen.getByRole('button', { name: theme })).toBeTruthy();
-  });
+  ] as const)(
+    'names what the language and theme buttons do (%s)',
+    async (lang, language, theme) => {
+      await openMore(lang);
+      expect(screen.getByRole('button', { name: language })).toBeTruthy();
+      expect(screen.getByRole('button', { name: theme })).toBeTruthy();
+    },
+  );
 
   it('flips the theme at once and stores it, its name following the theme', async () => {
     await openMore();
