@@ -68,10 +68,16 @@ function look(el: Element, forTap: boolean): Promise<Look> {
       const y = (after.top + after.bottom) / 2;
       const viewport = `${window.innerWidth} × ${window.innerHeight} viewport`;
       if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
-        return { ok: false, why: `its centre (${round(x)}, ${round(y)}) is outside the ${viewport}` };
+        return {
+          ok: false,
+          why: `its centre (${round(x)}, ${round(y)}) is outside the ${viewport}`,
+        };
       }
       if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) {
-        return { ok: false, why: `its centre (${round(x)}, ${round(y)}) is clipped away by a container` };
+        return {
+          ok: false,
+          why: `its centre (${round(x)}, ${round(y)}) is clipped away by a container`,
+        };
       }
       if (!forTap) {
         // A box larger than what can show must at least fill it along that side.
@@ -86,7 +92,8 @@ function look(el: Element, forTap: boolean): Promise<Look> {
       }
       const describe = (node: Element | null) => {
         if (!node) return 'nothing';
-        const label = node.getAttribute('aria-label') || (node.textContent ?? '').trim().slice(0, 30);
+        const label =
+          node.getAttribute('aria-label') || (node.textContent ?? '').trim().slice(0, 30);
         return `<${node.tagName.toLowerCase()}${label ? ` "${label}"` : ''}>`;
       };
       if (forTap) {
@@ -102,7 +109,10 @@ function look(el: Element, forTap: boolean): Promise<Look> {
           }
           if (passesThrough) return { ok: true, x, y };
         }
-        return { ok: false, why: `${describe(hit)} is on top at its centre (${round(x)}, ${round(y)})` };
+        return {
+          ok: false,
+          why: `${describe(hit)} is on top at its centre (${round(x)}, ${round(y)})`,
+        };
       }
       // For sight, an element that lets touches through still counts as drawn where nothing
       // covers it: ask the hit test with it taking touches for this one synchronous look.
@@ -112,7 +122,10 @@ function look(el: Element, forTap: boolean): Promise<Look> {
       const hit = document.elementFromPoint(x, y);
       element.style.pointerEvents = inline;
       if (hit && (el.contains(hit) || hit.contains(el))) return { ok: true, x, y };
-      return { ok: false, why: `${describe(hit)} covers it at its centre (${round(x)}, ${round(y)})` };
+      return {
+        ok: false,
+        why: `${describe(hit)} covers it at its centre (${round(x)}, ${round(y)})`,
+      };
     });
 }
 
@@ -212,7 +225,11 @@ export async function typeInto(
  */
 export async function swipeTo(
   target: Locator,
-  options: { scroller?: Locator; direction?: 'down' | 'up' | 'left' | 'right'; steps?: number } = {},
+  options: {
+    scroller?: Locator;
+    direction?: 'down' | 'up' | 'left' | 'right';
+    steps?: number;
+  } = {},
 ): Promise<void> {
   const page = target.page();
   const steps = options.steps ?? 20;
@@ -235,7 +252,12 @@ export async function swipeTo(
   throw new Error(`${await nameOf(target)} is not seen after ${steps} scroll gestures`);
 }
 
-type WheelPlace = { x: number; y: number; reach: number; direction: 'down' | 'up' | 'left' | 'right' };
+type WheelPlace = {
+  x: number;
+  y: number;
+  reach: number;
+  direction: 'down' | 'up' | 'left' | 'right';
+};
 
 /** Where on screen a finger would scroll from: a visible, uncovered point of the scroller. */
 async function wheelPlace(
@@ -301,14 +323,20 @@ async function wheelPlace(
   const count = await target.count();
   if (count === 1) {
     const handle = await target.elementHandle({ timeout: 1000 });
-    return page.evaluate(({ fn, el, box }) => (new Function(`return (${fn})`)() as typeof find)(el, box), {
-      fn: find.toString(),
-      el: handle,
-      box: given,
-    });
+    return page.evaluate(
+      ({ fn, el, box }) => (new Function(`return (${fn})`)() as typeof find)(el, box),
+      {
+        fn: find.toString(),
+        el: handle,
+        box: given,
+      },
+    );
   }
-  return page.evaluate(({ fn, box }) => (new Function(`return (${fn})`)() as typeof find)(null, box), {
-    fn: find.toString(),
-    box: given,
-  });
+  return page.evaluate(
+    ({ fn, box }) => (new Function(`return (${fn})`)() as typeof find)(null, box),
+    {
+      fn: find.toString(),
+      box: given,
+    },
+  );
 }
