@@ -3,7 +3,7 @@
 // logout lands on a login screen that a restart keeps, and the contact sheet opens the support links.
 import type { Page } from 'playwright-core';
 
-import { seen, tap } from './finger';
+import { seen, swipeTo, tap } from './finger';
 import { screenshot, storedValue, test } from './harness';
 import { openTab, signIn, TABLES, type Lang } from './signIn';
 
@@ -112,6 +112,7 @@ for (const language of ['en', 'ar'] as const) {
     await open({ language });
     await openMore(page, language);
     const contact = page.getByRole('button', { name: t.More.contactUs, exact: true });
+    await swipeTo(contact);
     await tap(contact);
     await seen(page.getByText(t.More.contactUsSubTitle));
     await screenshot(page, `more-contact-${language}`);

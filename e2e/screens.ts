@@ -520,11 +520,33 @@ export const SCREENS: Screen[] = [
     }),
   },
   {
+    name: 'program-page-comments',
+    known: [TAB_COUNT],
+    reach: async (ctx) => {
+      await signedInRoute('ProgramDetails', (t) => t.Programs.price, {
+        item: { uuid: PROGRAM.reset },
+      })(ctx);
+      await tap(ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Comments}`) }));
+      await seen(ctx.page.getByTestId('comments-list').getByText(/^سلمى 1$/));
+    },
+  },
+  {
     name: 'program-page-joined',
     known: [TAB_COUNT],
     reach: signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
       item: { uuid: PROGRAM.roots, is_user_joined: true },
     }),
+  },
+  {
+    name: 'program-page-joined-exercises',
+    known: [TAB_COUNT],
+    reach: async (ctx) => {
+      await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
+        item: { uuid: PROGRAM.roots, is_user_joined: true },
+      })(ctx);
+      await tap(ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }));
+      await seen(byRole(ctx.page, 'button', topicName(`${PROGRAM.roots}-t3`, ctx.lang)));
+    },
   },
   {
     name: 'my-programs',

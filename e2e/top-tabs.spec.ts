@@ -33,11 +33,7 @@ async function expectOnScreen(page: Page, what: string, target: Locator) {
 /** Taps a tab at its centre, once that centre is on screen. */
 async function tapTab(page: Page, name: RegExp) {
   const tab = page.getByRole('tab', { name });
-  await seen(tab);
-  await expectOnScreen(page, `the tab ${name}`, tab);
-  const box = await tab.boundingBox();
-  if (!box) throw new Error(`the tab ${name} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tap(tab);
   await seen(page.getByRole('tab', { name, selected: true }));
 }
 
