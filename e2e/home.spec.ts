@@ -8,7 +8,7 @@ import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { seen, swipeTo, tap, typeInto } from './finger';
 import { screenshot, test } from './harness';
 import { homeShown, signInHome } from './roads';
-import { openTab, TABLES, type Lang } from './signIn';
+import { openTab, signIn, TABLES, type Lang } from './signIn';
 
 const byButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -85,7 +85,8 @@ for (const lang of ['en', 'ar'] as const) {
     standin,
   }) => {
     await open({ language: lang });
-    await signInHome(page, lang, 'nada@nuvra.test');
+    // The rating sheet comes up over the dashboard as it loads.
+    await signIn(page, lang, 'nada@nuvra.test');
     await seen(page.getByText(t.Rate.howWasMeeting, { exact: true }));
     if ((await page.getByText('-', { exact: true }).count()) !== 3) {
       throw new Error('the new account does not show three "-" counters');

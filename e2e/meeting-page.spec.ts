@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { MEETING_IDS } from '../standin/seed/meetings';
-import { seen, tap } from './finger';
+import { seen, swipeTo, tap } from './finger';
 import { openRoute, screenshot, test } from './harness';
 import { openMeetingsFromHome } from './roads';
 import { signIn, TABLES, type Lang } from './signIn';
@@ -38,6 +38,7 @@ for (const lang of ['en', 'ar'] as const) {
     await signIn(page, lang, 'khaled@nuvra.test');
     await seen(page.getByText(TABLES[lang].HomePage.home, { exact: true }).first());
     await openMeetingsFromHome(page, lang);
+    await swipeTo(page.getByRole('button', { name: FREE_OPEN[lang], exact: true }));
     await tap(page.getByRole('button', { name: FREE_OPEN[lang], exact: true }));
     await seen(page.getByRole('tab', { name: TABS[lang].details }));
     await screenshot(page, `meeting-page-${lang}`);

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { SUBJECT_IDS } from '../standin/seed/subjects';
-import { seen, tap, typeInto } from './finger';
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { eventually, openRoute, screenshot, standin, test } from './harness';
 import { openMeetingsFromHome } from './roads';
 import { openTab, signIn, TABLES, type Lang } from './signIn';
@@ -102,7 +102,7 @@ test('meetings list, en: chip, search, second page, and back to the same filters
   await tap(page.getByRole('button', { name: 'Coping with everyday anxiety' }));
   await seen(page.getByRole('tab', { name: 'Details' }));
   await tap(page.getByRole('button', { name: t.Accessibility.back }).first());
-  await seen(page.getByRole('button', { name: 'Coping with everyday anxiety' }));
+  await swipeTo(page.getByRole('button', { name: 'Coping with everyday anxiety' }));
   const all = await requests();
   const last = all[all.length - 1].query;
   if (last.subjects !== SUBJECT_IDS.anxiety || all.length < 6) {

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms, type SeedTopic } from '../standin/seed/programs';
-import { seen, tap, typeInto } from './finger';
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { openRoute, screenshot, test } from './harness';
 import { signInHome } from './roads';
 import { TABLES, type Lang } from './signIn';
@@ -94,7 +94,9 @@ for (const lang of ['en', 'ar'] as const) {
     await openExercise();
     await seen(page.getByText(t.Programs.submittedDraftMsg));
     await screenshot(page, `program-exercise-draft-${lang}`);
+    await swipeTo(page.getByPlaceholder(t.Programs.enterYourAnswer).nth(2));
     await typeInto(page.getByPlaceholder(t.Programs.enterYourAnswer).nth(2), 'A walk after dinner');
+    await swipeTo(button(page, t.Programs.save));
     await tap(button(page, t.Programs.save));
     await tap(button(page, t.Main.collect));
     await seen(page.getByText(t.Programs.progress, { exact: true }));

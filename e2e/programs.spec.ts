@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { TEST_CARDS } from '../standin/seed/payments';
-import { seen, tap, typeInto } from './finger';
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { openRoute, screenshot, test } from './harness';
 import { signInHome } from './roads';
 import { openTab, TABLES, type Lang } from './signIn';
@@ -39,6 +39,7 @@ for (const lang of ['en', 'ar'] as const) {
     await open({ language: lang });
     await signInHome(page, lang, 'khaled@nuvra.test');
     // The home dashboard's services card leads to the catalogue.
+    await swipeTo(button(page, t.Programs.selfRecovery));
     await tap(button(page, t.Programs.selfRecovery));
     const word = nameOf(PROGRAM.dawn, lang).split(' ')[0].replace(':', '');
     const box = page.getByPlaceholder(t.Main.search);

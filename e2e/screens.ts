@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { healthCheck, mentalHealthTests } from '../standin/seed/assessments';
-import { CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
+import { BADGES, CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
 import { MEETING_IDS } from '../standin/seed/meetings';
 import { seedOnboarding } from '../standin/seed/onboarding';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
@@ -286,7 +286,8 @@ export const SCREENS: Screen[] = [
   {
     name: 'rating-sheet',
     reach: async ({ page, lang, t }) => {
-      await signInHome(page, lang, 'nada@nuvra.test');
+      // The sheet comes up over the dashboard as it loads.
+      await signIn(page, lang, 'nada@nuvra.test');
       await seen(page.getByText(t.Rate.howWasMeeting, { exact: true }));
     },
   },
@@ -384,6 +385,24 @@ export const SCREENS: Screen[] = [
       'text "البرعم"',
     ],
     reach: signedInRoute('Awards', (t) => t.Awards.awards),
+  },
+  {
+    name: 'awards-medals',
+    known: ['scrollable-region-focusable'],
+    reach: async (ctx) => {
+      await signedInRoute('Awards', (t) => t.Awards.awards)(ctx);
+      await tap(ctx.page.getByRole('tab', { name: ctx.lang === 'en' ? 'Medals' : 'الأوسمة' }));
+      await seen(byRole(ctx.page, 'button', BADGES[0].name[ctx.lang]));
+    },
+  },
+  {
+    name: 'awards-points',
+    known: ['scrollable-region-focusable'],
+    reach: async (ctx) => {
+      await signedInRoute('Awards', (t) => t.Awards.awards)(ctx);
+      await tap(ctx.page.getByRole('tab', { name: ctx.lang === 'en' ? 'Points' : 'نقاط' }));
+      await seen(ctx.page.getByText(ctx.t.Awards.theEvent, { exact: true }));
+    },
   },
   {
     name: 'profile',

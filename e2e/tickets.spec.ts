@@ -4,7 +4,7 @@
 // picture downloads as "ticket-<id>.jpg".
 import type { Page } from 'playwright-core';
 
-import { seen, tap, typeInto } from './finger';
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { screenshot, test } from './harness';
 import { openTab, signIn, TABLES, type Lang } from './signIn';
 
@@ -158,15 +158,17 @@ for (const language of ['en', 'ar'] as const) {
     await (await chooser).setFiles({ name: 'reply.png', mimeType: 'image/png', buffer: PNG });
     await seen(page.getByText('reply.png', { exact: true }));
     await tap(page.getByRole('button', { name: t.myTickets.send, exact: true }));
-    await seen(replies.getByText('Here is what I see', { exact: true }));
+    // The new reply lands at the end of the list; a person scrolls down to it.
+    await swipeTo(replies.getByText('Here is what I see', { exact: true }));
     await screenshot(page, `ticket-conversation-${language}`);
 
     await tap(page.getByRole('button', { name: t.Accessibility.back, exact: true }));
     await tap(newest);
-    await seen(replies.getByText('Here is what I see', { exact: true }));
+    await swipeTo(replies.getByText('Here is what I see', { exact: true }));
     const links = replies.getByRole('link', { name: t.myTickets.attachment, exact: true });
     await expectEqual('attachments', await links.count(), 3);
 
+    await swipeTo(links.first());
     await tap(links.first());
     await page.waitForTimeout(300);
     const saved = await page.evaluate(() => (window as unknown as { saved: string[] }).saved);
