@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
+import type { ItemDecoder } from './pageAnswer';
 import { aPage, orNothing } from './shapes';
 import type { ApiErrorValue, PaginatedResponse, QueryValue } from './types';
 import { useApi } from './useApi';
@@ -8,13 +9,15 @@ import { useUserData } from './UserDataProvider';
 
 type Query = Readonly<Record<string, QueryValue>>;
 
-type Options = {
+type Options<T> = {
   endpoint: string;
   /** The list's parameters; page 1 loads again whenever they change by value (JSON text). */
   query?: Query;
   /** Which pages carry the time as `_t`, so no cache between here and the backend answers them. */
   stamp?: 'first' | 'every';
   endThreshold: number;
+  /** Reads one item; an item it cannot use is dropped. */
+  decodeItem?: ItemDecoder<T>;
   onError?: (error: ApiErrorValue) => void;
 };
 
@@ -29,8 +32,9 @@ export function useBackendPages<T>({
   query = NO_QUERY,
   stamp,
   endThreshold,
+  decodeItem,
   onError,
-}: Options) {
+}: Options<T>) {
   const { user } = useUserData();
   const { fetchData } = useApi<PaginatedResponse<T> | null>(endpoint, {
     auth: true,
@@ -59,5 +63,6 @@ export function useBackendPages<T>({
     queryKey: `${endpoint} ${queryText}`,
     enabled: Boolean(user?.token),
     endThreshold,
+    decodeItem,
   });
 }
