@@ -12,7 +12,9 @@ import {
 import { navigationRef } from '../../../app/navigation/MainStack';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { loadingOver, renderRoute, settleHomePage } from '../../../test/render';
-import type { MeetingsPlan } from '../types';
+import * as v from 'valibot';
+
+import { MeetingsPlan } from '../types';
 import { planFoot } from './planFoot';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -27,14 +29,16 @@ const UNDER_REVIEW = 'Your free enrollment request is under review';
 const HELD = 'You have an active subscription to this plan';
 
 describe('planFoot', () => {
-  const plan = (change: Partial<MeetingsPlan>): MeetingsPlan => ({
-    uuid: 'p',
-    name_ar: '',
-    name_en: '',
-    description_ar: '',
-    description_en: '',
-    ...change,
-  });
+  // As the answer decodes it: a null record reads as absent.
+  const plan = (change: Record<string, unknown>): MeetingsPlan =>
+    v.parse(MeetingsPlan, {
+      uuid: 'p',
+      name_ar: '',
+      name_en: '',
+      description_ar: '',
+      description_en: '',
+      ...change,
+    });
   it.each([
     ['under review and held', { has_request: true }, { is_subscribed: true }, 'underReview'],
     ['held', { has_request: false }, { is_subscribed: true }, 'subscribed'],
