@@ -233,6 +233,8 @@ export const en = {
     bankPage: 'Card verification with your bank',
     creditCard: 'Credit Card',
     creditCardDescription: 'Pay with Credit Card',
+    notConfirmed:
+      'We could not confirm the payment. Press Pay again: a payment already made is not charged twice.',
   },
   More: {
     language: 'العربية',
