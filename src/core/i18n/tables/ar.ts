@@ -235,6 +235,7 @@ export const ar: TranslationTable = {
     creditCard: 'البطاقة الائتمانية',
     creditCardDescription: 'الدفع بواسطة البطاقة',
     notConfirmed: 'تعذّر تأكيد الدفع. اضغط «ادفع» مرة أخرى، ولن يُخصم المبلغ مرتين إن كان قد دُفع.',
+    receivedConfirming: 'تم استلام دفعتك وجارٍ تأكيدها، وستظهر هنا قريبًا.',
   },
   More: {
     language: 'English',
