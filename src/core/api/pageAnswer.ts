@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { isRecord, UnusableAnswerError } from './errors';
 import type { PaginatedResponse } from './types';
 
@@ -10,9 +12,6 @@ export type ReadPage<T> = {
   next: number | null;
 };
 
-/** One item as the list keeps it, or undefined to drop it. */
-export type ItemDecoder<T> = (raw: unknown) => T | undefined;
-
 const pageNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
 
@@ -23,11 +22,7 @@ const pageNumber = (value: unknown): number | undefined =>
  * count and `links.next`, where sent, say that a page follows: a `meta` that cannot be trusted
  * would otherwise ask for the same page, or pages past the end, for ever.
  */
-export function readPage<T>(
-  answer: unknown,
-  asked: number,
-  decodeItem?: ItemDecoder<T>,
-): ReadPage<T> {
+export function readPage<T>(answer: unknown, asked: number): ReadPage<T> {
   if (answer === null || answer === undefined) {
     return {
       envelope: {
@@ -40,10 +35,7 @@ export function readPage<T>(
     };
   }
   if (!isRecord(answer) || !Array.isArray(answer.results)) throw new UnusableAnswerError();
-  const results = decodeItem
-    ? answer.results.map(decodeItem).filter((item): item is T => item !== undefined)
-    : (answer.results as T[]);
-  const envelope = { ...answer, results } as PaginatedResponse<T>;
+  const envelope = answer as PaginatedResponse<T>;
 
   const meta = isRecord(answer.meta) ? answer.meta : undefined;
   const current = pageNumber(meta?.current_page);
@@ -59,6 +51,9 @@ export function readPage<T>(
   return { envelope, page: asked, next: follows ? asked + 1 : null };
 }
 
-/** Keeps an item that is a record with a uuid to key its row by (until its schema reads it). */
-export const uuidItem = <T>(raw: unknown): T | undefined =>
-  isRecord(raw) && typeof raw.uuid === 'string' && raw.uuid !== '' ? (raw as T) : undefined;
+/**
+ * An item kept as it came when it is a record with a uuid to key its row by: for records whose
+ * fields their screens still read null-safe.
+ */
+export const withUuid = <T extends { uuid: string }>() =>
+  v.custom<T>((raw) => isRecord(raw) && typeof raw.uuid === 'string' && raw.uuid !== '');

@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import type { ItemDecoder } from './pageAnswer';
-import { aPage, orNothing } from './shapes';
+import { orNothing, pageOf, type Decoder } from './decode';
 import type { ApiErrorValue, PaginatedResponse, QueryValue } from './types';
 import { useApi } from './useApi';
 import { usePagedList } from './usePagedList';
@@ -11,13 +10,15 @@ type Query = Readonly<Record<string, QueryValue>>;
 
 type Options<T> = {
   endpoint: string;
+  /** One item of the list: an item it cannot read is dropped from its page. */
+  item: Decoder<T>;
+  /** What the items are, for the debug line that counts dropped ones. */
+  label: string;
   /** The list's parameters; page 1 loads again whenever they change by value (JSON text). */
   query?: Query;
   /** Which pages carry the time as `_t`, so no cache between here and the backend answers them. */
   stamp?: 'first' | 'every';
   endThreshold: number;
-  /** Reads one item; an item it cannot use is dropped. */
-  decodeItem?: ItemDecoder<T>;
   onError?: (error: ApiErrorValue) => void;
 };
 
@@ -29,10 +30,11 @@ const NO_QUERY: Query = {};
  */
 export function useBackendPages<T>({
   endpoint,
+  item,
+  label,
   query = NO_QUERY,
   stamp,
   endThreshold,
-  decodeItem,
   onError,
 }: Options<T>) {
   const { user } = useUserData();
@@ -40,7 +42,7 @@ export function useBackendPages<T>({
     auth: true,
     autoFetch: false,
     skipCache: true,
-    shape: orNothing(aPage),
+    decode: useMemo(() => orNothing(pageOf(item, label)), [item, label]),
   });
   const latestOnError = useRef(onError);
   useLayoutEffect(() => {
@@ -63,6 +65,5 @@ export function useBackendPages<T>({
     queryKey: `${endpoint} ${queryText}`,
     enabled: Boolean(user?.token),
     endThreshold,
-    decodeItem,
   });
 }

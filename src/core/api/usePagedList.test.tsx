@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { isRecord } from './errors';
 import { usePagedList } from './usePagedList';
 
 type Row = { n: number };
@@ -15,13 +14,10 @@ function controlledRequest() {
   return { asked, request };
 }
 
-const decodeRow = (raw: unknown): Row | undefined =>
-  isRecord(raw) && typeof raw.n === 'number' ? { n: raw.n } : undefined;
-
 function renderList(request: (page: number) => Promise<unknown>, key = 'a') {
   return renderHook(
     ({ queryKey }: { queryKey: string | null }) =>
-      usePagedList<Row>({ request, queryKey, endThreshold: 0.5, decodeItem: decodeRow }),
+      usePagedList<Row>({ request, queryKey, endThreshold: 0.5 }),
     { initialProps: { queryKey: key as string | null } },
   );
 }
@@ -30,8 +26,8 @@ const rows = (view: ReturnType<typeof renderList>) =>
   view.result.current.list?.results.map((r) => r.n) ?? [];
 
 /** Page `current` of three holding `ns`, with a next link unless it is the last. */
-const page = (current: number, ns: unknown[], extra: { next?: string | null } = {}) => ({
-  results: ns.map((n) => (typeof n === 'number' ? { n } : n)),
+const page = (current: number, ns: number[], extra: { next?: string | null } = {}) => ({
+  results: ns.map((n) => ({ n })),
   links: { next: 'next' in extra ? extra.next : current < 3 ? `?page=${current + 1}` : null },
   meta: { current_page: current, total_pages: 3 },
 });
@@ -128,12 +124,6 @@ describe('a paged list', () => {
       [1],
     ],
     ['reads an empty body as the last page', [['answer', 0, null], 'end'], [1], []],
-    [
-      'drops only the unusable items of a page',
-      [['answer', 0, page(1, [1, null, { n: 'x' }, 2], { next: null })]],
-      [1],
-      [1, 2],
-    ],
     [
       'drops a later page of the list a reload replaced',
       [

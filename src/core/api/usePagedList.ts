@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { toErrorValue } from './errors';
-import { readPage, type ItemDecoder } from './pageAnswer';
+import { readPage } from './pageAnswer';
 import type { ApiErrorValue, PaginatedResponse } from './types';
 import { useEndInReach } from './useEndInReach';
 
@@ -11,7 +11,7 @@ import { useEndInReach } from './useEndInReach';
  */
 export type PageRequest = (page: number) => Promise<unknown>;
 
-export type PagedListOptions<T> = {
+export type PagedListOptions = {
   request: PageRequest;
   /**
    * What the list is of (a uuid, the parameters as JSON). Page 1 loads again whenever it changes;
@@ -22,8 +22,6 @@ export type PagedListOptions<T> = {
   enabled?: boolean;
   /** Share of the visible length from the end at which the next page is asked for. */
   endThreshold: number;
-  /** Reads one item; an item it cannot use is dropped, the rest of the page kept. */
-  decodeItem?: ItemDecoder<T>;
 };
 
 type Held<T> = {
@@ -66,13 +64,12 @@ export function usePagedList<T>({
   queryKey,
   enabled = true,
   endThreshold,
-  decodeItem,
-}: PagedListOptions<T>) {
+}: PagedListOptions) {
   const [state, setState] = useState<Held<T>>(() => waiting(null, 0));
 
-  const latest = useRef({ request, decodeItem });
+  const latestRequest = useRef(request);
   useLayoutEffect(() => {
-    latest.current = { request, decodeItem };
+    latestRequest.current = request;
   });
   // What the next call sees ahead of the next drawing: the generation, its list and progress.
   const generation = useRef(0);
@@ -85,11 +82,11 @@ export function usePagedList<T>({
       setState((was) => (was.generation === own ? next(was) : was));
     mine.running = true;
     change((was) => ({ ...was, loading: page === 1, paginationLoading: page > 1, error: null }));
-    latest.current
-      .request(page)
+    latestRequest
+      .current(page)
       .then((answer) => {
         if (own !== generation.current) return;
-        const read = readPage(answer, page, latest.current.decodeItem);
+        const read = readPage<T>(answer, page);
         mine.next = read.next;
         if (mine.pages.has(read.page)) return;
         mine.pages.add(read.page);

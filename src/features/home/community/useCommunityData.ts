@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { uuidItem } from '../../../core/api/pageAnswer';
+import { withUuid } from '../../../core/api/pageAnswer';
 import { aList } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import { useBackendPages } from '../../../core/api/useBackendPages';
@@ -10,6 +10,7 @@ import { readTags } from './feedPage';
 import type { CommunityPost, CommunityTag } from './types';
 
 const END_THRESHOLD = 0.2;
+const POST = withUuid<CommunityPost>();
 
 /** The feed: tags once, posts page by page for the chosen tags (a comma-separated text). */
 export function useCommunityData() {
@@ -19,7 +20,8 @@ export function useCommunityData() {
     endpoint: API_ENDPOINTS.GET_POSTS,
     query,
     endThreshold: END_THRESHOLD,
-    decodeItem: uuidItem,
+    item: POST,
+    label: 'posts',
     onError: handleErrorToast,
   });
 

@@ -1,9 +1,8 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { uuidItem } from '../../../core/api/pageAnswer';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useBackendPages } from '../../../core/api/useBackendPages';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { SupportMeeting } from '../types';
+import { SupportMeeting } from '../types';
 
 const MY_MEETINGS_END_THRESHOLD = 0.5;
 
@@ -12,7 +11,8 @@ export function useGetMyMeetings({ onError }: { onError?: (error: ApiErrorValue)
   const { list, loading, paginationLoading, error, listProps } = useBackendPages<SupportMeeting>({
     endpoint: API_ENDPOINTS.GET_MY_MEETINGS,
     endThreshold: MY_MEETINGS_END_THRESHOLD,
-    decodeItem: uuidItem,
+    item: SupportMeeting,
+    label: 'my meetings',
     onError: (value) => {
       handleErrorToast(value);
       onError?.(value);
