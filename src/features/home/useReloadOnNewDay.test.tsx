@@ -4,25 +4,27 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { receivedRequests } from '../../../standin/testing';
 import { renderRoute, settleHomePage } from '../../test/render';
 
-// Only the date moves; every timer runs as it does.
-const clockOnly = {
-  doNotFake: [
-    'setTimeout',
-    'clearTimeout',
-    'setInterval',
-    'clearInterval',
-    'setImmediate',
-    'clearImmediate',
-    'nextTick',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'performance',
-    'hrtime',
-  ],
-} as const;
+// Only the date is faked; every timer runs as it does.
+const fakeClockAt = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'performance',
+      'hrtime',
+    ],
+  });
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
@@ -65,7 +67,7 @@ describe('the home on a return to the foreground', () => {
       [0, 0],
     ],
   ])('%s', async (_, start, more) => {
-    jest.useFakeTimers({ ...clockOnly, now: start });
+    fakeClockAt(start);
     renderRoute('HomePage', { signedInAs: 'sara@nuvra.test' });
     await screen.findByText('Our Services', {}, { timeout: 4000 });
     await settleHomePage();
