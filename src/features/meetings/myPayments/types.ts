@@ -18,6 +18,8 @@ export type AidRequest = {
 export type PaymentRecord = {
   status?: string | null;
   paid_at?: string | null;
+  /** When the payment was made; the date of a bill that was never paid. */
+  created_at?: string | null;
   order?: {
     total_amount?: number | string | null;
     items?: { title?: BilingualText | null }[] | null;
