@@ -162,16 +162,23 @@ describe('the order', () => {
 });
 
 describe('paying', () => {
-  it('warns of a card that is not complete and asks no gateway', async () => {
-    await mount();
-    await toCardForm();
-    typeCard('4111 1111 1111 111');
-    press('Pay');
-    expect(
-      await screen.findByText('Please ensure the entered information is correct.'),
-    ).toBeTruthy();
-    expect(gatewayPosts()).toHaveLength(0);
-  });
+  it.each([
+    ['an empty form', null, 'Enter the card holder’s name as printed on the card.'],
+    ['15 digits', '4111 1111 1111 111', 'Enter the 16 digits of the card number.'],
+  ])(
+    'warns of %s, names the first wrong field and asks no gateway',
+    async (_name, number, named) => {
+      await mount();
+      await toCardForm();
+      if (number) typeCard(number);
+      press('Pay');
+      expect(
+        await screen.findByText('Please ensure the entered information is correct.'),
+      ).toBeTruthy();
+      expect(screen.getByText(named)).toBeOnTheScreen();
+      expect(gatewayPosts()).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['a paid card', TEST_CARDS.paid, [], { paid: 1, failed: 0 }],
