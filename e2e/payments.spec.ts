@@ -46,6 +46,17 @@ async function payWith(page: Page, lang: Lang, number: string) {
   await page.getByLabel(t.year, exact).fill('29');
   await page.getByLabel(t.cvv, exact).fill('123');
   await screenshot(page, `payment-card-${lang}`);
+  // Drawn as printed on a card in both languages: month / year, then the CVV at the right.
+  const lefts = await Promise.all(
+    [t.month, t.year, t.cvv].map(
+      async (label) => (await page.getByLabel(label, exact).boundingBox())?.x,
+    ),
+  );
+  await expectEqual(
+    'the expiry row left to right',
+    lefts.every((x, i) => x !== undefined && (i === 0 || x > (lefts[i - 1] ?? Infinity))),
+    true,
+  );
   await page
     .getByRole('button', { name: t.pay, ...exact })
     .last()
