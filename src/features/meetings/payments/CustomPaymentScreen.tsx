@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
 import { Button } from '../../../components/Button';
@@ -78,6 +78,16 @@ export function CustomPaymentScreen({
     onError: close,
   });
   useLoadingOverlay(aidLoading);
+
+  // The back key belongs to the open sheet, never to the screen under it: it closes the sheet,
+  // and does nothing while a payment is on its way or the bank's page is open.
+  useEffect(() => {
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!bankPage && !payingNow.current && !reported.current) close();
+      return true;
+    });
+    return () => listener.remove();
+  }, [bankPage, close]);
 
   const handleInputChange = useCallback((field: CardField, value: string) => {
     setCard((current) => ({ ...current, [field]: value }));
