@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
+import * as v from 'valibot';
 
 import { AID_BADGES, badgeColours, BILL_BADGES, billStatusKey } from './badges';
 import { formatData } from './formatData';
+import { PaymentRecord } from './types';
 
 describe('badge colours', () => {
   it.each([
@@ -53,7 +55,7 @@ describe('formatData', () => {
       { status: 'FAILED', paid_at: null, created_at: '2026-12-10T09:00:00.000Z', order: one },
       { title_ar: 'ع A', title_en: 'A', amount: '5.00', status: 'FAILED', paid_at: '2026-12-10' },
     ],
-  ])('%s', (_name, record, row) => expect(formatData(record)).toEqual(row));
+  ])('%s', (_name, record, row) => expect(formatData(v.parse(PaymentRecord, record))).toEqual(row));
 
   it.each([
     ['PAID', 'MyPayments.PAID'],

@@ -38,7 +38,7 @@ const PLAN_ITEM: MeetingsPlan = {
   description_ar: 'اجتماعا دعم كل شهر.',
   description_en: 'Two support meetings a month.',
   number_of_meetings: 2,
-  total_amount: 99,
+  total_amount: '99',
 };
 
 const SOMETHING_WRONG = 'Something wrong, Please try again';

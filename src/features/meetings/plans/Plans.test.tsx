@@ -13,7 +13,9 @@ import {
 import { navigationRef } from '../../../app/navigation/MainStack';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { loadingOver, renderRoute, settleHomePage } from '../../../test/render';
-import type { MeetingsPlan } from '../types';
+import * as v from 'valibot';
+
+import { MeetingsPlan } from '../types';
 import { planFoot } from './planFoot';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -29,14 +31,16 @@ const HELD = 'You have an active subscription to this plan';
 const RECEIVED = 'Your payment was received and is being confirmed. It will show here shortly.';
 
 describe('planFoot', () => {
-  const plan = (change: Partial<MeetingsPlan>): MeetingsPlan => ({
-    uuid: 'p',
-    name_ar: '',
-    name_en: '',
-    description_ar: '',
-    description_en: '',
-    ...change,
-  });
+  // As the answer decodes it: a null record reads as absent.
+  const plan = (change: Record<string, unknown>): MeetingsPlan =>
+    v.parse(MeetingsPlan, {
+      uuid: 'p',
+      name_ar: '',
+      name_en: '',
+      description_ar: '',
+      description_en: '',
+      ...change,
+    });
   it.each([
     ['under review and held', { has_request: true }, { is_subscribed: true }, 'underReview'],
     ['held', { has_request: false }, { is_subscribed: true }, 'subscribed'],
