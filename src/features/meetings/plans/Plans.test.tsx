@@ -232,7 +232,8 @@ describe('buying a plan', () => {
 
 describe('the back key during a payment', () => {
   // Android's back key: the handlers last added are asked first, until one takes the press.
-  let handlers: (() => boolean | null | undefined)[] = [];
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  let handlers: Handler[] = [];
   beforeEach(() => {
     handlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -240,7 +241,13 @@ describe('the back key during a payment', () => {
       return { remove: () => void (handlers = handlers.filter((h) => h !== handler)) };
     });
   });
-  const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+  const pressBack = () =>
+    act(
+      () =>
+        void [...handlers]
+          .reverse()
+          .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 })),
+    );
 
   it('closes the open sheet and leaves the plans in place', async () => {
     await openSheetFor('Basic Plan');
