@@ -138,12 +138,7 @@ export function usePagedList<T>({
     }
   }, []);
 
-  const endInReach = useEndInReach(() => void loadNextPage(), endThreshold);
-  const listProps = {
-    onEndReached: () => void loadNextPage(),
-    onEndReachedThreshold: endThreshold,
-    ...endInReach,
-  };
+  const listProps = useEndInReach(() => void loadNextPage(), endThreshold);
 
   // A query that has not answered yet shows nothing held and counts as loading.
   const shown = state.key === queryKey ? state : waiting<T>(queryKey, -1);

@@ -9,6 +9,7 @@ import { Button } from '../../components/Button';
 import { EText } from '../../components/EText';
 import { SearchBar } from '../../components/forms/SearchBar';
 import { MainLayout } from '../../components/layout/MainLayout';
+import { useEndInReach } from '../../core/api/useEndInReach';
 import { NoData } from '../onboarding/shared/NoData';
 import { TicketsCard } from './TicketsCard';
 import { TicketStatusFilter, type StatusFilterKey } from './TicketStatusFilter';
@@ -23,6 +24,7 @@ export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
   const navigation = useNavigation<AppNavigation>();
   const { tickets, loading, settled, loadNextPage, reload, setStatus, setSearch } =
     useGetMyTickets();
+  const endInReach = useEndInReach(() => void loadNextPage(), 0.5);
 
   // Back from a new ticket: page 1 again, with the chip and the search kept.
   const created = route.params?.created;
@@ -60,8 +62,7 @@ export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
         data={tickets?.results ?? []}
         keyExtractor={keyOf}
         renderItem={renderTicket}
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={0.5}
+        {...endInReach}
         ListEmptyComponent={settled && !loading ? <NoData /> : null}
         bounces={false}
         showsVerticalScrollIndicator={false}

@@ -7,6 +7,7 @@ import { EText } from '../../../components/EText';
 import { HorizontalFilter } from '../../../components/forms/HorizontalFilter';
 import type { FilterParams } from '../../../components/forms/types';
 import { MainLayout } from '../../../components/layout/MainLayout';
+import { useEndInReach } from '../../../core/api/useEndInReach';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useSessionReady } from '../../gamification/awards/useSessionReady';
@@ -27,6 +28,7 @@ export function Community() {
     useCommunityData({ params: START });
   const ready = useSessionReady();
   useLoadingOverlay(loading || paginationLoading);
+  const endInReach = useEndInReach(() => void loadNextPage(), 0.2);
 
   useFocusEffect(
     useCallback(() => {
@@ -67,8 +69,7 @@ export function Community() {
         testID="community-feed"
         keyExtractor={keyOf}
         renderItem={renderPost}
-        onEndReached={() => void loadNextPage()}
-        onEndReachedThreshold={0.2}
+        {...endInReach}
         ListEmptyComponent={loading ? null : <NoData />}
         showsVerticalScrollIndicator={false}
         bounces={false}

@@ -44,8 +44,6 @@ export function MyMeetings() {
         keyExtractor={(item) => item.uuid}
         renderItem={renderCard}
         showsVerticalScrollIndicator={false}
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={END_THRESHOLD}
         {...endInReach}
         contentContainerStyle={styles.list}
         ListEmptyComponent={loading || !meetings ? null : <NoData />}

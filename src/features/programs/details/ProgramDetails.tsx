@@ -9,7 +9,7 @@ import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
-import { showLoadingOverlay } from '../../../overlays/LoadingOverlay';
+import { raiseLoadingOverlay } from '../../../overlays/LoadingOverlay';
 import { toast } from '../../../overlays/Toast';
 import { usePaymentSheet } from '../../meetings/payments/usePaymentSheet';
 import { FootArea } from './FootArea';
@@ -68,9 +68,9 @@ export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
 
   const { openPayment, paymentLoading } = usePaymentSheet('program', {
     onPaid: () => {
-      showLoadingOverlay(true);
+      const lowerOverlay = raiseLoadingOverlay();
       setTimeout(() => {
-        showLoadingOverlay(false);
+        lowerOverlay();
         showJoinedAlert(true);
       }, PAID_WAIT_MS);
     },
