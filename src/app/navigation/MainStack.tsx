@@ -8,6 +8,7 @@ import { lazyScreen } from './lazyScreen';
 import { pushOnce } from './pushOnce';
 import { ROUTES } from './routes';
 import type { RootStackParamList, RouteName } from './types';
+import { useLoginAtSessionEnd } from './useLoginAtSessionEnd';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,6 +32,7 @@ export function UserStack() {
 export type StartRoute = { name: RouteName; params?: object };
 
 export function MainStack({ start }: { start?: StartRoute }) {
+  useLoginAtSessionEnd(navigationRef);
   const { isRTL } = useTranslate();
   // The pagers of the top tabs read their direction from here; the web's platform flag is always
   // left to right, so the language's direction is given.
