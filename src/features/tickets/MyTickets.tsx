@@ -9,7 +9,6 @@ import { Button } from '../../components/Button';
 import { EText } from '../../components/EText';
 import { SearchBar } from '../../components/forms/SearchBar';
 import { MainLayout } from '../../components/layout/MainLayout';
-import { useEndInReach } from '../../core/api/useEndInReach';
 import { NoData } from '../onboarding/shared/NoData';
 import { TicketsCard } from './TicketsCard';
 import { TicketStatusFilter, type StatusFilterKey } from './TicketStatusFilter';
@@ -22,14 +21,12 @@ const keyOf = (ticket: Ticket) => ticket.uuid;
 /** The user's support tickets: search, status chips, the paged cards and a new-ticket button. */
 export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
   const navigation = useNavigation<AppNavigation>();
-  const { tickets, loading, settled, loadNextPage, reload, setStatus, setSearch } =
-    useGetMyTickets();
-  const endInReach = useEndInReach(() => void loadNextPage(), 0.5);
+  const { tickets, loading, settled, listProps, reload, setStatus, setSearch } = useGetMyTickets();
 
   // Back from a new ticket: page 1 again, with the chip and the search kept.
   const created = route.params?.created;
   useEffect(() => {
-    if (created) void reload();
+    if (created) reload();
   }, [created, reload]);
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<StatusFilterKey>('all');
@@ -62,7 +59,7 @@ export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
         data={tickets?.results ?? []}
         keyExtractor={keyOf}
         renderItem={renderTicket}
-        {...endInReach}
+        {...listProps}
         ListEmptyComponent={settled && !loading ? <NoData /> : null}
         bounces={false}
         showsVerticalScrollIndicator={false}
