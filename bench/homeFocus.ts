@@ -39,11 +39,14 @@ async function control(path: string, body: object = {}) {
   if (!res.ok) throw new Error(`bench: stand-in control ${path} answered ${res.status}`);
 }
 
-/** From the Home tab's focus to the dashboard's cards, in ms; `focus` brings the tab up. */
+/**
+ * From the press that brings the Home tab up (`focus`) to the dashboard's cards, in ms: the clock
+ * runs through the tab's own start, so a load that waits on the tab counts.
+ */
 async function untilContent(page: Page, focus: () => Promise<void>): Promise<number> {
   const skeleton = page.getByTestId('home-skeleton');
-  await focus();
   const start = Date.now();
+  await focus();
   await skeleton.waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByText(en.HomePage.ourServices, { exact: true }).waitFor();
   return Date.now() - start;

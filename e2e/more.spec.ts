@@ -34,7 +34,7 @@ for (const language of ['en', 'ar'] as const) {
     await open({ language });
     await openMore(page, language);
     await expectEqual('light row', await rowColour(page, language), 'rgb(255, 255, 255)');
-    await page.getByRole('button', { name: t.More.theme, exact: true }).click();
+    await page.getByRole('button', { name: t.More.themeLight, exact: true }).click();
     await expectEqual('dark row', await rowColour(page, language), 'rgb(49, 48, 48)');
     await expectEqual('stored theme', await storedValue(page, 'theme'), 'dark');
     await screenshot(page, `more-dark-${language}`);
@@ -50,7 +50,7 @@ for (const language of ['en', 'ar'] as const) {
     await open({ language });
     await openMore(page, language);
     const other: Lang = language === 'en' ? 'ar' : 'en';
-    await page.getByRole('button', { name: t.More.language, exact: true }).click();
+    await page.getByRole('button', { name: t.More.switchLanguage, exact: true }).click();
     await page.getByText(TABLES[other].HomePage.home, { exact: true }).first().waitFor();
     await expectEqual(
       'direction',
@@ -67,7 +67,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     await open({ language });
     await openMore(page, language);
-    await page.getByRole('button', { name: t.More.theme, exact: true }).click();
+    await page.getByRole('button', { name: t.More.themeLight, exact: true }).click();
     await standin.fail('POST', 'users/logout/', 500, { detail: 'Try later.' }, 1);
     await page.getByRole('button', { name: t.More.logout, exact: true }).click();
     await page.getByText(t.More.sureLogout).waitFor();

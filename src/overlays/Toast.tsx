@@ -23,7 +23,7 @@ const looks: Record<
   }
 > = {
   success: { color: '#2C775D', background: '#E8F9F3', border: '#E5F1ED', icon: 'check' },
-  warning: { color: '#C0722A', background: '#FFF6E9', border: '#F5F0E7', icon: 'warning' },
+  warning: { color: '#9C5C20', background: '#FFF6E9', border: '#F5F0E7', icon: 'warning' },
   error: { color: '#B71021', background: '#F8EAEA', border: '#EAE4E4', icon: 'close' },
   info: { color: '#396689', background: '#EBF5FF', border: '#E9EFF5', icon: 'exclamation-circle' },
 };

@@ -22,7 +22,7 @@ import {
   UnusableAnswerError,
 } from './errors';
 import { buildUrl, sendRequest } from './http';
-import { renewTokens, type SessionAccess } from './renewal';
+import { renewalErrorValue, renewTokens, type SessionAccess } from './renewal';
 import { endSession } from './session';
 import { useTokens } from './TokensProvider';
 import type { ApiErrorValue, ApiOptions, FetchData, Tokens, UseApiResult, UserData } from './types';
@@ -161,7 +161,7 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
           try {
             renewedAccess = (await renewTokens(token, session())).access;
           } catch (renewalFailure) {
-            setUserError(bodyOrMessage(renewalFailure));
+            setUserError(renewalErrorValue(renewalFailure));
             throw renewalFailure;
           }
           return await getUserData(renewedAccess, true);
@@ -245,7 +245,7 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
             try {
               renewed = await renewTokens(token, session());
             } catch (renewalFailure) {
-              const value = bodyOrMessage(renewalFailure);
+              const value = renewalErrorValue(renewalFailure);
               setError(value);
               opts.onError(value);
               throw renewalFailure;

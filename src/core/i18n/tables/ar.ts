@@ -237,6 +237,7 @@ export const ar: TranslationTable = {
   },
   More: {
     language: 'English',
+    switchLanguage: 'تغيير اللغة إلى English',
     profile: 'الملف الشخصي',
     password: 'كلمة المرور',
     mySessions: 'جلساتي',
@@ -258,7 +259,8 @@ export const ar: TranslationTable = {
     email: 'ايميل',
     telegram: 'تليجرام',
     myTickets: 'تذاكري',
-    theme: 'المظهر',
+    themeLight: 'المظهر الفاتح: التبديل إلى الداكن',
+    themeDark: 'المظهر الداكن: التبديل إلى الفاتح',
   },
   MyPrograms: {
     myPrograms: 'برامجي',

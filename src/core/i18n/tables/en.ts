@@ -236,6 +236,7 @@ export const en = {
   },
   More: {
     language: 'العربية',
+    switchLanguage: 'Switch the language to العربية',
     profile: 'Profile',
     password: 'Password',
     mySessions: 'My Sessions',
@@ -257,7 +258,8 @@ export const en = {
     email: 'Email',
     telegram: 'Telegram',
     myTickets: 'My Tickets',
-    theme: 'Theme',
+    themeLight: 'Light theme: switch to dark',
+    themeDark: 'Dark theme: switch to light',
   },
   MyPrograms: {
     myPrograms: 'My Programs',

@@ -44,22 +44,25 @@ afterEach(async () => {
 });
 
 describe('More tab', () => {
-  it('names the other language on its button in each language', async () => {
-    await openMore('en');
-    expect(screen.getByRole('button', { name: 'العربية' })).toBeTruthy();
-    screen.unmount();
-    await openMore('ar');
-    expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'المظهر' })).toBeTruthy();
-  });
+  it.each([
+    ['en', 'Switch the language to العربية', 'Light theme: switch to dark'],
+    ['ar', 'تغيير اللغة إلى English', 'المظهر الفاتح: التبديل إلى الداكن'],
+  ] as const)(
+    'names what the language and theme buttons do (%s)',
+    async (lang, language, theme) => {
+      await openMore(lang);
+      expect(screen.getByRole('button', { name: language })).toBeTruthy();
+      expect(screen.getByRole('button', { name: theme })).toBeTruthy();
+    },
+  );
 
-  it('flips the theme at once and stores it, moon while light and sun while dark', async () => {
+  it('flips the theme at once and stores it, its name following the theme', async () => {
     await openMore();
     expect(screen.getByTestId('theme-moon')).toBeTruthy();
-    await press('Theme');
+    await press('Light theme: switch to dark');
     expect(storageHandler('get', 'theme')).toBe('dark');
     expect(screen.getByTestId('theme-sun')).toBeTruthy();
-    await press('Theme');
+    await press('Dark theme: switch to light');
     expect(storageHandler('get', 'theme')).toBe('light');
     expect(screen.getByTestId('theme-moon')).toBeTruthy();
   });

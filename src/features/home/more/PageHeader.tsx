@@ -46,7 +46,7 @@ export function PageHeader() {
       <View style={[generalStyles.row, styles.top]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('More.language')}
+          accessibilityLabel={t('More.switchLanguage')}
           onPress={changeLanguage}
           style={styles.control}
         >
@@ -56,7 +56,8 @@ export function PageHeader() {
         <View style={[generalStyles.row, styles.end]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('More.theme')}
+            // Says the theme in use and what a tap does.
+            accessibilityLabel={t(theme.isDark ? 'More.themeDark' : 'More.themeLight')}
             onPress={flipTheme}
             style={styles.control}
           >

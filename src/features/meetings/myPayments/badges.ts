@@ -3,7 +3,7 @@ export type BadgeColours = { background?: string; border?: string; text?: string
 
 export const AID_BADGES: Record<string, BadgeColours> = {
   approved: { background: '#E8F9F3', border: '#E5F1ED', text: '#2C775D' },
-  // Darker than the toast's #C0722A, which reads at 3.4:1 on this background.
+  // The warning toast's text colour, 4.9:1 on this background.
   pending: { background: '#FFF6E9', border: '#F5F0E7', text: '#9C5C20' },
   rejected: { background: '#F8EAEA', border: '#EAE4E4', text: '#B71021' },
   cancelled: { background: '#EBF5FF', border: '#E9EFF5', text: '#396689' },

@@ -5,10 +5,11 @@ import { EText } from '../../../components/EText';
 import { selectedButton } from '../../../components/selectedButton';
 import { useTranslate } from '../../../core/i18n';
 import { useModalWindowLayer } from '../../../overlays/useModalWindowLayer';
-import { useTheme } from '../../../theme/ThemeProvider';
 import type { Quality } from './types';
 
 const WHITE = '#FFFFFF';
+// A light tint of the accent: the accent itself reads at 2.6:1 on the dark card, 6.7:1 here.
+const CHOSEN = '#7FA6D6';
 
 const label = (key: string) => (key === 'auto' ? 'Main.auto' : `${key}p`);
 
@@ -27,7 +28,6 @@ export function QualityModal({
   onClose: () => void;
 }) {
   const { t } = useTranslate();
-  const { theme } = useTheme();
   useModalWindowLayer(visible);
   return (
     <Modal
@@ -64,7 +64,7 @@ export function QualityModal({
                 onPress={() => onChoose(key === 'auto' ? 'auto' : Number(key))}
                 style={styles.row}
               >
-                <EText.h9 text={label(key)} style={{ color: chosen ? theme.primary : WHITE }} />
+                <EText.h9 text={label(key)} style={{ color: chosen ? CHOSEN : WHITE }} />
               </Pressable>
             );
           })}
