@@ -21,8 +21,7 @@ const keyOf = (ticket: Ticket) => ticket.uuid;
 /** The user's support tickets: search, status chips, the paged cards and a new-ticket button. */
 export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
   const navigation = useNavigation<AppNavigation>();
-  const { tickets, loading, settled, loadNextPage, reload, setStatus, setSearch } =
-    useGetMyTickets();
+  const { tickets, loading, settled, listProps, reload, setStatus, setSearch } = useGetMyTickets();
 
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<StatusFilterKey>('all');
@@ -37,7 +36,7 @@ export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
     if (!created) return;
     const { text: search, selected: chip } = filtered.current;
     if (search === '' && chip === 'all') {
-      void reload();
+      reload();
       return;
     }
     setText('');
@@ -74,8 +73,7 @@ export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
         data={tickets?.results ?? []}
         keyExtractor={keyOf}
         renderItem={renderTicket}
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={0.5}
+        {...listProps}
         ListEmptyComponent={settled && !loading ? <NoData /> : null}
         bounces={false}
         showsVerticalScrollIndicator={false}
