@@ -64,7 +64,7 @@ describe('new ticket', () => {
     ]);
     fireEvent.press(screen.getByRole('option', { name: 'الاجتماعات' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'اختر فئة التذكرة' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اختر فئة التذكرة، الاجتماعات' }));
     await settle();
     expect(screen.getByRole('option', { name: 'الاجتماعات', selected: true })).toBeTruthy();
     expect(screen.getAllByRole('option', { selected: true })).toHaveLength(1);
