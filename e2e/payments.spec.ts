@@ -1,6 +1,7 @@
 // Buying a monthly plan from the More tab through the payment sheet and the stand-in gateway: a
-// card confirmed on the bank page ends on home with the plan held and billed first; a declined and
-// a refused card each give one error toast; an aid request shows under review, lists as pending in
+// card confirmed on the bank page ends on home with the plan held and billed first; a paid card
+// whose answer is lost is not charged again on Pay again; a declined and a refused card each give
+// one error toast; an aid request shows under review, lists as pending in
 // My Payments and is cancelled there.
 import type { Page } from 'playwright-core';
 
@@ -46,6 +47,17 @@ async function payWith(page: Page, lang: Lang, number: string) {
   await typeInto(page.getByLabel(t.year, exact), '29');
   await typeInto(page.getByLabel(t.cvv, exact), '123');
   await screenshot(page, `payment-card-${lang}`);
+  // Drawn as printed on a card in both languages: month / year, then the CVV at the right.
+  const lefts = await Promise.all(
+    [t.month, t.year, t.cvv].map(
+      async (label) => (await page.getByLabel(label, exact).boundingBox())?.x,
+    ),
+  );
+  await expectEqual(
+    'the expiry row left to right',
+    lefts.every((x, i) => x !== undefined && (i === 0 || x > (lefts[i - 1] ?? Infinity))),
+    true,
+  );
   await tap(page.getByRole('button', { name: t.pay, ...exact }).last());
 }
 
@@ -64,8 +76,27 @@ for (const lang of ['en', 'ar'] as const) {
     await openSheet(page, lang, 'basic');
     await screenshot(page, `payment-summary-${lang}`);
     await payWith(page, lang, TEST_CARDS.secure);
-    const bank = page.frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`);
-    await tap(bank.getByRole('link', { name: 'Confirm' }));
+    const frame = page.locator(`iframe[title="${t.PaymentWays.bankPage}"]`);
+    const confirm = page
+      .frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`)
+      .getByRole('link', { name: 'Confirm' });
+    await seen(confirm);
+    // The bank's page takes the sheet's whole free height, so its buttons are drawn whole.
+    const [sheet, button] = [await frame.boundingBox(), await confirm.boundingBox()];
+    const viewport = page.viewportSize();
+    if (!sheet || !button || !viewport) throw new Error('the bank page is not drawn');
+    await expectEqual(
+      'the bank page reaches the foot of the sheet',
+      viewport.height - (sheet.y + sheet.height) < 40 && sheet.height > viewport.height / 2,
+      true,
+    );
+    await expectEqual(
+      'Confirm drawn whole inside the bank page',
+      button.y >= sheet.y && button.y + button.height <= sheet.y + sheet.height,
+      true,
+    );
+    // A finger on the page: the frame's own content is never scrolled to reach it.
+    await tap(confirm);
     await seen(page.getByText(t.Meetings.subscribedSuccessfully, exact));
     await expectEqual('one gateway call in halalas', await gatewayAmounts({ standin }), [11385]);
     await tap(page.getByRole('button', { name: t.Meetings.continue, ...exact }));
@@ -88,6 +119,25 @@ for (const lang of ['en', 'ar'] as const) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 3000);
     await seen(bills.getByText(PLANS.plus[lang], exact).last());
+  });
+
+  test(`Payments (${lang}): a paid card whose answer is lost is charged once on Pay again`, async ({
+    page,
+    open,
+    standin,
+  }) => {
+    await open({ language: lang });
+    await openSheet(page, lang, 'basic');
+    const lost = { method: 'POST', path: 'gateway/v1/payments', status: 502, times: 1 };
+    await standin.call('fail', { ...lost, after: true });
+    await payWith(page, lang, TEST_CARDS.paid);
+    await seen(page.getByText(t.PaymentWays.notConfirmed, exact));
+    await tap(page.getByRole('button', { name: t.Programs.pay, ...exact }).last());
+    await seen(page.getByText(t.Meetings.subscribedSuccessfully, exact));
+    const ids = (await standin.requests('gateway/v1/payments')).map(
+      (r) => (r.body as { given_id: string }).given_id,
+    );
+    await expectEqual('one given_id sent twice', [ids.length, new Set(ids).size], [2, 1]);
   });
 
   test(`Payments (${lang}): a declined card gives one error toast and keeps the plan`, async ({

@@ -233,6 +233,15 @@ export const en = {
     bankPage: 'Card verification with your bank',
     creditCard: 'Credit Card',
     creditCardDescription: 'Pay with Credit Card',
+    notConfirmed:
+      'We could not confirm the payment. Press Pay again: a payment already made is not charged twice.',
+    receivedConfirming:
+      'Your payment was received and is being confirmed. It will show here shortly.',
+    wrongName: 'Enter the card holder’s name as printed on the card.',
+    wrongNumber: 'Enter the 16 digits of the card number.',
+    wrongMonth: 'Enter the expiry month, 01 to 12.',
+    wrongYear: 'Enter the two digits of the expiry year.',
+    wrongCvc: 'Enter the 3 digits of the CVV/CVC.',
   },
   More: {
     language: 'العربية',
@@ -295,6 +304,12 @@ export const en = {
     type: 'Type',
     date: 'Payment Date',
     PAID: 'Paid',
+    FAILED: 'Failed',
+    PENDING: 'Pending',
+    INITIATED: 'Awaiting verification',
+    REFUNDED: 'Refunded',
+    CANCELLED: 'Cancelled',
+    otherStatus: 'Other',
   },
   Meetings: {
     supportMeetings: 'Support Meetings',
@@ -460,9 +475,10 @@ export const en = {
     attachments: 'Attachment (Optional)',
     selectFile: 'Select File',
     maxFileSize: 'Maximum file size is 4 GB',
-    allowedFileTypes: 'Allowed file types: Image or Video',
+    allowedFileTypes: 'Allowed file types: JPG, PNG, GIF, WEBP or HEIC pictures',
     fileTooLarge: 'The file is too large. The maximum size is 4 GB',
-    unsupportedFileType: 'Unsupported file type. Please choose an image or a video',
+    unsupportedFileType:
+      'Unsupported file type. Please choose a JPG, PNG, GIF, WEBP or HEIC picture',
     removeFile: 'Remove File',
     ticketDescription: 'Ticket Description',
     enterTicketDescription: 'Enter a detailed description of your issue or inquiry',

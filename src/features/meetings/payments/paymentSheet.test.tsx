@@ -13,6 +13,7 @@ import {
   standinServer,
 } from '../../../../standin/testing';
 import { Providers } from '../../../app/Providers';
+import * as debug from '../../../core/api/debug';
 import { useUserData } from '../../../core/api/UserDataProvider';
 import { switchLanguage } from '../../../core/i18n';
 import { storageHandler } from '../../../core/util/storage';
@@ -37,10 +38,12 @@ const PLAN_ITEM: MeetingsPlan = {
   description_ar: 'اجتماعا دعم كل شهر.',
   description_en: 'Two support meetings a month.',
   number_of_meetings: 2,
-  total_amount: 99,
+  total_amount: '99',
 };
 
 const SOMETHING_WRONG = 'Something wrong, Please try again';
+const NOT_CONFIRMED =
+  'We could not confirm the payment. Press Pay again: a payment already made is not charged twice.';
 
 function Buyer({ callbacks }: { callbacks: PaymentSheetCallbacks }) {
   const { user } = useUserData();
@@ -103,6 +106,15 @@ function typeCard(number: string) {
 }
 
 const gatewayPosts = () => receivedRequests('gateway/v1/payments');
+const givenIds = () => gatewayPosts().map((r) => (r.body as { given_id?: string }).given_id);
+/** How many bills sara holds, as the backend counts them. */
+async function billCount() {
+  const { access } = signInAs('sara@nuvra.test');
+  const response = await fetch('http://127.0.0.1:8787/en/api/payments/', {
+    headers: { Authorization: `Bearer ${access}` },
+  });
+  return ((await response.json()) as { meta: { count: number } }).meta.count;
+}
 const bankPage = () => screen.getByLabelText('Card verification with your bank');
 /** The gateway payment's id, the last segment of the bank page's address. */
 const currentPaymentId = () => String(bankPage().props.source.uri).split('/').pop();
@@ -151,16 +163,23 @@ describe('the order', () => {
 });
 
 describe('paying', () => {
-  it('warns of a card that is not complete and asks no gateway', async () => {
-    await mount();
-    await toCardForm();
-    typeCard('4111 1111 1111 111');
-    press('Pay');
-    expect(
-      await screen.findByText('Please ensure the entered information is correct.'),
-    ).toBeTruthy();
-    expect(gatewayPosts()).toHaveLength(0);
-  });
+  it.each([
+    ['an empty form', null, 'Enter the card holder’s name as printed on the card.'],
+    ['15 digits', '4111 1111 1111 111', 'Enter the 16 digits of the card number.'],
+  ])(
+    'warns of %s, names the first wrong field and asks no gateway',
+    async (_name, number, named) => {
+      await mount();
+      await toCardForm();
+      if (number) typeCard(number);
+      press('Pay');
+      expect(
+        await screen.findByText('Please ensure the entered information is correct.'),
+      ).toBeTruthy();
+      expect(screen.getByText(named)).toBeOnTheScreen();
+      expect(gatewayPosts()).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['a paid card', TEST_CARDS.paid, [], { paid: 1, failed: 0 }],
@@ -198,26 +217,84 @@ describe('paying', () => {
   });
 
   it.each([
-    ['a refusal', (): void => undefined, TEST_CARDS.refused],
+    ['a refusal', (): void => undefined, TEST_CARDS.refused, SOMETHING_WRONG],
     [
       'a network error',
       (): void => standinServer.use(http.post('*/gateway/v1/payments', () => HttpResponse.error())),
       TEST_CARDS.paid,
+      NOT_CONFIRMED,
     ],
   ])(
     'on %s shows one error toast, reports nothing and lets Pay be pressed again',
-    async (_n, setUp, number) => {
+    async (_n, setUp, number, message) => {
       setUp();
       const on = await mount();
       await toCardForm();
       typeCard(number);
       press('Pay');
-      expect(await screen.findByText(SOMETHING_WRONG)).toBeOnTheScreen();
-      expect(screen.getAllByText(SOMETHING_WRONG)).toHaveLength(1);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getAllByText(message)).toHaveLength(1);
       expect(outcomes(on)).toEqual({ paid: [], failed: [], aid: 0, closed: 0 });
       expect(screen.getByRole('button', { name: 'Pay' })).not.toBeDisabled();
     },
   );
+
+  it.each([113.85, '11385', 0, null])(
+    'an order whose halala amount is %p pays nothing and says so',
+    async (halalas) => {
+      standinServer.use(
+        http.post('*/payments/create-order/', () =>
+          HttpResponse.json(
+            { total_amount: '113.85', total_amount_halala: halalas, payment_key: 'pk_test_x' },
+            { status: 201 },
+          ),
+        ),
+      );
+      const on = await mount();
+      await toCardForm();
+      typeCard(TEST_CARDS.paid);
+      press('Pay');
+      expect(await screen.findByText(SOMETHING_WRONG)).toBeOnTheScreen();
+      expect(gatewayPosts()).toHaveLength(0);
+      expect(outcomes(on)).toEqual({ paid: [], failed: [], aid: 0, closed: 0 });
+    },
+  );
+
+  it('after the answer of a paid payment is lost, Pay again makes no second payment', async () => {
+    const before = await billCount();
+    failPath('POST', 'gateway/v1/payments', { status: 502, times: 1, after: true });
+    const on = await mount();
+    await toCardForm();
+    typeCard(TEST_CARDS.paid);
+    press('Pay');
+    expect(await screen.findByText(NOT_CONFIRMED)).toBeOnTheScreen();
+    expect(outcomes(on)).toEqual({ paid: [], failed: [], aid: 0, closed: 0 });
+    press('Pay');
+    await waitFor(() => expect(on.onPaid).toHaveBeenCalledTimes(1));
+    expect(on.onFailed).not.toHaveBeenCalled();
+    expect(await billCount()).toBe(before + 1);
+    const [first, second] = givenIds();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(second).toBe(first);
+  });
+
+  it.each([
+    ['a refusal', { status: 400, body: { type: 'invalid_request_error', message: 'No' } }, false],
+    ['a lost answer and a changed card', { status: 502, after: true }, true],
+  ])('after %s the next Pay is a new attempt', async (_name, rule, changeCard) => {
+    failPath('POST', 'gateway/v1/payments', { ...rule, times: 1 });
+    const on = await mount();
+    await toCardForm();
+    typeCard(TEST_CARDS.paid);
+    press('Pay');
+    await waitFor(() => expect(gatewayPosts()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pay' })).not.toBeDisabled());
+    if (changeCard) fireEvent.changeText(screen.getByLabelText('Card Holder'), 'Sara Nour');
+    press('Pay');
+    await waitFor(() => expect(on.onPaid).toHaveBeenCalledTimes(1));
+    const [first, second] = givenIds();
+    expect(second).not.toBe(first);
+  });
 
   it('hands a late answer to the caller after a close and closes no other sheet', async () => {
     delayPath('POST', 'gateway/v1/payments', 300);
@@ -233,9 +310,14 @@ describe('paying', () => {
   });
 
   it('never writes the card or the key to the console', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
-      jest.spyOn(console, name).mockImplementation(() => undefined),
-    );
+    // The debug helper prints nothing under Jest, so it is watched itself beside the console.
+    const spies = [
+      ...(['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+        jest.spyOn(console, name).mockImplementation(() => undefined),
+      ),
+      jest.spyOn(debug, 'debugLog'),
+      jest.spyOn(debug, 'debugWarn').mockImplementation(() => undefined),
+    ];
     const on = await mount();
     await toCardForm();
     typeCard(TEST_CARDS.secure);
@@ -243,7 +325,8 @@ describe('paying', () => {
     await waitFor(() => expect(bankPage()).toBeOnTheScreen());
     navigate(returnTo(`id=${currentPaymentId()}&status=paid`));
     await waitFor(() => expect(on.onPaid).toHaveBeenCalled());
-    const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+    const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls as unknown[]));
+    expect(debug.debugLog).toHaveBeenCalled();
     [TEST_CARDS.secure, '4000 0000 0000 3220', '"123"', 'pk_test_'].forEach((secret) =>
       expect(written).not.toContain(secret),
     );
