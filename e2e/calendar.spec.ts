@@ -30,8 +30,9 @@ const TEXTS = {
 async function openCalendar(page: Page, lang: Lang) {
   const t = TABLES[lang];
   await signInHome(page, lang);
-  // The screen takes today when it opens: the browser's clock is fixed just before.
-  await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
+  // The screen takes today when it opens: the browser's clock is set just before and runs on
+  // from there (a fixed clock would also stop the toast's fade at its first frame).
+  await page.clock.setSystemTime(new Date(`${TODAY}T12:00:00`));
   await tap(page.getByRole('button', { name: t.CalenderEvent.Calender, exact: true }));
   await seen(page.getByText(TEXTS[lang].meeting, { exact: true }));
 }

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedMeetings } from '../standin/seed/meetings';
 import { seedPrograms } from '../standin/seed/programs';
-import { seen, tap } from './finger';
+import { seen, swipeTo, tap } from './finger';
 import { standin, test } from './harness';
 import { openMeetingsFromHome, signInHome } from './roads';
 import { TABLES, type Lang } from './signIn';
@@ -67,6 +67,7 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
   }) => {
     await open({ language: lang });
     await signInHome(page, lang, 'khaled@nuvra.test');
+    await swipeTo(page.getByRole('button', { name: t.Programs.selfRecovery, exact: true }));
     await tap(page.getByRole('button', { name: t.Programs.selfRecovery, exact: true }));
     const name = await firstCard(page.getByTestId('programs-list'));
     const program = seedPrograms().find((seeded) => seeded.name[lang] === name);
