@@ -97,6 +97,16 @@ for (const lang of ['en', 'ar'] as const) {
       button.y >= sheet.y && button.y + button.height <= sheet.y + sheet.height,
       true,
     );
+    // A link of the bank's meant for the whole window moves nothing outside the frame.
+    const appAddress = page.url();
+    const takeover = await page
+      .frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`)
+      .getByRole('link', { name: 'Full window' })
+      .boundingBox();
+    if (!takeover) throw new Error('the bank page has no full-window link');
+    await page.mouse.click(takeover.x + takeover.width / 2, takeover.y + takeover.height / 2);
+    await page.waitForTimeout(500);
+    await expectEqual('the app stays in its tab', page.url(), appAddress);
     // A finger on the page: the frame's own content is never scrolled to reach it.
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
     await page.getByText(t.Meetings.subscribedSuccessfully, exact).waitFor();
