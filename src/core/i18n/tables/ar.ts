@@ -472,9 +472,10 @@ export const ar: TranslationTable = {
     attachments: 'المرفق (اختياري)',
     selectFile: 'اختر ملف',
     maxFileSize: 'الحد الأقصى لحجم الملف 4 جيجا بايت',
-    allowedFileTypes: 'الملفات المسموح بها:  صورة أو فيديو',
+    allowedFileTypes: 'الملفات المسموح بها: صور JPG أو PNG أو GIF أو WEBP أو HEIC',
     fileTooLarge: 'حجم الملف كبير جدًا، الحد الأقصى 4 جيجا بايت',
-    unsupportedFileType: 'نوع الملف غير مدعوم، الرجاء اختيار صورة أو فيديو',
+    unsupportedFileType:
+      'نوع الملف غير مدعوم، الرجاء اختيار صورة JPG أو PNG أو GIF أو WEBP أو HEIC',
     removeFile: 'إزالة الملف',
     ticketDescription: 'وصف التذكرة',
     enterTicketDescription: 'ادخل وصف تفصيلي لمشكلتك او استفسارك',

@@ -475,9 +475,10 @@ export const en = {
     attachments: 'Attachment (Optional)',
     selectFile: 'Select File',
     maxFileSize: 'Maximum file size is 4 GB',
-    allowedFileTypes: 'Allowed file types: Image or Video',
+    allowedFileTypes: 'Allowed file types: JPG, PNG, GIF, WEBP or HEIC pictures',
     fileTooLarge: 'The file is too large. The maximum size is 4 GB',
-    unsupportedFileType: 'Unsupported file type. Please choose an image or a video',
+    unsupportedFileType:
+      'Unsupported file type. Please choose a JPG, PNG, GIF, WEBP or HEIC picture',
     removeFile: 'Remove File',
     ticketDescription: 'Ticket Description',
     enterTicketDescription: 'Enter a detailed description of your issue or inquiry',
