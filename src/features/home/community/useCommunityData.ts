@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { aList, aPage } from '../../../core/api/shapes';
-import type { ApiErrorValue } from '../../../core/api/types';
+import { listOf, pageOf } from '../../../core/api/decode';
+import { Subject, type ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { readPostsPage, readTags } from './feedPage';
-import type { CommunityTag, FeedQuery, PostsPage } from './types';
+import { CommunityPost, type CommunityTag, type FeedQuery, type PostsPage } from './types';
+
+const POSTS = pageOf(CommunityPost, 'posts');
+const TAGS = listOf(Subject, 'tags');
 
 const sameQuery = (a: FeedQuery | null, b: FeedQuery) =>
   a !== null && a.tags === b.tags && a.page === b.page;
@@ -29,15 +32,15 @@ export function useCommunityData({ params }: { params: FeedQuery }) {
   const nextPageOf = useRef<number | null>(null);
   const held = useRef<PostsPage | null>(null);
 
-  const { fetchData: fetchPosts } = useApi<unknown>(API_ENDPOINTS.GET_POSTS, {
+  const { fetchData: fetchPosts } = useApi(API_ENDPOINTS.GET_POSTS, {
     auth: true,
     autoFetch: false,
     skipCache: true,
-    shape: aPage,
+    decode: POSTS,
   });
-  const { fetchData: fetchTags } = useApi<unknown>(API_ENDPOINTS.GET_TAGS, {
+  const { fetchData: fetchTags } = useApi(API_ENDPOINTS.GET_TAGS, {
     autoFetch: false,
-    shape: aList,
+    decode: TAGS,
   });
 
   const hold = (page: PostsPage | null) => {
