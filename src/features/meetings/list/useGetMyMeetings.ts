@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { aPage, orNothing } from '../../../core/api/shapes';
+import { orNothing, pageOf } from '../../../core/api/decode';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { SupportMeeting } from '../types';
+import { SupportMeeting } from '../types';
 import type { MeetingsPage } from './useMeetingsData';
 
 type Options = {
@@ -14,6 +14,8 @@ type Options = {
 };
 
 type Held = { results: SupportMeeting[]; meta: Partial<MeetingsPage['meta']> };
+
+const MY_MEETINGS = orNothing(pageOf(SupportMeeting, 'meetings'));
 
 /** Whether a page after `page` may be asked for: none past `meta.total_pages` when it is sent. */
 export function hasPageAfter(page: number, meta: Partial<MeetingsPage['meta']> | undefined) {
@@ -50,11 +52,11 @@ export function useGetMyMeetings({ onSuccess, onError }: Options = {}) {
     latest.current.onError?.(value);
   }, []);
 
-  const { loading, fetchData } = useApi<MeetingsPage>(API_ENDPOINTS.GET_MY_MEETINGS, {
+  const { loading, fetchData } = useApi<MeetingsPage | null>(API_ENDPOINTS.GET_MY_MEETINGS, {
     auth: true,
     skipCache: true,
     params: { page: 1 },
-    shape: orNothing(aPage),
+    decode: MY_MEETINGS,
     onSuccess: received,
     onError: failed,
   });
