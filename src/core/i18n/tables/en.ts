@@ -237,6 +237,11 @@ export const en = {
       'We could not confirm the payment. Press Pay again: a payment already made is not charged twice.',
     receivedConfirming:
       'Your payment was received and is being confirmed. It will show here shortly.',
+    wrongName: 'Enter the card holder’s name as printed on the card.',
+    wrongNumber: 'Enter the 16 digits of the card number.',
+    wrongMonth: 'Enter the expiry month, 01 to 12.',
+    wrongYear: 'Enter the two digits of the expiry year.',
+    wrongCvc: 'Enter the 3 digits of the CVV/CVC.',
   },
   More: {
     language: 'العربية',
@@ -299,6 +304,12 @@ export const en = {
     type: 'Type',
     date: 'Payment Date',
     PAID: 'Paid',
+    FAILED: 'Failed',
+    PENDING: 'Pending',
+    INITIATED: 'Awaiting verification',
+    REFUNDED: 'Refunded',
+    CANCELLED: 'Cancelled',
+    otherStatus: 'Other',
   },
   Meetings: {
     supportMeetings: 'Support Meetings',
