@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { TEST_CARDS } from '../standin/seed/payments';
-import { seen, tap, typeInto } from './finger';
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { screenshot, test, type TestContext } from './harness';
 import { openTab, signIn, TABLES, type Lang } from './signIn';
 
@@ -80,7 +80,8 @@ for (const lang of ['en', 'ar'] as const) {
     const confirm = page
       .frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`)
       .getByRole('link', { name: 'Confirm' });
-    await seen(confirm);
+    // Inside the bank's frame the page's own hit test cannot look; its boxes are checked below.
+    await confirm.waitFor();
     // The bank's page takes the sheet's whole free height, so its buttons are drawn whole.
     const [sheet, button] = [await frame.boundingBox(), await confirm.boundingBox()];
     const viewport = page.viewportSize();
@@ -95,8 +96,18 @@ for (const lang of ['en', 'ar'] as const) {
       button.y >= sheet.y && button.y + button.height <= sheet.y + sheet.height,
       true,
     );
+    // A link of the bank's meant for the whole window moves nothing outside the frame.
+    const appAddress = page.url();
+    const takeover = await page
+      .frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`)
+      .getByRole('link', { name: 'Full window' })
+      .boundingBox();
+    if (!takeover) throw new Error('the bank page has no full-window link');
+    await page.mouse.click(takeover.x + takeover.width / 2, takeover.y + takeover.height / 2);
+    await page.waitForTimeout(500);
+    await expectEqual('the app stays in its tab', page.url(), appAddress);
     // A finger on the page: the frame's own content is never scrolled to reach it.
-    await tap(confirm);
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
     await seen(page.getByText(t.Meetings.subscribedSuccessfully, exact));
     await expectEqual('one gateway call in halalas', await gatewayAmounts({ standin }), [11385]);
     await tap(page.getByRole('button', { name: t.Meetings.continue, ...exact }));
@@ -116,9 +127,7 @@ for (const lang of ['en', 'ar'] as const) {
       (await top(PLANS.basic[lang])) < (await top(calm)),
       true,
     );
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 3000);
-    await seen(bills.getByText(PLANS.plus[lang], exact).last());
+    await swipeTo(bills.getByText(PLANS.plus[lang], exact).last(), { scroller: bills });
   });
 
   test(`Payments (${lang}): a paid card whose answer is lost is charged once on Pay again`, async ({

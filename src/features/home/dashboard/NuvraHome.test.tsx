@@ -49,7 +49,7 @@ describe('the home dashboard', () => {
 
   it('shows the streak account every card, its shortcuts and its counters', async () => {
     await openHome('sara@nuvra.test');
-    ['Calender', 'Gamification', 'Mihrab', 'Leaderboard'].forEach((name) =>
+    ['Calendar', 'Gamification', 'Mihrab', 'Leaderboard'].forEach((name) =>
       expect(button(name)).toBeTruthy(),
     );
     expect(screen.getByText('Daily Check-in Streak')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('the home dashboard', () => {
 
   it('without streak mode shows the calendar and the points counter only', async () => {
     await openHome('khaled@nuvra.test');
-    expect(button('Calender')).toBeTruthy();
+    expect(button('Calendar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Gamification' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Leaderboard' })).toBeNull();
     expect(screen.getByText('Points')).toBeTruthy();
@@ -202,6 +202,36 @@ describe('the home dashboard', () => {
     await screen.findByText('Our Services');
     expect(button('Self-Recovery Steady Steps')).toBeTruthy();
     await settleHomePage();
+  });
+
+  it.each([
+    ['banners that are [null]', 'content/banners/', [null]],
+    [
+      'a null task and one of the kind "toString"',
+      'today-tasks/',
+      {
+        has_submitted_daily_check_in: false,
+        tasks: [null, { uuid: 't1', task_type: 'toString', name_en: 'Odd kind' }],
+      },
+    ],
+    [
+      'recommended programs with a null and a number for a text',
+      'programs/recommended/',
+      [null, { uuid: 'p9', name_en: 'Kept', description_en: 42, price: { amount: 5 } }],
+    ],
+  ])('survives %s: the rest of the home stays', async (_, path, answer) => {
+    standinServer.use(route('GET', path, () => json(answer)));
+    await openHome('sara@nuvra.test');
+    expect(screen.getByText('Daily Check-in Streak')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(screen.queryByText(lookup('en', 'Validation.somethingWrong'))).toBeNull();
+    if (path === 'today-tasks/') {
+      // The unknown kind is drawn as a program task and opens nothing.
+      fireEvent.press(button('Self-Recovery Odd kind'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(currentRoute()?.name).toBe('Home');
+    }
+    if (path === 'programs/recommended/') expect(screen.getByText('Kept')).toBeTruthy();
   });
 
   it('shows a failed first load as empty cards with the check-in button and one toast', async () => {
