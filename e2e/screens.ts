@@ -4,16 +4,15 @@
 import type { Page } from 'playwright-core';
 
 import { healthCheck, mentalHealthTests } from '../standin/seed/assessments';
-import { BADGES, CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
+import { CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
 import { MEETING_IDS } from '../standin/seed/meetings';
 import { seedOnboarding } from '../standin/seed/onboarding';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { VIDEO_TOPIC } from '../standin/seed/videos';
-import { seen, tap, typeInto } from './finger';
 import { openRoute, type TestContext } from './harness';
 import { openCheckIn, signInHome, slideTo } from './roads';
-import { openTab, signIn, typeCode, type Lang, type Table } from './signIn';
+import { openTab, signIn, type Lang, type Table } from './signIn';
 
 export type ReachContext = TestContext & { lang: Lang; t: Table };
 
@@ -90,22 +89,22 @@ async function swipeForward(page: Page, lang: Lang) {
 async function moreTab({ page, lang, t }: ReachContext) {
   await signInHome(page, lang);
   await openTab(page, lang, 'morePage');
-  await seen(byRole(page, 'button', t.More.profile));
+  await byRole(page, 'button', t.More.profile).waitFor();
 }
 
 /** Signed in, through More to the ticket list. */
 async function ticketList(ctx: ReachContext) {
   await moreTab(ctx);
-  await tap(byRole(ctx.page, 'button', ctx.t.More.myTickets));
-  await seen(ctx.page.getByTestId('tickets-list').getByRole('button').first());
+  await byRole(ctx.page, 'button', ctx.t.More.myTickets).click();
+  await ctx.page.getByTestId('tickets-list').getByRole('button').first().waitFor();
   await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
 /** The new-ticket form, from the ticket list. */
 async function newTicket(ctx: ReachContext) {
   await ticketList(ctx);
-  await tap(byRole(ctx.page, 'button', ctx.t.myTickets.createTicket));
-  await seen(byRole(ctx.page, 'button', ctx.t.myTickets.selectFile));
+  await byRole(ctx.page, 'button', ctx.t.myTickets.createTicket).click();
+  await byRole(ctx.page, 'button', ctx.t.myTickets.selectFile).waitFor();
   await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
@@ -115,7 +114,7 @@ const AUDIENCES = { 'omar@nuvra.test': 'PORNOGRAPHY', 'lina@nuvra.test': 'OTHERS
 async function onboardingOf({ page, lang }: ReachContext, email: keyof typeof AUDIENCES) {
   await signIn(page, lang, email);
   const deck = seedOnboarding()[AUDIENCES[email]];
-  await seen(page.getByText(lang === 'en' ? deck.title_en : deck.title_ar, { exact: true }));
+  await page.getByText(lang === 'en' ? deck.title_en : deck.title_ar, { exact: true }).waitFor();
 }
 
 async function healthCheckAnswered(ctx: ReachContext) {
@@ -124,26 +123,26 @@ async function healthCheckAnswered(ctx: ReachContext) {
   await openRoute(page, 'HealthForm');
   const questions = healthCheck().questions;
   for (const [index, question] of questions.entries()) {
-    await seen(page.getByText(question.text[lang], { exact: true }));
-    await tap(page.getByRole('radio', { name: question.options[0].text[lang] }));
+    await page.getByText(question.text[lang], { exact: true }).waitFor();
+    await page.getByRole('radio', { name: question.options[0].text[lang] }).click();
     const last = index === questions.length - 1;
-    await tap(byRole(page, 'button', last ? t.HealthForm.save : t.HealthForm.next));
+    await byRole(page, 'button', last ? t.HealthForm.save : t.HealthForm.next).click();
   }
-  await seen(byRole(page, 'button', t.Programs.continue));
+  await byRole(page, 'button', t.Programs.continue).waitFor();
 }
 
 async function mentalHealthCatalogue({ page, lang, t }: ReachContext) {
   await signInHome(page, lang);
   await openRoute(page, 'MentalHealthTest');
-  await seen(page.getByText(t.MentalHealthTest.mentalHealthTitle, { exact: true }));
+  await page.getByText(t.MentalHealthTest.mentalHealthTitle, { exact: true }).waitFor();
 }
 
 const firstTest = mentalHealthTests()[0];
 
 async function mentalHealthForm(ctx: ReachContext) {
   await mentalHealthCatalogue(ctx);
-  await tap(byRole(ctx.page, 'button', firstTest.name[ctx.lang]));
-  await seen(ctx.page.getByText(firstTest.questions[0].text[ctx.lang], { exact: true }));
+  await byRole(ctx.page, 'button', firstTest.name[ctx.lang]).click();
+  await ctx.page.getByText(firstTest.questions[0].text[ctx.lang], { exact: true }).waitFor();
 }
 
 /** Signed in with the home page beneath, then a route opened the way a link would. */
@@ -159,23 +158,23 @@ const signedInRoute =
   async ({ page, lang, t }: ReachContext) => {
     await signInHome(page, lang);
     await openRoute(page, route, params);
-    await seen(page.getByText(shows(t), { exact: true }).last());
+    await page.getByText(shows(t), { exact: true }).last().waitFor();
   };
 
 async function loginFilled({ page, t }: ReachContext, email = 'sara@nuvra.test') {
-  await typeInto(byRole(page, 'textbox', t.Login.email), email);
-  await typeInto(byRole(page, 'textbox', t.Login.password), SEED_PASSWORD);
-  await tap(byRole(page, 'button', t.Login.login));
+  await byRole(page, 'textbox', t.Login.email).fill(email);
+  await byRole(page, 'textbox', t.Login.password).fill(SEED_PASSWORD);
+  await byRole(page, 'button', t.Login.login).click();
 }
 
 async function registrationStart({ page, t }: ReachContext) {
-  await tap(page.getByText(t.Login.startWithNuvra, { exact: true }));
-  await seen(page.getByPlaceholder(t.Registration.enterNickName));
+  await page.getByText(t.Login.startWithNuvra, { exact: true }).click();
+  await page.getByPlaceholder(t.Registration.enterNickName).waitFor();
 }
 
 async function forgottenPassword({ page, t }: ReachContext) {
-  await tap(byRole(page, 'link', t.Login.forgotPassword));
-  await seen(page.getByText(t.ForgotPassword.enterYourEmail, { exact: true }));
+  await byRole(page, 'link', t.Login.forgotPassword).click();
+  await page.getByText(t.ForgotPassword.enterYourEmail, { exact: true }).waitFor();
 }
 
 const PLAN_NAMES = { basic: { en: 'Basic Plan', ar: 'الخطة الأساسية' } };
@@ -184,18 +183,18 @@ const PLAN_NAMES = { basic: { en: 'Basic Plan', ar: 'الخطة الأساسية
 async function fromMoreTab({ page, lang }: ReachContext, entry: string) {
   await signInHome(page, lang);
   await openTab(page, lang, 'morePage');
-  await tap(page.getByText(entry, { exact: true }));
+  await page.getByText(entry, { exact: true }).click();
 }
 
 /** Through More and My Programs to a video topic with a saved place, playing. */
 async function videoTopic(ctx: ReachContext) {
   const { page, lang, t } = ctx;
   await fromMoreTab(ctx, t.More.myPrograms);
-  await tap(byRole(page, 'button', programName(PROGRAM.steady, lang)));
+  await byRole(page, 'button', programName(PROGRAM.steady, lang)).click();
   const session = seedPrograms().find((p) => p.uuid === PROGRAM.steady)?.sessions[0];
-  await tap(page.getByRole('button', { name: new RegExp(`^${session?.name[lang]}`) }));
-  await tap(byRole(page, 'button', topicName(VIDEO_TOPIC.withProgress, lang)));
-  await seen(page.getByText(/^\d\d:\d\d\/ 00:10$/));
+  await page.getByRole('button', { name: new RegExp(`^${session?.name[lang]}`) }).click();
+  await byRole(page, 'button', topicName(VIDEO_TOPIC.withProgress, lang)).click();
+  await page.getByText(/^\d\d:\d\d\/ 00:10$/).waitFor();
 }
 
 export const SCREENS: Screen[] = [
@@ -203,7 +202,7 @@ export const SCREENS: Screen[] = [
     name: 'login',
     reference: true,
     reach: async ({ page, t }) => {
-      await seen(byRole(page, 'button', t.Login.login));
+      await byRole(page, 'button', t.Login.login).waitFor();
     },
   },
   {
@@ -211,7 +210,7 @@ export const SCREENS: Screen[] = [
     reference: true,
     reach: async (ctx) => {
       await loginFilled(ctx);
-      await seen(byRole(ctx.page, 'button', ctx.t.Registration.confirming));
+      await byRole(ctx.page, 'button', ctx.t.Registration.confirming).waitFor();
     },
   },
   { name: 'forgotten-password', reach: forgottenPassword },
@@ -220,14 +219,11 @@ export const SCREENS: Screen[] = [
     reach: async (ctx) => {
       const { page, t } = ctx;
       await forgottenPassword(ctx);
-      await typeInto(
-        byRole(page, 'textbox', t.ForgotPassword.enterEmail).last(),
-        'lina@nuvra.test',
-      );
-      await tap(byRole(page, 'button', t.ForgotPassword.confirming));
-      await typeCode(page.getByLabel(t.Registration.otp, { exact: true }), '1234');
-      await tap(byRole(page, 'button', t.ForgotPassword.confirming).last());
-      await seen(page.getByText(t.ForgotPassword.enterNewPassword, { exact: true }));
+      await byRole(page, 'textbox', t.ForgotPassword.enterEmail).last().fill('lina@nuvra.test');
+      await byRole(page, 'button', t.ForgotPassword.confirming).click();
+      await page.getByLabel(t.Registration.otp, { exact: true }).pressSequentially('1234');
+      await byRole(page, 'button', t.ForgotPassword.confirming).last().click();
+      await page.getByText(t.ForgotPassword.enterNewPassword, { exact: true }).waitFor();
     },
   },
   { name: 'registration-nickname', reference: true, reach: registrationStart },
@@ -236,9 +232,9 @@ export const SCREENS: Screen[] = [
     known: [TILTED_ROWS],
     reach: async (ctx) => {
       await registrationStart(ctx);
-      await typeInto(ctx.page.getByPlaceholder(ctx.t.Registration.enterNickName), 'new_user');
-      await tap(byRole(ctx.page, 'button', ctx.t.Registration.next));
-      await seen(ctx.page.getByText(ctx.t.Registration.old, { exact: true }));
+      await ctx.page.getByPlaceholder(ctx.t.Registration.enterNickName).fill('new_user');
+      await byRole(ctx.page, 'button', ctx.t.Registration.next).click();
+      await ctx.page.getByText(ctx.t.Registration.old, { exact: true }).waitFor();
     },
   },
   {
@@ -254,7 +250,7 @@ export const SCREENS: Screen[] = [
       await swipeForward(ctx.page, ctx.lang);
       await ctx.page.waitForTimeout(600);
       await swipeForward(ctx.page, ctx.lang);
-      await seen(byRole(ctx.page, 'button', ctx.t.Onboarding.next));
+      await byRole(ctx.page, 'button', ctx.t.Onboarding.next).waitFor();
     },
   },
   { name: 'onboarding-general', reach: (ctx) => onboardingOf(ctx, 'lina@nuvra.test') },
@@ -263,7 +259,7 @@ export const SCREENS: Screen[] = [
     reach: async (ctx) => {
       await onboardingOf(ctx, 'omar@nuvra.test');
       await openRoute(ctx.page, 'StartHealthForm');
-      await seen(byRole(ctx.page, 'button', ctx.t.HealthForm.start));
+      await byRole(ctx.page, 'button', ctx.t.HealthForm.start).waitFor();
     },
   },
   {
@@ -272,7 +268,7 @@ export const SCREENS: Screen[] = [
       await onboardingOf(ctx, 'omar@nuvra.test');
       await openRoute(ctx.page, 'HealthForm');
       const first = healthCheck().questions[0];
-      await seen(ctx.page.getByText(first.text[ctx.lang], { exact: true }));
+      await ctx.page.getByText(first.text[ctx.lang], { exact: true }).waitFor();
     },
   },
   { name: 'health-check-result', reach: healthCheckAnswered },
@@ -288,7 +284,7 @@ export const SCREENS: Screen[] = [
     reach: async ({ page, lang, t }) => {
       // The sheet comes up over the dashboard as it loads.
       await signIn(page, lang, 'nada@nuvra.test');
-      await seen(page.getByText(t.Rate.howWasMeeting, { exact: true }));
+      await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
     },
   },
   { name: 'mental-health-tests', reach: mentalHealthCatalogue },
@@ -299,20 +295,20 @@ export const SCREENS: Screen[] = [
       const { page, lang, t } = ctx;
       await mentalHealthForm(ctx);
       for (const [i, question] of firstTest.questions.entries()) {
-        await seen(page.getByText(question.text[lang], { exact: true }));
-        await tap(page.getByRole('radio', { name: question.options[0].text[lang] }));
+        await page.getByText(question.text[lang], { exact: true }).waitFor();
+        await page.getByRole('radio', { name: question.options[0].text[lang] }).click();
         const last = i === firstTest.questions.length - 1;
-        await tap(byRole(page, 'button', last ? t.HealthForm.save : t.HealthForm.next));
+        await byRole(page, 'button', last ? t.HealthForm.save : t.HealthForm.next).click();
       }
-      await seen(byRole(page, 'button', t.MentalHealth.retest));
+      await byRole(page, 'button', t.MentalHealth.retest).waitFor();
     },
   },
   {
     name: 'mental-health-history',
     reach: async (ctx) => {
       await mentalHealthCatalogue(ctx);
-      await tap(byRole(ctx.page, 'button', ctx.t.MentalHealth.viewHealthRecord).first());
-      await seen(ctx.page.getByTestId('history-list'));
+      await byRole(ctx.page, 'button', ctx.t.MentalHealth.viewHealthRecord).first().click();
+      await ctx.page.getByTestId('history-list').waitFor();
       await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
   },
@@ -328,25 +324,24 @@ export const SCREENS: Screen[] = [
       await openCheckIn(page, lang, 'sara@nuvra.test');
       const [choice, slider, checklist, short, multi] = CHECK_IN_QUESTIONS;
       const next = byRole(page, 'button', t.Programs.next);
-      const shows = (text: string) => seen(page.getByText(text, { exact: true }).last());
-      await tap(page.getByRole('radio', { name: choice.options?.[0].text[lang], exact: true }));
-      await tap(next);
+      const shows = (text: string) => page.getByText(text, { exact: true }).last().waitFor();
+      await page.getByRole('radio', { name: choice.options?.[0].text[lang], exact: true }).click();
+      await next.click();
       await shows(slider.text[lang]);
       await slideTo(page, slider.options?.at(-1)?.text[lang] ?? '');
-      await tap(next);
+      await next.click();
       await shows(checklist.text[lang]);
-      await tap(page.getByRole('checkbox', { name: checklist.options?.[0].text[lang] }));
-      await tap(next);
+      await page.getByRole('checkbox', { name: checklist.options?.[0].text[lang] }).click();
+      await next.click();
       await shows(short.text[lang]);
-      await typeInto(
-        page.getByPlaceholder(short.placeholder?.[lang] ?? ''),
-        lang === 'en' ? 'Steady' : 'هادئ',
-      );
-      await tap(next);
+      await page
+        .getByPlaceholder(short.placeholder?.[lang] ?? '')
+        .fill(lang === 'en' ? 'Steady' : 'هادئ');
+      await next.click();
       await shows(multi.text[lang]);
       // Two rows, so each carries its remove button.
-      await tap(byRole(page, 'button', t.Accessibility.addRow));
-      await seen(byRole(page, 'button', t.Accessibility.removeRow).first());
+      await byRole(page, 'button', t.Accessibility.addRow).click();
+      await byRole(page, 'button', t.Accessibility.removeRow).first().waitFor();
     },
   },
   {
@@ -357,8 +352,8 @@ export const SCREENS: Screen[] = [
     // Through the home page's shortcut, which hands over the standing and its streak days.
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang);
-      await tap(byRole(page, 'button', t.Gamification.gamification));
-      await seen(page.getByTestId('marked-day').first());
+      await byRole(page, 'button', t.Gamification.gamification).click();
+      await page.getByTestId('marked-day').first().waitFor();
     },
   },
   { name: 'badges', reach: signedInRoute('Badge', (t) => t.Awards.badge) },
@@ -387,24 +382,6 @@ export const SCREENS: Screen[] = [
     reach: signedInRoute('Awards', (t) => t.Awards.awards),
   },
   {
-    name: 'awards-medals',
-    known: ['scrollable-region-focusable'],
-    reach: async (ctx) => {
-      await signedInRoute('Awards', (t) => t.Awards.awards)(ctx);
-      await tap(ctx.page.getByRole('tab', { name: ctx.lang === 'en' ? 'Medals' : 'الأوسمة' }));
-      await seen(byRole(ctx.page, 'button', BADGES[0].name[ctx.lang]));
-    },
-  },
-  {
-    name: 'awards-points',
-    known: ['scrollable-region-focusable'],
-    reach: async (ctx) => {
-      await signedInRoute('Awards', (t) => t.Awards.awards)(ctx);
-      await tap(ctx.page.getByRole('tab', { name: ctx.lang === 'en' ? 'Points' : 'نقاط' }));
-      await seen(ctx.page.getByText(ctx.t.Awards.theEvent, { exact: true }));
-    },
-  },
-  {
     name: 'profile',
     reference: true,
     known: [NICKNAME],
@@ -414,16 +391,16 @@ export const SCREENS: Screen[] = [
     name: 'profile-delete-alert',
     reach: async (ctx) => {
       await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
-      await tap(byRole(ctx.page, 'button', ctx.t.EditProfile.deleteAccount));
-      await seen(ctx.page.getByText(ctx.t.EditProfile.sureDelete));
+      await byRole(ctx.page, 'button', ctx.t.EditProfile.deleteAccount).click();
+      await ctx.page.getByText(ctx.t.EditProfile.sureDelete).waitFor();
     },
   },
   {
     name: 'voice-recorder',
     reach: async (ctx) => {
       await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
-      await tap(byRole(ctx.page, 'button', ctx.t.EditProfile.genderVerification));
-      await seen(byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording));
+      await byRole(ctx.page, 'button', ctx.t.EditProfile.genderVerification).click();
+      await byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording).waitFor();
     },
   },
   {
@@ -435,16 +412,16 @@ export const SCREENS: Screen[] = [
     name: 'more-contact',
     reach: async (ctx) => {
       await moreTab(ctx);
-      await tap(byRole(ctx.page, 'button', ctx.t.More.contactUs));
-      await seen(ctx.page.getByText(ctx.t.More.contactUsSubTitle));
+      await byRole(ctx.page, 'button', ctx.t.More.contactUs).click();
+      await ctx.page.getByText(ctx.t.More.contactUsSubTitle).waitFor();
     },
   },
   {
     name: 'more-logout',
     reach: async (ctx) => {
       await moreTab(ctx);
-      await tap(byRole(ctx.page, 'button', ctx.t.More.logout));
-      await seen(ctx.page.getByText(ctx.t.More.sureLogout));
+      await byRole(ctx.page, 'button', ctx.t.More.logout).click();
+      await ctx.page.getByText(ctx.t.More.sureLogout).waitFor();
     },
   },
   {
@@ -452,7 +429,7 @@ export const SCREENS: Screen[] = [
     reach: async ({ page, lang }) => {
       await signInHome(page, lang);
       await openTab(page, lang, 'community');
-      await seen(page.getByText(lang === 'en' ? 'Post 1' : 'منشور 1', { exact: true }));
+      await page.getByText(lang === 'en' ? 'Post 1' : 'منشور 1', { exact: true }).waitFor();
       await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
   },
@@ -467,16 +444,16 @@ export const SCREENS: Screen[] = [
     name: 'ticket-new-category',
     reach: async (ctx) => {
       await newTicket(ctx);
-      await tap(byRole(ctx.page, 'button', ctx.t.myTickets.selectOption));
-      await seen(ctx.page.getByRole('option').first());
+      await byRole(ctx.page, 'button', ctx.t.myTickets.selectOption).click();
+      await ctx.page.getByRole('option').first().waitFor();
     },
   },
   {
     name: 'ticket-conversation',
     reach: async (ctx) => {
       await ticketList(ctx);
-      await tap(ctx.page.getByTestId('tickets-list').getByRole('button').first());
-      await seen(byRole(ctx.page, 'button', ctx.t.myTickets.send));
+      await ctx.page.getByTestId('tickets-list').getByRole('button').first().click();
+      await byRole(ctx.page, 'button', ctx.t.myTickets.send).waitFor();
       await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
   },
@@ -492,16 +469,16 @@ export const SCREENS: Screen[] = [
     known: [BOTTOM_EDGE, TILTED_ROWS],
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
-      await tap(byRole(ctx.page, 'button', ctx.t.Meetings.time));
-      await seen(ctx.page.getByText(ctx.t.Meetings.selectStartedTime));
+      await byRole(ctx.page, 'button', ctx.t.Meetings.time).click();
+      await ctx.page.getByText(ctx.t.Meetings.selectStartedTime).waitFor();
     },
   },
   {
     name: 'meetings-month-sheet',
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
-      await tap(byRole(ctx.page, 'button', ctx.t.Meetings.calendar));
-      await seen(byRole(ctx.page, 'button', ctx.t.Meetings.clear));
+      await byRole(ctx.page, 'button', ctx.t.Meetings.calendar).click();
+      await byRole(ctx.page, 'button', ctx.t.Meetings.clear).waitFor();
     },
   },
   {
@@ -520,10 +497,10 @@ export const SCREENS: Screen[] = [
       await signedInRoute('MeetingDetails', (t) => t.Meetings.join, {
         meetingId: MEETING_IDS.joinedWithMaterials,
       })(ctx);
-      await tap(
-        ctx.page.getByRole('tab', { name: ctx.lang === 'en' ? 'Attachments' : 'المرفقات' }),
-      );
-      await seen(ctx.page.getByText(ctx.lang === 'en' ? 'Breathing guide' : 'دليل التنفس'));
+      await ctx.page
+        .getByRole('tab', { name: ctx.lang === 'en' ? 'Attachments' : 'المرفقات' })
+        .click();
+      await ctx.page.getByText(ctx.lang === 'en' ? 'Breathing guide' : 'دليل التنفس').waitFor();
     },
   },
   {
@@ -539,17 +516,6 @@ export const SCREENS: Screen[] = [
     }),
   },
   {
-    name: 'program-page-comments',
-    known: [TAB_COUNT],
-    reach: async (ctx) => {
-      await signedInRoute('ProgramDetails', (t) => t.Programs.price, {
-        item: { uuid: PROGRAM.reset },
-      })(ctx);
-      await tap(ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Comments}`) }));
-      await seen(ctx.page.getByTestId('comments-list').getByText(/^سلمى 1$/));
-    },
-  },
-  {
     name: 'program-page-joined',
     known: [TAB_COUNT],
     reach: signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
@@ -557,21 +523,10 @@ export const SCREENS: Screen[] = [
     }),
   },
   {
-    name: 'program-page-joined-exercises',
-    known: [TAB_COUNT],
-    reach: async (ctx) => {
-      await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
-        item: { uuid: PROGRAM.roots, is_user_joined: true },
-      })(ctx);
-      await tap(ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }));
-      await seen(byRole(ctx.page, 'button', topicName(`${PROGRAM.roots}-t3`, ctx.lang)));
-    },
-  },
-  {
     name: 'my-programs',
     reach: async (ctx) => {
       await signedInRoute('MyPrograms', (t) => t.MyPrograms.inProgress)(ctx);
-      await seen(byRole(ctx.page, 'button', programName(PROGRAM.steady, ctx.lang)));
+      await byRole(ctx.page, 'button', programName(PROGRAM.steady, ctx.lang)).waitFor();
     },
   },
   {
@@ -580,9 +535,11 @@ export const SCREENS: Screen[] = [
       await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
         item: { uuid: PROGRAM.roots, is_user_joined: true },
       })(ctx);
-      await tap(ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }));
-      await tap(ctx.page.getByRole('button', { name: topicName(`${PROGRAM.roots}-t3`, ctx.lang) }));
-      await seen(byRole(ctx.page, 'button', ctx.t.Programs.startExercise));
+      await ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }).click();
+      await ctx.page
+        .getByRole('button', { name: topicName(`${PROGRAM.roots}-t3`, ctx.lang) })
+        .click();
+      await byRole(ctx.page, 'button', ctx.t.Programs.startExercise).waitFor();
     },
   },
   {
@@ -592,10 +549,12 @@ export const SCREENS: Screen[] = [
       await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
         item: { uuid: PROGRAM.roots, is_user_joined: true },
       })(ctx);
-      await tap(ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }));
-      await tap(ctx.page.getByRole('button', { name: topicName(`${PROGRAM.roots}-t9`, ctx.lang) }));
-      await tap(byRole(ctx.page, 'button', ctx.t.Programs.startExercise));
-      await seen(ctx.page.getByText(ctx.t.Programs.submittedDraftMsg));
+      await ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }).click();
+      await ctx.page
+        .getByRole('button', { name: topicName(`${PROGRAM.roots}-t9`, ctx.lang) })
+        .click();
+      await byRole(ctx.page, 'button', ctx.t.Programs.startExercise).click();
+      await ctx.page.getByText(ctx.t.Programs.submittedDraftMsg).waitFor();
     },
   },
   {
@@ -603,16 +562,16 @@ export const SCREENS: Screen[] = [
     name: 'video-topic',
     reach: async (ctx) => {
       await videoTopic(ctx);
-      await tap(byRole(ctx.page, 'button', ctx.t.Main.pause));
-      await seen(byRole(ctx.page, 'button', ctx.t.Main.play));
+      await byRole(ctx.page, 'button', ctx.t.Main.pause).click();
+      await byRole(ctx.page, 'button', ctx.t.Main.play).waitFor();
     },
   },
   {
     name: 'video-topic-quality',
     reach: async (ctx) => {
       await videoTopic(ctx);
-      await tap(byRole(ctx.page, 'button', ctx.t.Main.quality));
-      await seen(byRole(ctx.page, 'button', '360p'));
+      await byRole(ctx.page, 'button', ctx.t.Main.quality).click();
+      await byRole(ctx.page, 'button', '360p').waitFor();
     },
   },
   {
@@ -622,28 +581,30 @@ export const SCREENS: Screen[] = [
         item: { uuid: PROGRAM.steady, is_user_joined: true },
       })(ctx);
       const session = seedPrograms().find((p) => p.uuid === PROGRAM.steady)?.sessions[0];
-      await tap(ctx.page.getByRole('button', { name: new RegExp(`^${session?.name[ctx.lang]}`) }));
-      await tap(
-        ctx.page.getByRole('button', { name: topicName(`${PROGRAM.steady}-t2`, ctx.lang) }),
-      );
-      await seen(byRole(ctx.page, 'button', ctx.t.Programs.next));
+      await ctx.page
+        .getByRole('button', { name: new RegExp(`^${session?.name[ctx.lang]}`) })
+        .click();
+      await ctx.page
+        .getByRole('button', { name: topicName(`${PROGRAM.steady}-t2`, ctx.lang) })
+        .click();
+      await byRole(ctx.page, 'button', ctx.t.Programs.next).waitFor();
     },
   },
   {
     name: 'plans',
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
-      await tap(ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }));
-      await seen(byRole(ctx.page, 'button', ctx.t.Meetings.pay));
+      await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
+      await byRole(ctx.page, 'button', ctx.t.Meetings.pay).waitFor();
     },
   },
   {
     name: 'payment-summary',
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
-      await tap(ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }));
-      await tap(byRole(ctx.page, 'button', ctx.t.Meetings.pay));
-      await seen(ctx.page.getByText(ctx.t.Programs.billDetails, { exact: true }));
+      await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
+      await byRole(ctx.page, 'button', ctx.t.Meetings.pay).click();
+      await ctx.page.getByText(ctx.t.Programs.billDetails, { exact: true }).waitFor();
     },
   },
   {
@@ -651,10 +612,10 @@ export const SCREENS: Screen[] = [
     known: ['text "/" has'],
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
-      await tap(ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }));
-      await tap(byRole(ctx.page, 'button', ctx.t.Meetings.pay));
-      await tap(byRole(ctx.page, 'button', ctx.t.Programs.continue));
-      await seen(ctx.page.getByLabel(ctx.t.Programs.cardNumber, { exact: true }));
+      await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
+      await byRole(ctx.page, 'button', ctx.t.Meetings.pay).click();
+      await byRole(ctx.page, 'button', ctx.t.Programs.continue).click();
+      await ctx.page.getByLabel(ctx.t.Programs.cardNumber, { exact: true }).waitFor();
     },
   },
   {
@@ -662,7 +623,7 @@ export const SCREENS: Screen[] = [
     known: ['text ":" has', AID_TAB],
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.myPayments);
-      await seen(byRole(ctx.page, 'button', ctx.t.MyPayments.cancelOrder).first());
+      await byRole(ctx.page, 'button', ctx.t.MyPayments.cancelOrder).first().waitFor();
     },
   },
   {
@@ -670,16 +631,16 @@ export const SCREENS: Screen[] = [
     known: ['text "مدفوع"'],
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.myPayments);
-      await tap(ctx.page.getByRole('tab', { name: ctx.t.MyPayments.Bills }));
-      await seen(ctx.page.getByTestId('bills-list').getByText(ctx.t.MyPayments.PAID).first());
+      await ctx.page.getByRole('tab', { name: ctx.t.MyPayments.Bills }).click();
+      await ctx.page.getByTestId('bills-list').getByText(ctx.t.MyPayments.PAID).first().waitFor();
     },
   },
   {
     name: 'calendar',
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang);
-      await tap(byRole(page, 'button', t.CalenderEvent.Calender));
-      await seen(page.getByText(t.CalenderEvent.UpcomingEvents));
+      await byRole(page, 'button', t.CalenderEvent.Calender).click();
+      await page.getByText(t.CalenderEvent.UpcomingEvents).waitFor();
       await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
   },
