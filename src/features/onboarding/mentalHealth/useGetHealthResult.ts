@@ -5,7 +5,7 @@ import { aPage, orNothing } from '../../../core/api/shapes';
 import type { ApiErrorValue, PaginatedResponse, QueryValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { usePagedList } from '../../../core/api/usePagedList';
-import { useSessionReady } from '../../../core/api/useSessionLoad';
+import { useSessionReady } from '../../../core/api/session/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
 import type { AssessmentResult } from '../types';
 
