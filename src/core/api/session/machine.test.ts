@@ -75,12 +75,15 @@ const moves: [From, SessionEvent, Partial<SessionState> | null][] = [
 ];
 
 describe('sessionReducer', () => {
-  it.each(moves)('%s + %j', (from, event, changed) => {
-    const before = states[from];
-    const next = sessionReducer(before, event);
-    if (changed === null) expect(next).toBe(before);
-    else expect(next).toEqual({ ...before, ...changed });
-  });
+  it.each(moves.map(([from, event, changed]) => [from, event.type, event, changed] as const))(
+    '%s, then %s',
+    (from, _type, event, changed) => {
+      const before = states[from];
+      const next = sessionReducer(before, event);
+      if (changed === null) expect(next).toBe(before);
+      else expect(next).toEqual({ ...before, ...changed });
+    },
+  );
 
   it.each<[From, boolean]>([
     ['signedOut', true],
