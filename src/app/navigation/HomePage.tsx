@@ -5,6 +5,7 @@ import { NuvraHome } from '../../features/home/dashboard/NuvraHome';
 import { MorePage } from '../../features/home/more/MorePage';
 import { TabBar } from '../../features/home/tabs/TabBar';
 import { useRecommendedPrograms } from '../../features/home/useRecommendedPrograms';
+import { screenLayout } from './screenLayout';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -22,6 +23,7 @@ export function HomePage() {
       initialRouteName="Home"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
       <Tab.Screen name="Community" component={Community} />
       <Tab.Screen name="Home" component={NuvraHome} />

@@ -68,7 +68,7 @@ describe('Plans', () => {
   it('lists the plans as radio buttons with their meetings and monthly price', async () => {
     await open('noura@nuvra.test');
     expect(screen.getByText('Subscription Plans')).toBeOnTheScreen();
-    expect(screen.getByText('Number of Meetings : 4')).toBeOnTheScreen();
+    expect(screen.getByText('Number of Meetings: 4')).toBeOnTheScreen();
     expect(screen.getByText('179.50')).toBeOnTheScreen();
     expect(screen.getByText('99')).toBeOnTheScreen();
     expect(screen.getAllByText('/ Month')).toHaveLength(3);
@@ -93,7 +93,7 @@ describe('Plans', () => {
     await open('noura@nuvra.test', 'ar');
     fireEvent.press(radio('الخطة الأساسية'));
     expect(screen.getByText('طلب الانضمام المجاني تحت المراجعة')).toBeOnTheScreen();
-    expect(screen.getByText('عدد الاجتماعات : 2')).toBeOnTheScreen();
+    expect(screen.getByText('عدد الاجتماعات: 2')).toBeOnTheScreen();
   });
 
   it('follows "Show Requests" and on return clears the selection and reloads', async () => {
