@@ -39,7 +39,11 @@ export function UserTopTenCard({ name, points, topPlace, isUserIndex }: Props) {
         <EText text={isUserIndex ? 'LeaderBoard.you' : name} weight="medium" numberOfLines={1} />
       </View>
       <View style={styles.trailing}>
-        <EText.h9 text="LeaderBoard.points" style={{ color: theme.primary }} />
+        {/* The accent on the own row's accent tint reads below 4.5:1: that row keeps the text colour. */}
+        <EText.h9
+          text="LeaderBoard.points"
+          style={{ color: isUserIndex ? theme.text.primary : theme.primary }}
+        />
         <EText.h8 text={String(points ?? 0)} weight="bold" style={styles.centred} />
       </View>
     </View>
