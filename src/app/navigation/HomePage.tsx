@@ -5,6 +5,7 @@ import { NuvraHome } from '../../features/home/dashboard/NuvraHome';
 import { MorePage } from '../../features/home/more/MorePage';
 import { TabBar } from '../../features/home/tabs/TabBar';
 import { useRecommendedPrograms } from '../../features/home/useRecommendedPrograms';
+import { renderTabScreen } from '../../overlays/TabScreenLayout';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -21,6 +22,7 @@ export function HomePage() {
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={renderTabBar}
+      screenLayout={renderTabScreen}
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name="Community" component={Community} />
