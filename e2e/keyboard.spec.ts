@@ -194,7 +194,8 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     if (!steady || !session || !questionnaire?.questions) throw new Error('seed changed');
     const [short, long, checklist, choice, slider] = questionnaire.questions;
-    const shows = (text: string) => page.getByText(text, { exact: true }).last().waitFor();
+    // An optional question's text ends in its "(Optional)" mark.
+    const shows = (text: string) => page.getByText(text).last().waitFor();
     await open({ language: lang });
     await signInByKeys(page, lang);
     await pressOn(page, t.HomePage.morePage);
@@ -217,10 +218,11 @@ for (const lang of ['en', 'ar'] as const) {
     await shows(long.text[lang]);
     await pressOn(page, t.Programs.next);
     await shows(checklist.text[lang]);
-    await pressOn(page, checklist.options?.[0].text[lang] ?? '');
+    // An option with a description is named by both.
+    await pressOn(page, new RegExp(`^${checklist.options?.[0].text[lang]}`));
     await pressOn(page, t.Programs.next);
     await shows(choice.text[lang]);
-    await pressOn(page, choice.options?.[0].text[lang] ?? '');
+    await pressOn(page, new RegExp(`^${choice.options?.[0].text[lang]}`));
     await pressOn(page, t.Programs.next);
     await shows(slider.text[lang]);
     await pressOn(page, t.Programs.save);
