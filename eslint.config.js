@@ -19,7 +19,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A record's schema and its inferred type share one name; the compiler checks real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
   },
   {
     // The app's debug output goes through src/core/api/debug.ts only.

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { healthCheck } from '../standin/seed/assessments';
+import { seen, tap } from './finger';
 import { test } from './harness';
 import { signIn } from './signIn';
 
@@ -66,27 +67,27 @@ for (const road of ROADS) {
     await open({ language: road.lang });
     await signIn(page, road.lang, road.email);
 
-    await page.getByText(road.first, { exact: true }).waitFor();
+    await seen(page.getByText(road.first, { exact: true }));
     await swipeForward(page, road.lang);
-    await page.getByText(road.second, { exact: true }).waitFor();
+    await seen(page.getByText(road.second, { exact: true }));
     await swipeForward(page, road.lang);
-    await page.getByRole('button', { name: t.next, exact: true }).click();
+    await tap(page.getByRole('button', { name: t.next, exact: true }));
 
-    await page.getByRole('button', { name: t.start, exact: true }).click();
+    await tap(page.getByRole('button', { name: t.start, exact: true }));
     const questions = healthCheck().questions;
     for (const [index, question] of questions.entries()) {
-      await page.getByText(question.text[road.lang], { exact: true }).waitFor();
-      await page.getByRole('radio', { name: question.options[0].text[road.lang] }).click();
+      await seen(page.getByText(question.text[road.lang], { exact: true }));
+      await tap(page.getByRole('radio', { name: question.options[0].text[road.lang] }));
       const last = index === questions.length - 1;
-      await page.getByRole('button', { name: last ? t.save : t.formNext, exact: true }).click();
+      await tap(page.getByRole('button', { name: last ? t.save : t.formNext, exact: true }));
     }
 
     const level = healthCheck().levels[0].label[road.lang];
-    await page.getByText(level, { exact: true }).waitFor();
-    await page.getByText('0', { exact: true }).waitFor();
-    await page.getByRole('button', { name: t.continue, exact: true }).click();
-    await page.getByText(t.setup, { exact: true }).waitFor();
-    await page.getByRole('tab', { name: t.home, exact: true }).waitFor({ timeout: 10_000 });
+    await seen(page.getByText(level, { exact: true }));
+    await seen(page.getByText('0', { exact: true }));
+    await tap(page.getByRole('button', { name: t.continue, exact: true }));
+    await seen(page.getByText(t.setup, { exact: true }));
+    await seen(page.getByRole('tab', { name: t.home, exact: true }), { timeout: 10_000 });
 
     const sent = (await standin.requests('health-check-form/', 'POST')) as {
       body: { answers: unknown[]; started_at: string };

@@ -1,6 +1,7 @@
 // Buying a monthly plan from the More tab through the payment sheet and the stand-in gateway: a
-// card confirmed on the bank page ends on home with the plan held and billed first; a declined and
-// a refused card each give one error toast; an aid request shows under review, lists as pending in
+// card confirmed on the bank page ends on home with the plan held and billed first; a paid card
+// whose answer is lost is not charged again on Pay again; a declined and a refused card each give
+// one error toast; an aid request shows under review, lists as pending in
 // My Payments and is cancelled there.
 import type { Page } from 'playwright-core';
 
@@ -90,6 +91,28 @@ for (const lang of ['en', 'ar'] as const) {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 3000);
     await bills.getByText(PLANS.plus[lang], exact).last().waitFor();
+  });
+
+  test(`Payments (${lang}): a paid card whose answer is lost is charged once on Pay again`, async ({
+    page,
+    open,
+    standin,
+  }) => {
+    await open({ language: lang });
+    await openSheet(page, lang, 'basic');
+    const lost = { method: 'POST', path: 'gateway/v1/payments', status: 502, times: 1 };
+    await standin.call('fail', { ...lost, after: true });
+    await payWith(page, lang, TEST_CARDS.paid);
+    await page.getByText(t.PaymentWays.notConfirmed, exact).waitFor();
+    await page
+      .getByRole('button', { name: t.Programs.pay, ...exact })
+      .last()
+      .click();
+    await page.getByText(t.Meetings.subscribedSuccessfully, exact).waitFor();
+    const ids = (await standin.requests('gateway/v1/payments')).map(
+      (r) => (r.body as { given_id: string }).given_id,
+    );
+    await expectEqual('one given_id sent twice', [ids.length, new Set(ids).size], [2, 1]);
   });
 
   test(`Payments (${lang}): a declined card gives one error toast and keeps the plan`, async ({

@@ -1,6 +1,12 @@
 // Test-facing knobs of the stand-in: forced failures, slow answers and a log of what it received.
 
-export type FailureRule = { status: number; body?: unknown; times?: number };
+export type FailureRule = {
+  status: number;
+  body?: unknown;
+  times?: number;
+  /** Carry the request out first and lose only its answer, as a dropped connection does. */
+  after?: boolean;
+};
 export type ReceivedRequest = {
   method: string;
   path: string;
@@ -29,10 +35,11 @@ export function delayPath(method: string, path: string, ms: number): void {
   control.delays.set(ruleKey(method, path), ms);
 }
 
-export function takeFailure(method: string, path: string): FailureRule | undefined {
+/** The failure due before the request is handled, or with `after`, once it has been handled. */
+export function takeFailure(method: string, path: string, after = false): FailureRule | undefined {
   const key = ruleKey(method, path);
   const rule = control.failures.get(key);
-  if (!rule) return undefined;
+  if (!rule || (rule.after === true) !== after) return undefined;
   if (rule.times !== undefined) {
     if (rule.times <= 1) control.failures.delete(key);
     else control.failures.set(key, { ...rule, times: rule.times - 1 });

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type DefaultBodyType, type HttpResponseResolver } from 'msw';
 
-import { delayFor, recordRequest, takeFailure } from './control';
+import { delayFor, recordRequest, takeFailure, type FailureRule } from './control';
 
 export type Lang = 'ar' | 'en';
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -50,6 +50,18 @@ function loggableBody(body: unknown): unknown {
   return body;
 }
 
+function failureAnswer(failure: FailureRule): Response {
+  if (typeof failure.body === 'string') {
+    return new HttpResponse(failure.body, {
+      status: failure.status,
+      headers: { 'Content-Type': 'text/html' },
+    });
+  }
+  return HttpResponse.json((failure.body ?? {}) as Record<string, unknown>, {
+    status: failure.status,
+  });
+}
+
 /**
  * One backend endpoint under "/ar/api/" and "/en/api/". `path` is relative to the API base and may
  * hold ":name" segments. Every request is logged and can be made to fail or answer slowly.
@@ -81,18 +93,10 @@ export function route(method: Method, path: string, resolve: Resolver) {
     const wait = delayFor(method, path);
     if (wait > 0) await delay(wait);
     const failure = takeFailure(method, path);
-    if (failure) {
-      if (typeof failure.body === 'string') {
-        return new HttpResponse(failure.body, {
-          status: failure.status,
-          headers: { 'Content-Type': 'text/html' },
-        });
-      }
-      return HttpResponse.json((failure.body ?? {}) as Record<string, unknown>, {
-        status: failure.status,
-      });
-    }
-    return resolve({ request, lang, params: named, query: url.searchParams, body });
+    if (failure) return failureAnswer(failure);
+    const answer = await resolve({ request, lang, params: named, query: url.searchParams, body });
+    const lost = takeFailure(method, path, true);
+    return lost ? failureAnswer(lost) : answer;
   };
   const pattern = `*/:lang/api/${path}`;
   switch (method) {

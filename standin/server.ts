@@ -49,6 +49,7 @@ async function control(path: string, body: Record<string, unknown>, res: ServerR
         status: Number(body.status ?? 500),
         body: body.body,
         times: body.times === undefined ? undefined : Number(body.times),
+        after: body.after === true,
       });
       return send(res, 200, { ok: true });
     case 'delay':

@@ -32,6 +32,10 @@ export const alert = {
   show(options: AlertOptions): void {
     hosts.last()?.set({ ...options, id: newOverlayId() });
   },
+  /** Whether an alert is shown. */
+  isShown(): boolean {
+    return Boolean(hosts.last()?.config);
+  },
   /** Starts the dismissal of the shown alert. */
   hide(): void {
     const host = hosts.last();

@@ -15,7 +15,9 @@ type GatewayPayment = {
   status: Status;
   order: Order;
   callbackUrl: string;
-  record: Record<string, unknown>;
+  /** The request as checked, to draw the payment's record in its current status. */
+  body: Record<string, unknown>;
+  bank: string;
 };
 
 /** When the backend hears of a paid order: at once, after `ms`, or never. */
@@ -23,6 +25,8 @@ export type NoticeRule = { mode: 'now' | 'delay' | 'drop'; ms?: number };
 
 const state = defineState('gateway', () => ({
   payments: new Map<string, GatewayPayment>(),
+  /** Payments by the client's `given_id`: a repeated create answers the payment already made. */
+  given: new Map<string, GatewayPayment>(),
   notice: { mode: 'now' } as NoticeRule,
   counter: 0,
 }));
@@ -36,6 +40,8 @@ function notify(order: Order): void {
   if (notice.mode === 'now') settleOrder(order);
   else if (notice.mode === 'delay') setTimeout(() => settleOrder(order), notice.ms ?? 3000);
 }
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -85,6 +91,12 @@ function checkBody(body: unknown, order: Order): Record<string, string[]> {
     'must be an http(s) address',
   );
   expect(isRecord(body.metadata), 'metadata', 'must be an object');
+  expect(
+    body.given_id === undefined ||
+      (typeof body.given_id === 'string' && UUID_V4.test(body.given_id)),
+    'given_id',
+    'must be a UUID v4',
+  );
   expect(source.type === 'creditcard', 'source.type', 'must be creditcard');
   expect(
     typeof source.name === 'string' && source.name.trim().length >= 2,
@@ -114,11 +126,8 @@ function checkBody(body: unknown, order: Order): Record<string, string[]> {
   return errors;
 }
 
-function paymentRecord(
-  payment: Omit<GatewayPayment, 'record'>,
-  body: Record<string, unknown>,
-  url: string,
-) {
+function paymentRecord(payment: GatewayPayment) {
+  const { body } = payment;
   const source = body.source as Record<string, string>;
   return {
     id: payment.id,
@@ -134,7 +143,7 @@ function paymentRecord(
       name: source.name,
       number: `${source.number.slice(0, 4)}-XXXX-XXXX-${source.number.slice(-4)}`,
       message: payment.status === 'failed' ? 'Declined' : null,
-      transaction_url: payment.status === 'initiated' ? url : null,
+      transaction_url: payment.status === 'initiated' ? payment.bank : null,
     },
   };
 }
@@ -169,6 +178,14 @@ async function createPayment(request: Request): Promise<Response> {
   const errors = checkBody(body, order);
   if (Object.keys(errors).length > 0) return refusal('Validation Failed', errors);
   const valid = body as Record<string, unknown>;
+  const givenId = typeof valid.given_id === 'string' ? valid.given_id.toLowerCase() : '';
+  const made = givenId ? state().given.get(givenId) : undefined;
+  if (made) {
+    if (made.order !== order) {
+      return refusal('Validation Failed', { given_id: ['is already used by another payment'] });
+    }
+    return answer(made);
+  }
   const number = (valid.source as Record<string, string>).number;
   const status: Status | null =
     number === TEST_CARDS.paid
@@ -183,12 +200,25 @@ async function createPayment(request: Request): Promise<Response> {
   const s = state();
   s.counter += 1;
   const id = `pay_${String(s.counter).padStart(6, '0')}${Math.random().toString(36).slice(2, 8)}`;
-  const bank = `${new URL(request.url).origin}/gateway/bank/${id}`;
-  const payment = { id, status, order, callbackUrl: String(valid.callback_url) };
-  const record = paymentRecord(payment, valid, bank);
-  s.payments.set(id, { ...payment, record });
+  const payment: GatewayPayment = {
+    id,
+    status,
+    order,
+    callbackUrl: String(valid.callback_url),
+    body: valid,
+    bank: `${new URL(request.url).origin}/gateway/bank/${id}`,
+  };
+  s.payments.set(id, payment);
+  if (givenId) s.given.set(givenId, payment);
   if (status === 'paid') notify(order);
-  return HttpResponse.json(record, { status: 201 });
+  return answer(payment);
+}
+
+/** The payment's record, unless a test asked for the answer to be lost after the charge. */
+function answer(payment: GatewayPayment): Response {
+  const lost = takeFailure('POST', PAYMENTS_PATH, true);
+  if (lost) return HttpResponse.json(lost.body ?? {}, { status: lost.status });
+  return HttpResponse.json(paymentRecord(payment), { status: 201 });
 }
 
 const page = (title: string, inner: string) =>

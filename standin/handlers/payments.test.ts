@@ -1,6 +1,6 @@
 import { PROGRAM } from '../seed/programs';
 import { PLAN, TEST_CARDS } from '../seed/payments';
-import { receivedRequests, setGatewayNotice, signInAs } from '../testing';
+import { failPath, receivedRequests, setGatewayNotice, signInAs } from '../testing';
 
 const ORIGIN = 'http://127.0.0.1:8787';
 const BASE = `${ORIGIN}/en/api/`;
@@ -187,6 +187,32 @@ describe('gateway', () => {
     const detail = (await call(`programs/${PROGRAM.reset}/`)).body;
     expect(detail.is_user_joined).toBe(true);
   });
+
+  it('answers a repeated given_id with the payment already made, charging once', async () => {
+    const givenId = '3f0c6a3e-8a51-4c1e-9d0b-6f2a7c1e5b42';
+    const billCount = async () => ((await call('payments/')).body.meta as { count: number }).count;
+    const before = await billCount();
+    const made = (await order('meetingsplan', PLAN.basic)).body;
+    failPath('POST', 'gateway/v1/payments', { status: 502, times: 1, after: true });
+    expect((await pay(made, TEST_CARDS.paid, { given_id: givenId })).status).toBe(502);
+    const again = await pay(made, TEST_CARDS.paid, { given_id: givenId });
+    expect([again.status, again.body.status]).toEqual([201, 'paid']);
+    expect(await billCount()).toBe(before + 1);
+    const other = (await order('meetingsplan', PLAN.plus)).body;
+    expect((await pay(other, TEST_CARDS.paid, { given_id: givenId })).status).toBe(400);
+  });
+
+  it.each(['not-a-uuid', '3f0c6a3e-8a51-1c1e-9d0b-6f2a7c1e5b42', 42])(
+    'refuses the given_id %p',
+    async (givenId) => {
+      const made = (await order('meetingsplan', PLAN.basic)).body;
+      const answer = await pay(made, TEST_CARDS.paid, { given_id: givenId });
+      expect([answer.status, Object.keys(answer.body.errors as object)]).toEqual([
+        400,
+        ['given_id'],
+      ]);
+    },
+  );
 
   it('can drop the notice of a paid order', async () => {
     setGatewayNotice({ mode: 'drop' });

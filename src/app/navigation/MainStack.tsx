@@ -2,11 +2,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { useTranslate } from '../../core/i18n';
 import { loadSignedInArea } from '../signedIn';
 import { lazyScreen } from './lazyScreen';
 import { pushOnce } from './pushOnce';
 import { ROUTES } from './routes';
 import type { RootStackParamList, RouteName } from './types';
+import { useLoginAtSessionEnd } from './useLoginAtSessionEnd';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,8 +32,12 @@ export function UserStack() {
 export type StartRoute = { name: RouteName; params?: object };
 
 export function MainStack({ start }: { start?: StartRoute }) {
+  useLoginAtSessionEnd(navigationRef);
+  const { isRTL } = useTranslate();
+  // The pagers of the top tabs read their direction from here; the web's platform flag is always
+  // left to right, so the language's direction is given.
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} direction={isRTL ? 'rtl' : 'ltr'}>
       <Stack.Navigator
         initialRouteName={start?.name ?? 'SplashScreen'}
         screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -1,7 +1,4 @@
-import type { BilingualField } from '../../core/i18n/language';
-
-/** One filter chip: a subject of programs and meetings, or a community tag. */
-export type Subject = { uuid: string } & BilingualField<'name'>;
+export type { Subject } from '../../core/api/types';
 
 /** What the chip filter reports; each key is present only when set. */
 export type FilterParams = {

@@ -4,10 +4,17 @@ import type { LanguageCode } from '../i18n';
 import { storageHandler } from '../util/storage';
 import { debugLog } from './debug';
 import { API_ENDPOINTS } from './endpoints';
-import { ApiError, isRecord, NO_REFRESH_TOKEN } from './errors';
+import {
+  ApiError,
+  bodyOrMessage,
+  isRecord,
+  NO_REFRESH_TOKEN,
+  toErrorValue,
+  UnusableAnswerError,
+} from './errors';
 import { buildUrl, sendRequest } from './http';
 import { endSession } from './session';
-import type { Tokens, UserData } from './types';
+import type { ApiErrorValue, Tokens, UserData } from './types';
 
 export type SessionAccess = {
   language: LanguageCode;
@@ -26,7 +33,8 @@ async function renew(current: Tokens, session: SessionAccess): Promise<Tokens> {
     body: { refresh: current.refresh },
   });
   if (!isRecord(answer) || typeof answer.access !== 'string') {
-    throw new ApiError('Token refresh answered without an access token');
+    debugLog('useApi: Token refresh answered without an access token');
+    throw new UnusableAnswerError();
   }
   const refresh = typeof answer.refresh === 'string' ? answer.refresh : current.refresh;
   const pair: Tokens = { access: answer.access, refresh };
@@ -37,8 +45,25 @@ async function renew(current: Tokens, session: SessionAccess): Promise<Tokens> {
 }
 
 /**
+ * Whether a renewal failure means the refresh token is refused for good. A gateway's 5xx, a 429,
+ * a time-out, a lost connection or an answer of the wrong kind says nothing about the token, and
+ * signing out on one would throw away a pair that is still valid.
+ */
+export function refusesRefreshToken(failure: unknown): boolean {
+  if (!(failure instanceof ApiError)) return false;
+  if (failure.message === NO_REFRESH_TOKEN) return true;
+  const { status } = failure;
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+/** What a call that waited on a failed renewal reports. */
+export const renewalErrorValue = (failure: unknown): ApiErrorValue =>
+  refusesRefreshToken(failure) ? bodyOrMessage(failure) : toErrorValue(failure);
+
+/**
  * Renews the token pair for a call that met a 401 with `sentWith`. Calls that meet the same 401
- * share one renewal; a failed renewal ends the session and every sharer fails with it.
+ * share one renewal. A refusal of the refresh token ends the session and every sharer fails with
+ * it; a passing failure keeps the pair, and the next 401 renews again.
  */
 export function renewTokens(sentWith: string | undefined, session: SessionAccess): Promise<Tokens> {
   const current = session.tokens;
@@ -55,8 +80,13 @@ export function renewTokens(sentWith: string | undefined, session: SessionAccess
     return Promise.reject(new ApiError(NO_REFRESH_TOKEN));
   }
   const result = renew(current, session).catch((failure: unknown) => {
-    debugLog('useApi: Token refresh failed, ending the session');
-    endSession(session.setTokens, session.setUserData);
+    if (refusesRefreshToken(failure)) {
+      debugLog('useApi: Token refresh refused, ending the session');
+      endSession(session.setTokens, session.setUserData);
+    } else {
+      debugLog('useApi: Token refresh did not get through, keeping the pair');
+      if (lastRenewal?.result === result) lastRenewal = null;
+    }
     throw failure;
   });
   lastRenewal = { fromAccess: current.access, result };

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { issueAccess, requireUser } from '../../../standin/auth';
 import { json, route } from '../../../standin/route';
@@ -156,6 +157,78 @@ describe('token renewal', () => {
     const next = await settle(() => view.result.current.api.fetchData());
     expect((next as Error).message).toBe('No valid user token available');
   });
+});
+
+describe('a renewal that does not get through', () => {
+  const GATEWAY_PAGE = '<!DOCTYPE html><html><body>Bad gateway</body></html>';
+  it.each([
+    [
+      'a 502 page',
+      () => failPath('POST', 'tokens/refresh/', { status: 502, body: GATEWAY_PAGE, times: 1 }),
+      'Validation.serverError',
+    ],
+    [
+      'a 503',
+      () =>
+        failPath('POST', 'tokens/refresh/', {
+          status: 503,
+          body: { detail: 'Down for upkeep' },
+          times: 1,
+        }),
+      'Down for upkeep',
+    ],
+    [
+      'a 429',
+      () =>
+        failPath('POST', 'tokens/refresh/', {
+          status: 429,
+          body: { detail: 'Slow down' },
+          times: 1,
+        }),
+      'Slow down',
+    ],
+    [
+      'a lost connection',
+      () =>
+        standinServer.use(
+          http.post('*/:lang/api/tokens/refresh/', () => HttpResponse.error(), { once: true }),
+        ),
+      'Failed to fetch',
+    ],
+    [
+      'a 200 portal page',
+      () => failPath('POST', 'tokens/refresh/', { status: 200, body: GATEWAY_PAGE, times: 1 }),
+      'Validation.somethingWrong',
+    ],
+  ])(
+    'keeps the pair after %s, fails the waiting calls and renews again on the next call',
+    async (_, breakRenewal, message) => {
+      const { view, pair } = await renderSignedIn('', { auth: true });
+      expireAccessTokens();
+      breakRenewal();
+      const onError = jest.fn();
+      let failures: unknown[] = [];
+      await act(async () => {
+        failures = await Promise.all(
+          ['probe/1/', 'probe/2/'].map((path) =>
+            view.result.current.api
+              .fetchData(path, { onError })
+              .catch((failure: unknown) => failure),
+          ),
+        );
+      });
+      expect(failures.map((f) => f instanceof Error)).toEqual([true, true]);
+      expect(onError.mock.calls).toEqual([[message], [message]]);
+      expect(view.result.current.tokens).toEqual(pair);
+      expect(storedPair()).toEqual(pair);
+      expect(view.result.current.user?.token).toBe(pair.access);
+
+      const next = await settle(() => view.result.current.api.fetchData('probe/3/'));
+      expect(next).toEqual({ n: '3' });
+      expect(refreshes().at(-1)?.body).toEqual({ refresh: pair.refresh });
+      expect(view.result.current.tokens?.access).not.toBe(pair.access);
+    },
+  );
 });
 
 describe('user-info load', () => {

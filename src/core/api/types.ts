@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { bilingual, maybe, text, type Decoder } from './decode';
 import type { AnswerShape } from './shapes';
 
 // Shared records of the REST client and the session. Feature records live in their features.
@@ -38,9 +41,12 @@ export type ApiOptions<T = unknown> = {
   /** Skip the cache lookup; the answer is still stored. */
   skipCache?: boolean;
   /**
-   * What the caller needs of a 2xx answer (see `shapes.ts`). An answer that fails it is a
-   * failure: `onError`, no data, nothing cached. Without it any 2xx answer is taken.
+   * How a 2xx answer is read (see `decode.ts`): the data, the cache and `onSuccess` get what it
+   * makes of the answer; an answer it cannot read is a failure: `onError`, no data, nothing
+   * cached.
    */
+  decode?: Decoder<T>;
+  /** The earlier top-level check, until every accessor declares its `decode`. */
   shape?: AnswerShape;
   /** Joins the cache key as JSON text; never sent. */
   customValueCheck?: unknown;
@@ -48,39 +54,46 @@ export type ApiOptions<T = unknown> = {
   onError?: (error: ApiErrorValue) => void;
 };
 
-/** Envelope of a paged list. */
+/** Envelope of a paged list, as `pageOf` decodes it: a malformed `links` or `meta` field is absent. */
 export type PaginatedResponse<T> = {
   results: T[];
-  links: { next: string | null; previous: string | null };
-  meta: { current_page: number; total_pages: number; count?: number };
+  links?: { next?: string | null; previous?: string | null };
+  meta?: { current_page?: number; total_pages?: number; count?: number };
 };
 
-export type Gender = 'Male' | 'Female';
+/** One filter chip: a subject of programs and meetings, or a community tag. */
+export const Subject = v.object({ uuid: text, ...bilingual('name') });
+export type Subject = v.InferOutput<typeof Subject>;
+
+const GENDERS = ['Male', 'Female'] as const;
+export type Gender = (typeof GENDERS)[number];
 
 export type GenderVerificationStatus = 'APPROVED' | 'PENDING' | 'REJECTED';
 
-export type UserProfile = {
-  nick_name?: string;
-  has_submitted_health_check?: boolean;
-  has_streak?: boolean;
+export const UserProfile = v.object({
+  nick_name: maybe(text),
+  has_submitted_health_check: maybe(v.boolean()),
+  has_streak: maybe(v.boolean()),
   /** Absent while the user has sent no verification. */
-  gender_verification_status?: GenderVerificationStatus;
-  onboarding_type?: 'PORNOGRAPHY' | 'OTHERS';
-  birth_date?: string;
-};
+  gender_verification_status: maybe(v.picklist(['APPROVED', 'PENDING', 'REJECTED'])),
+  onboarding_type: maybe(v.picklist(['PORNOGRAPHY', 'OTHERS'])),
+  birth_date: maybe(text),
+});
+export type UserProfile = v.InferOutput<typeof UserProfile>;
+
+/** The body of "users/info/" (or a verification's `user`): what the app reads of the user. */
+export const UserRecord = v.object({
+  id: maybe(v.number()),
+  email: maybe(text),
+  gender: maybe(v.picklist(GENDERS)),
+  profile: maybe(UserProfile),
+});
 
 /**
- * The signed-in user's record: the body of "users/info/" (or a verification's `user`) with
- * `token`, the access token it was loaded with. After a renewal before any load it holds only
- * `token`, hence the optional fields.
+ * The signed-in user's record with `token`, the access token it was loaded with. After a
+ * renewal before any load it holds only `token`, hence the optional fields.
  */
-export type UserData = {
-  token: string;
-  id?: number;
-  email?: string;
-  gender?: Gender;
-  profile?: UserProfile;
-};
+export type UserData = v.InferOutput<typeof UserRecord> & { token: string };
 
 export type Tokens = { access: string; refresh: string };
 

@@ -9,6 +9,7 @@ import {
   clearCacheForEndpoint,
   getCacheKey,
 } from './cache';
+import { decodeAnswer } from './decode';
 import { debugLog } from './debug';
 import { API_ENDPOINTS } from './endpoints';
 import {
@@ -22,14 +23,24 @@ import {
   UnusableAnswerError,
 } from './errors';
 import { buildUrl, sendRequest } from './http';
-import { renewTokens, type SessionAccess } from './renewal';
+import { renewalErrorValue, renewTokens, type SessionAccess } from './renewal';
 import { endSession } from './session';
 import { useTokens } from './TokensProvider';
-import type { ApiErrorValue, ApiOptions, FetchData, Tokens, UseApiResult, UserData } from './types';
+import {
+  UserRecord,
+  type ApiErrorValue,
+  type ApiOptions,
+  type FetchData,
+  type Tokens,
+  type UseApiResult,
+  type UserData,
+} from './types';
 import { useUserData } from './UserDataProvider';
 
-type MergedOptions<T> = Required<Omit<ApiOptions<T>, 'params' | 'customValueCheck' | 'shape'>> &
-  Pick<ApiOptions<T>, 'params' | 'customValueCheck' | 'shape'>;
+type MergedOptions<T> = Required<
+  Omit<ApiOptions<T>, 'params' | 'customValueCheck' | 'decode' | 'shape'>
+> &
+  Pick<ApiOptions<T>, 'params' | 'customValueCheck' | 'decode' | 'shape'>;
 
 const DEFAULTS: MergedOptions<never> = {
   method: 'GET',
@@ -161,18 +172,19 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
           try {
             renewedAccess = (await renewTokens(token, session())).access;
           } catch (renewalFailure) {
-            setUserError(bodyOrMessage(renewalFailure));
+            setUserError(renewalErrorValue(renewalFailure));
             throw renewalFailure;
           }
           return await getUserData(renewedAccess, true);
         }
-        if (!isRecord(body)) {
+        const decoded = decodeAnswer(UserRecord, body);
+        if (!decoded) {
           debugLog(`useApi: ${endpointPath} answered without a user record`);
           const failure = new ApiError(SOMETHING_WRONG_KEY);
           setUserError(failure.message);
           throw failure;
         }
-        const record: UserData = { ...body, token };
+        const record: UserData = { ...decoded.value, token };
         takeRecord(record);
         cacheSet(key, record);
         return record;
@@ -230,14 +242,16 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
             target,
             method === 'GET' ? opts.params : undefined,
           );
-          body = (await sendRequest(method, url, {
+          const answer = await sendRequest(method, url, {
             token: auth ? token : undefined,
             body: method === 'GET' ? undefined : opts.body,
-          })) as T;
-          if (opts.shape && !opts.shape(body)) {
+          });
+          const decoded = opts.decode ? decodeAnswer(opts.decode, answer) : { value: answer as T };
+          if (!decoded || (opts.shape && !opts.shape(decoded.value))) {
             debugLog(`useApi: ${method} ${target} answered without what its caller needs`);
             throw new UnusableAnswerError();
           }
+          body = decoded.value;
         } catch (failure) {
           if (isUnauthorized(failure) && auth && !isRetry) {
             debugLog(`useApi: Received 401 on ${target}, attempting token refresh and retry`);
@@ -245,7 +259,7 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
             try {
               renewed = await renewTokens(token, session());
             } catch (renewalFailure) {
-              const value = bodyOrMessage(renewalFailure);
+              const value = renewalErrorValue(renewalFailure);
               setError(value);
               opts.onError(value);
               throw renewalFailure;

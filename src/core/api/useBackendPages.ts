@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { aPage, orNothing } from './shapes';
+import { orNothing, pageOf, type Decoder } from './decode';
 import type { ApiErrorValue, PaginatedResponse, QueryValue } from './types';
 import { useApi } from './useApi';
 import { usePagedList } from './usePagedList';
@@ -8,8 +8,12 @@ import { useUserData } from './UserDataProvider';
 
 type Query = Readonly<Record<string, QueryValue>>;
 
-type Options = {
+type Options<T> = {
   endpoint: string;
+  /** One item of the list: an item it cannot read is dropped from its page. */
+  item: Decoder<T>;
+  /** What the items are, for the debug line that counts dropped ones. */
+  label: string;
   /** The list's parameters; page 1 loads again whenever they change by value (JSON text). */
   query?: Query;
   /** Which pages carry the time as `_t`, so no cache between here and the backend answers them. */
@@ -26,17 +30,19 @@ const NO_QUERY: Query = {};
  */
 export function useBackendPages<T>({
   endpoint,
+  item,
+  label,
   query = NO_QUERY,
   stamp,
   endThreshold,
   onError,
-}: Options) {
+}: Options<T>) {
   const { user } = useUserData();
   const { fetchData } = useApi<PaginatedResponse<T> | null>(endpoint, {
     auth: true,
     autoFetch: false,
     skipCache: true,
-    shape: orNothing(aPage),
+    decode: useMemo(() => orNothing(pageOf(item, label)), [item, label]),
   });
   const latestOnError = useRef(onError);
   useLayoutEffect(() => {

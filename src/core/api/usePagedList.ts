@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { toErrorValue } from './errors';
+import { readPage } from './pageAnswer';
 import type { ApiErrorValue, PaginatedResponse } from './types';
 import { useEndInReach } from './useEndInReach';
 
@@ -8,10 +9,10 @@ import { useEndInReach } from './useEndInReach';
  * Asks for one page of the list. Resolves with the answer (null or undefined for an empty body);
  * rejects when the request failed, after the caller has shown its failure.
  */
-export type PageRequest<T> = (page: number) => Promise<PaginatedResponse<T> | null | undefined>;
+export type PageRequest = (page: number) => Promise<unknown>;
 
-export type PagedListOptions<T> = {
-  request: PageRequest<T>;
+export type PagedListOptions = {
+  request: PageRequest;
   /**
    * What the list is of (a uuid, the parameters as JSON). Page 1 loads again whenever it changes;
    * null asks for nothing and counts as not loading.
@@ -22,17 +23,6 @@ export type PagedListOptions<T> = {
   /** Share of the visible length from the end at which the next page is asked for. */
   endThreshold: number;
 };
-
-/** A page with the fields a list reads, filled in where the answer left them out. */
-function completePage<T>(
-  answer: Partial<PaginatedResponse<T>> | null | undefined,
-  page: number,
-): PaginatedResponse<T> {
-  const results = Array.isArray(answer?.results) ? answer.results : [];
-  const links = answer?.links ?? { next: null, previous: null };
-  const meta = answer?.meta ?? { current_page: page, total_pages: 1 };
-  return { ...answer, results, links, meta };
-}
 
 type Held<T> = {
   key: string | null;
@@ -52,12 +42,18 @@ const waiting = <T>(key: string | null, generation: number): Held<T> => ({
   error: null,
 });
 
+// Where the current generation stands: the pages held, the page to ask for next (null once the
+// list has ended), and whether a failure waits for the user's next scroll before asking again.
+type Progress = { pages: Set<number>; next: number | null; running: boolean; paused: boolean };
+
+const fresh = (): Progress => ({ pages: new Set(), next: 1, running: false, paused: false });
+
 /**
- * A server list loaded page by page. Page 1 replaces the held list; the page after the last
- * `meta.current_page` is appended while `links.next` is set and no page is loading. Each page-1
- * load starts a new generation: any answer of an older one (page 1 or a later page) is dropped,
- * so a slow answer to an earlier query never lands on the new list. A failed page is asked for
- * again on the next approach to the end.
+ * A server list loaded page by page, with one rule for every list of the app: the next page is
+ * the one after the last page received; a failed page is asked for again (at the next end
+ * reached after the user has scrolled, so a list whose failure changes its own size does not ask
+ * in a loop); a page already held is never appended twice; an unusable `meta` ends the paging
+ * (see `readPage`); a reload, or a new query, drops every answer of the older one.
  *
  * `listProps` goes on the FlatList: the end event at `endThreshold`, and the size handlers that
  * also ask when a short page leaves the end in view (a list with nothing to scroll never sends
@@ -68,81 +64,92 @@ export function usePagedList<T>({
   queryKey,
   enabled = true,
   endThreshold,
-}: PagedListOptions<T>) {
+}: PagedListOptions) {
   const [state, setState] = useState<Held<T>>(() => waiting(null, 0));
 
   const latestRequest = useRef(request);
   useLayoutEffect(() => {
     latestRequest.current = request;
   });
-  // What the next call sees ahead of the next drawing: the generation and its list.
+  // What the next call sees ahead of the next drawing: the generation, its list and progress.
   const generation = useRef(0);
   const held = useRef<PaginatedResponse<T> | null>(null);
-  const pageRunning = useRef(false);
+  const progress = useRef<Progress>(fresh());
 
-  /** Starts a new generation and asks for its page 1; its answer alone may land. */
-  const askFirstPage = useCallback((key: string) => {
-    generation.current += 1;
-    const own = generation.current;
-    pageRunning.current = false;
-    held.current = null;
-    const settle = (change: Partial<Held<T>>) => {
-      if (own !== generation.current) return;
-      setState({ ...waiting(key, own), ...change, loading: false });
-    };
+  const askPage = useCallback((own: number, page: number) => {
+    const mine = progress.current;
+    const change = (next: (was: Held<T>) => Held<T>) =>
+      setState((was) => (was.generation === own ? next(was) : was));
+    mine.running = true;
+    change((was) => ({ ...was, loading: page === 1, paginationLoading: page > 1, error: null }));
     latestRequest
-      .current(1)
+      .current(page)
       .then((answer) => {
-        const list = completePage(answer, 1);
-        if (own === generation.current) held.current = list;
-        settle({ list });
+        if (own !== generation.current) return;
+        const read = readPage<T>(answer, page);
+        mine.next = read.next;
+        if (mine.pages.has(read.page)) return;
+        mine.pages.add(read.page);
+        const before = held.current?.results ?? [];
+        const list = { ...read.envelope, results: [...before, ...read.envelope.results] };
+        held.current = list;
+        change((was) => ({ ...was, list }));
       })
-      .catch((failure: unknown) => settle({ error: toErrorValue(failure) }));
-    return own;
+      .catch((failure: unknown) => {
+        if (own !== generation.current) return;
+        mine.paused = true;
+        change((was) => ({ ...was, error: toErrorValue(failure) }));
+      })
+      .finally(() => {
+        if (own !== generation.current) return;
+        mine.running = false;
+        change((was) => ({ ...was, loading: false, paginationLoading: false }));
+      });
   }, []);
 
+  /** Starts a new generation and asks for its page 1; its answers alone may land. */
+  const startGeneration = useCallback(
+    (key: string) => {
+      generation.current += 1;
+      held.current = null;
+      progress.current = fresh();
+      setState(waiting(key, generation.current));
+      askPage(generation.current, 1);
+    },
+    [askPage],
+  );
+
   const active = enabled && queryKey !== null;
+  const current = useRef({ active, queryKey });
+  useLayoutEffect(() => {
+    current.current = { active, queryKey };
+  });
   useEffect(() => {
-    if (active && queryKey !== null) askFirstPage(queryKey);
+    if (active && queryKey !== null) startGeneration(queryKey);
     else generation.current += 1;
-  }, [active, queryKey, askFirstPage]);
+  }, [active, queryKey, startGeneration]);
 
   /** Loads page 1 again with the current query (a reload on focus); the held list goes. */
   const reload = useCallback(() => {
-    if (!active || queryKey === null) return;
-    const own = askFirstPage(queryKey);
-    setState(waiting(queryKey, own));
-  }, [active, queryKey, askFirstPage]);
+    const { active: on, queryKey: key } = current.current;
+    if (on && key !== null) startGeneration(key);
+  }, [startGeneration]);
 
-  const loadNextPage = useCallback(async () => {
-    const last = held.current;
-    if (pageRunning.current || !last?.links?.next) return;
-    const own = generation.current;
-    const page = (last.meta?.current_page ?? 1) + 1;
-    const change = (next: (was: Held<T>) => Held<T>) =>
-      setState((was) => (was.generation === own ? next(was) : was));
-    pageRunning.current = true;
-    change((was) => ({ ...was, paginationLoading: true }));
-    try {
-      const answer = await latestRequest.current(page);
-      if (own !== generation.current) return;
-      const next = completePage(answer, page);
-      const list = { ...next, results: [...last.results, ...next.results] };
-      held.current = list;
-      change((was) => ({ ...was, list }));
-    } catch (failure) {
-      change((was) => ({ ...was, error: toErrorValue(failure) }));
-    } finally {
-      if (own === generation.current) pageRunning.current = false;
-      change((was) => ({ ...was, paginationLoading: false }));
-    }
-  }, []);
+  const loadNextPage = useCallback(() => {
+    const { running, paused, next } = progress.current;
+    if (!current.current.active || running || paused || next === null) return;
+    askPage(generation.current, next);
+  }, [askPage]);
 
-  const endInReach = useEndInReach(() => void loadNextPage(), endThreshold);
+  const endInReach = useEndInReach(loadNextPage, endThreshold);
   const listProps = {
-    onEndReached: () => void loadNextPage(),
+    onEndReached: loadNextPage,
     onEndReachedThreshold: endThreshold,
     ...endInReach,
+    onScroll: (event: Parameters<typeof endInReach.onScroll>[0]) => {
+      progress.current.paused = false;
+      endInReach.onScroll(event);
+    },
   };
 
   // A query that has not answered yet shows nothing held and counts as loading.

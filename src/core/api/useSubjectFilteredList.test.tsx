@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import * as v from 'valibot';
 
 import { json, route } from '../../../standin/route';
 import { receivedRequests, signInAs, standinServer } from '../../../standin/testing';
@@ -14,6 +15,8 @@ function renderList(freshFirstPage?: boolean) {
     () =>
       useSubjectFilteredList({
         endpoint: API_ENDPOINTS.GET_PROGRAMS,
+        item: v.object({ uuid: v.string() }),
+        label: 'programs',
         query: { search: 'calm' },
         freshFirstPage,
       }),
@@ -27,12 +30,17 @@ describe('a list narrowed by subject chips', () => {
   it('offers only the subjects a chip can name', async () => {
     standinServer.use(
       route('GET', 'subjects/', () =>
-        json([{ uuid: 's1', name: 'Sleep' }, null, { uuid: 7, name: 'Odd' }, { name: 'None' }]),
+        json([
+          { uuid: 's1', name_en: 'Sleep' },
+          null,
+          { uuid: 7, name_en: 'Odd' },
+          { name_en: 'None' },
+        ]),
       ),
     );
     const view = renderList();
     await waitFor(() =>
-      expect(view.result.current.subjects).toEqual([{ uuid: 's1', name: 'Sleep' }]),
+      expect(view.result.current.subjects).toEqual([{ uuid: 's1', name_en: 'Sleep' }]),
     );
   });
 

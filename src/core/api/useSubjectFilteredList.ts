@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { Subject } from '../../components/forms/types';
 import { API_ENDPOINTS } from './endpoints';
-import { aList } from './shapes';
-import type { ApiErrorValue, QueryValue } from './types';
+import { listOf, type Decoder } from './decode';
+import { Subject, type ApiErrorValue, type QueryValue } from './types';
 import { useApi } from './useApi';
 import { useBackendPages } from './useBackendPages';
 
-type Options = {
+const SUBJECTS = listOf(Subject, 'subjects');
+
+type Options<T> = {
   endpoint: string;
+  /** One item of the list; an item it cannot read is dropped from its page. */
+  item: Decoder<T>;
+  label: string;
   /** The list's parameters; a parameter without a value is left out by the caller. */
   query: Readonly<Record<string, QueryValue>>;
   /** Page 1 carries the time as `_t`, so no cache between here and the backend answers it. */
@@ -23,10 +27,17 @@ const END_THRESHOLD = 0.2;
  * answer) and the list page by page, always from the backend. Page 1 loads again whenever the
  * query changes by value (its JSON text); an answer for a query left behind is dropped.
  */
-export function useSubjectFilteredList<T>({ endpoint, query, freshFirstPage, onError }: Options) {
+export function useSubjectFilteredList<T>({
+  endpoint,
+  item,
+  label,
+  query,
+  freshFirstPage,
+  onError,
+}: Options<T>) {
   const subjectsApi = useApi<Subject[]>(API_ENDPOINTS.GET_SUBJECTS, {
     autoFetch: false,
-    shape: aList,
+    decode: SUBJECTS,
   });
   const [subjects, setSubjects] = useState<Subject[] | null>(null);
   const [subjectsError, setSubjectsError] = useState<ApiErrorValue | null>(null);
@@ -45,13 +56,15 @@ export function useSubjectFilteredList<T>({ endpoint, query, freshFirstPage, onE
       },
     })
       .then((answer) => {
-        if (answer) setSubjects(answer.filter((subject) => typeof subject?.uuid === 'string'));
+        if (answer) setSubjects(answer);
       })
       .catch(() => undefined);
   }, [askSubjects, reportError]);
 
   const paged = useBackendPages<T>({
     endpoint,
+    item,
+    label,
     query,
     stamp: freshFirstPage ? 'first' : undefined,
     endThreshold: END_THRESHOLD,

@@ -31,6 +31,8 @@ const ticketsList = () => {
 };
 const held = (): { subject: string }[] => ticketsList().props.data;
 const reachEnd = () => act(() => ticketsList().props.onEndReached?.({ distanceFromEnd: 0 }));
+const scroll = () =>
+  act(() => ticketsList().props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
 const chip = (name: string) => screen.getByRole('radio', { name });
 const type = (text: string) => typeInto(screen.getByPlaceholderText('Search ...'), text);
 
@@ -105,6 +107,9 @@ describe('ticket list', () => {
     await screen.findByText('Busy.');
     expect(held()).toHaveLength(10);
     await reachEnd();
+    expect(asked()).toHaveLength(2);
+    await scroll();
+    await reachEnd();
     await waitFor(() => expect(held()).toHaveLength(20));
     await reachEnd();
     await waitFor(() => expect(held()).toHaveLength(23));
@@ -113,7 +118,7 @@ describe('ticket list', () => {
     expect(asked().map((q) => q.split('|')[0])).toEqual(['1', '2', '2', '3']);
   });
 
-  it('asks for the next page at every end while total_pages is absent or 0', async () => {
+  it('ends the paging at an answer that gives no usable page count', async () => {
     standinServer.use(
       route('GET', 'tickets/', ({ query }) =>
         json({
@@ -124,9 +129,8 @@ describe('ticket list', () => {
     );
     await openList();
     await reachEnd();
-    await waitFor(() => expect(held()).toHaveLength(2));
-    await reachEnd();
-    await waitFor(() => expect(held()).toHaveLength(3));
+    await settle();
+    expect(asked()).toEqual(['1|-|-']);
   });
 
   it.each([

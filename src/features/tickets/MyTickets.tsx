@@ -21,13 +21,12 @@ const keyOf = (ticket: Ticket) => ticket.uuid;
 /** The user's support tickets: search, status chips, the paged cards and a new-ticket button. */
 export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
   const navigation = useNavigation<AppNavigation>();
-  const { tickets, loading, settled, loadNextPage, reload, setStatus, setSearch } =
-    useGetMyTickets();
+  const { tickets, loading, settled, listProps, reload, setStatus, setSearch } = useGetMyTickets();
 
   // Back from a new ticket: page 1 again, with the chip and the search kept.
   const created = route.params?.created;
   useEffect(() => {
-    if (created) void reload();
+    if (created) reload();
   }, [created, reload]);
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<StatusFilterKey>('all');
@@ -60,8 +59,7 @@ export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
         data={tickets?.results ?? []}
         keyExtractor={keyOf}
         renderItem={renderTicket}
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={0.5}
+        {...listProps}
         ListEmptyComponent={settled && !loading ? <NoData /> : null}
         bounces={false}
         showsVerticalScrollIndicator={false}

@@ -234,6 +234,8 @@ export const ar: TranslationTable = {
     bankPage: 'التحقق من البطاقة لدى البنك',
     creditCard: 'البطاقة الائتمانية',
     creditCardDescription: 'الدفع بواسطة البطاقة',
+    notConfirmed: 'تعذّر تأكيد الدفع. اضغط «ادفع» مرة أخرى، ولن يُخصم المبلغ مرتين إن كان قد دُفع.',
+    receivedConfirming: 'تم استلام دفعتك وجارٍ تأكيدها، وستظهر هنا قريبًا.',
   },
   More: {
     language: 'English',

@@ -233,6 +233,10 @@ export const en = {
     bankPage: 'Card verification with your bank',
     creditCard: 'Credit Card',
     creditCardDescription: 'Pay with Credit Card',
+    notConfirmed:
+      'We could not confirm the payment. Press Pay again: a payment already made is not charged twice.',
+    receivedConfirming:
+      'Your payment was received and is being confirmed. It will show here shortly.',
   },
   More: {
     language: 'العربية',

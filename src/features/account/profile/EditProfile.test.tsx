@@ -164,17 +164,15 @@ describe('account deletion', () => {
     expect(storedPair()).not.toBeNull();
   });
 
-  it('goes to "Login" without a request once the session has ended under the alert', async () => {
+  it('goes to "Login" and closes the alert at once when the session ends under it', async () => {
     failPath('POST', 'tokens/refresh/', { status: 401, body: { detail: 'Token is blacklisted' } });
     await openProfile();
     await press('Delete Account');
     expireAccessTokens();
     await press('Delete');
-    await waitFor(() => expect(storedPair()).toBeNull());
-    expect(stack()).toEqual(['EditProfile']);
-
-    await press('Delete');
     await waitFor(() => expect(stack()).toEqual(['Login']));
+    expect(storedPair()).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull());
     expect(receivedRequests('users/delete/')).toHaveLength(1);
   });
 });

@@ -76,6 +76,8 @@ const feedList = () => {
 };
 /** The feed's end coming into reach, as the list reports it. */
 const reachEnd = () => act(() => feedList().props.onEndReached?.({ distanceFromEnd: 0 }));
+const scroll = () =>
+  act(() => feedList().props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
 /** The titles the list holds (it draws only the first few under test). */
 const heldTitles = (): string[] =>
   (feedList().props.data as { title: string }[]).map((post) => post.title);
@@ -128,13 +130,16 @@ describe('community feed', () => {
     expect(heldTitles()).toHaveLength(25);
   });
 
-  it('a failed next page keeps the list and is asked again at the next end', async () => {
+  it('a failed next page keeps the list and is asked again at the next end after a scroll', async () => {
     await openCommunity();
     await screen.findByText('Post 1');
     failPath('GET', 'community/posts/', { status: 500, body: { detail: 'Busy.' }, times: 1 });
     await reachEnd();
     await screen.findByText('Busy.');
     expect(heldTitles()).toHaveLength(10);
+    await reachEnd();
+    expect(postsAsked()).toEqual(['|1', '|2']);
+    await scroll();
     await reachEnd();
     await waitFor(() => expect(heldTitles()).toHaveLength(20));
     expect(postsAsked()).toEqual(['|1', '|2', '|2']);

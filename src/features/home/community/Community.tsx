@@ -9,13 +9,10 @@ import type { FilterParams } from '../../../components/forms/types';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { useSessionReady } from '../../gamification/awards/useSessionReady';
 import { NoData } from '../../onboarding/shared/NoData';
 import { CommunityPosts } from './CommunityPosts';
-import type { CommunityPost, FeedQuery } from './types';
+import type { CommunityPost } from './types';
 import { useCommunityData } from './useCommunityData';
-
-const START: FeedQuery = { tags: '', page: 1 };
 
 const renderPost: ListRenderItem<CommunityPost> = ({ item }) => <CommunityPosts post={item} />;
 const keyOf = (post: CommunityPost) => post.uuid;
@@ -23,15 +20,17 @@ const keyOf = (post: CommunityPost) => post.uuid;
 /** The community tab: tag chips over the paged feed, reloaded at each focus. */
 export function Community() {
   const { theme } = useTheme();
-  const { posts, tags, loading, paginationLoading, loadNextPage, refetch, setParams } =
-    useCommunityData({ params: START });
-  const ready = useSessionReady();
+  const { posts, tags, loading, paginationLoading, refetch, listProps, setTags } =
+    useCommunityData();
   useLoadingOverlay(loading || paginationLoading);
 
+  // The feed loads its first page by itself; each later focus loads it again.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (ready) void refetch();
-    }, [ready, refetch]),
+      if (focusedBefore.current) refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
   );
 
   // The chips report their empty start once; only the user's changes reload.
@@ -42,9 +41,9 @@ export function Community() {
         started.current = true;
         return;
       }
-      setParams({ tags: filter.subjects ?? '', page: 1 });
+      setTags(filter.subjects ?? '');
     },
-    [setParams],
+    [setTags],
   );
 
   const ink = theme.isDark ? theme.text.primary : theme.text.secondary;
@@ -67,8 +66,7 @@ export function Community() {
         testID="community-feed"
         keyExtractor={keyOf}
         renderItem={renderPost}
-        onEndReached={() => void loadNextPage()}
-        onEndReachedThreshold={0.2}
+        {...listProps}
         ListEmptyComponent={loading ? null : <NoData />}
         showsVerticalScrollIndicator={false}
         bounces={false}

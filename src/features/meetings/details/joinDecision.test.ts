@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import type { UserData } from '../../../core/api/types';
+import { SupportMeetingDetail } from '../types';
 import { footKind, joinOutcome, type FootKind, type JoinOutcome } from './joinDecision';
 
 const man: Pick<UserData, 'gender' | 'profile'> = { gender: 'Male', profile: {} };
@@ -56,6 +59,7 @@ describe('footKind', () => {
     [false, undefined, false, 'joinPaid'],
     [false, 'https://meet.example/r', false, 'joinPaid'],
   ])('joined %s, link %p, free %s → %s', (joined, url, isFree, kind) => {
-    expect(footKind({ is_user_joined: joined, meeting_url: url, is_free: isFree })).toBe(kind);
+    const meeting = { uuid: 'm', is_user_joined: joined, meeting_url: url, is_free: isFree };
+    expect(footKind(v.parse(SupportMeetingDetail, meeting))).toBe(kind);
   });
 });

@@ -2,25 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failPath, receivedRequests } from '../../../../standin/testing';
 import { loadingOver, renderRoute } from '../../../test/render';
-import { hasPageAfter } from './useGetMyMeetings';
 
 const MINE = 'my-support-meetings/';
 const pagesAsked = () => receivedRequests(MINE, 'GET').map((request) => request.query.page);
 const listEnd = () => fireEvent(screen.getByTestId('my-meetings-list'), 'endReached');
-
-describe('hasPageAfter', () => {
-  it.each([
-    [1, { total_pages: 1 }, false],
-    [1, { total_pages: 3 }, true],
-    [2, { total_pages: 3 }, true],
-    [3, { total_pages: 3 }, false],
-    [4, { total_pages: 3 }, false],
-    [1, {}, true],
-    [1, undefined, true],
-  ])('after page %d of %j: %s', (page, meta, more) => {
-    expect(hasPageAfter(page, meta)).toBe(more);
-  });
-});
 
 describe('MyMeetings', () => {
   it('asks for pages 2 and 3 on the next two list ends and then stops', async () => {

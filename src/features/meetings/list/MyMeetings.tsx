@@ -5,7 +5,6 @@ import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { debugLog } from '../../../core/api/debug';
-import { useEndInReach } from '../../../core/api/useEndInReach';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { NoData } from '../../onboarding/shared/NoData';
 import { MeetingsCard } from '../cards/MeetingsCard';
@@ -13,15 +12,12 @@ import type { SupportMeeting } from '../types';
 import { useGetMyMeetings } from './useGetMyMeetings';
 
 const renderCard = ({ item }: { item: SupportMeeting }) => <MeetingsCard item={item} />;
-const END_THRESHOLD = 0.5;
 const logFailure = () => debugLog('MyMeetings: a page did not load');
 
 /** The user's meetings, a page per list end; after a failure only a message until they leave. */
 export function MyMeetings() {
-  const { meetings, loading, error, loadNextPage } = useGetMyMeetings({ onError: logFailure });
+  const { meetings, loading, error, listProps } = useGetMyMeetings({ onError: logFailure });
   useLoadingOverlay(loading);
-  // A short page leaves nothing to scroll; the list asks again while its end is in view.
-  const endInReach = useEndInReach(loadNextPage, END_THRESHOLD);
 
   if (error) {
     return (
@@ -44,9 +40,7 @@ export function MyMeetings() {
         keyExtractor={(item) => item.uuid}
         renderItem={renderCard}
         showsVerticalScrollIndicator={false}
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={END_THRESHOLD}
-        {...endInReach}
+        {...listProps}
         contentContainerStyle={styles.list}
         ListEmptyComponent={loading || !meetings ? null : <NoData />}
       />

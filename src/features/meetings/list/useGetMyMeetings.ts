@@ -1,70 +1,22 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { aPage, orNothing } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
-import { useApi } from '../../../core/api/useApi';
+import { useBackendPages } from '../../../core/api/useBackendPages';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { SupportMeeting } from '../types';
-import type { MeetingsPage } from './useMeetingsData';
+import { SupportMeeting } from '../types';
 
-type Options = {
-  onSuccess?: (answer: { meetings: MeetingsPage }) => void;
-  onError?: (error: ApiErrorValue) => void;
-};
+const MY_MEETINGS_END_THRESHOLD = 0.5;
 
-type Held = { results: SupportMeeting[]; meta: Partial<MeetingsPage['meta']> };
-
-/** Whether a page after `page` may be asked for: none past `meta.total_pages` when it is sent. */
-export function hasPageAfter(page: number, meta: Partial<MeetingsPage['meta']> | undefined) {
-  const total = meta?.total_pages;
-  return typeof total !== 'number' || page < total;
-}
-
-/**
- * The user's meetings, page 1 when the screen shows (sent by the client itself), then one page
- * per list end up to `meta.total_pages`. Each failure shows one error toast.
- */
-export function useGetMyMeetings({ onSuccess, onError }: Options = {}) {
-  const [meetings, setMeetings] = useState<Held | null>(null);
-  // Any failure, of page 1 or a later page, stays until the screen goes.
-  const [error, setError] = useState<ApiErrorValue | null>(null);
-  const page = useRef(1);
-  const running = useRef(true);
-  const latest = useRef({ onSuccess, onError });
-  useLayoutEffect(() => {
-    latest.current = { onSuccess, onError };
+/** The user's meetings, page by page; each failure shows one error toast. */
+export function useGetMyMeetings({ onError }: { onError?: (error: ApiErrorValue) => void } = {}) {
+  const { list, loading, paginationLoading, error, listProps } = useBackendPages<SupportMeeting>({
+    endpoint: API_ENDPOINTS.GET_MY_MEETINGS,
+    endThreshold: MY_MEETINGS_END_THRESHOLD,
+    item: SupportMeeting,
+    label: 'my meetings',
+    onError: (value) => {
+      handleErrorToast(value);
+      onError?.(value);
+    },
   });
-
-  const received = useCallback((answer: MeetingsPage | null) => {
-    running.current = false;
-    const results = Array.isArray(answer?.results) ? answer.results : [];
-    const meta = answer?.meta ?? {};
-    setMeetings((held) => ({ results: [...(held?.results ?? []), ...results], meta }));
-    if (answer) latest.current.onSuccess?.({ meetings: answer });
-  }, []);
-  const failed = useCallback((value: ApiErrorValue) => {
-    running.current = false;
-    setError(value);
-    handleErrorToast(value);
-    latest.current.onError?.(value);
-  }, []);
-
-  const { loading, fetchData } = useApi<MeetingsPage>(API_ENDPOINTS.GET_MY_MEETINGS, {
-    auth: true,
-    skipCache: true,
-    params: { page: 1 },
-    shape: orNothing(aPage),
-    onSuccess: received,
-    onError: failed,
-  });
-
-  const loadNextPage = useCallback(() => {
-    if (running.current || loading || !hasPageAfter(page.current, meetings?.meta)) return;
-    running.current = true;
-    page.current += 1;
-    fetchData({ params: { page: page.current } }).catch(() => undefined);
-  }, [loading, meetings, fetchData]);
-
-  return { meetings, loading, error, loadNextPage };
+  return { meetings: list, loading: loading || paginationLoading, error, listProps };
 }

@@ -1,7 +1,7 @@
 import type { ApiErrorValue, PaginatedResponse } from '../../../core/api/types';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { useSubjectFilteredList } from '../../../core/api/useSubjectFilteredList';
-import type { SupportMeeting } from '../types';
+import { SupportMeeting } from '../types';
 import { meetingsQuery, type MeetingsFilter } from './meetingsFilter';
 
 export type MeetingsPage = PaginatedResponse<SupportMeeting>;
@@ -12,6 +12,8 @@ type Options = { params: MeetingsFilter; onError?: (error: ApiErrorValue) => voi
 export function useMeetingsData({ params, onError }: Options) {
   const { list, ...rest } = useSubjectFilteredList<SupportMeeting>({
     endpoint: API_ENDPOINTS.GET_MEETINGS,
+    item: SupportMeeting,
+    label: 'meetings',
     query: meetingsQuery(params, 1),
     onError,
   });

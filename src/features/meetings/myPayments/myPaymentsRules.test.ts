@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
+import * as v from 'valibot';
 
 import { AID_BADGES, badgeColours, BILL_BADGES } from './badges';
 import { formatData } from './formatData';
+import { PaymentRecord } from './types';
 
 describe('badge colours', () => {
   it.each([
@@ -44,7 +46,7 @@ describe('formatData', () => {
       { paid_at: 'soon' },
       { title_ar: '', title_en: '', amount: '', status: '', paid_at: '' },
     ],
-  ])('%s', (_name, record, row) => expect(formatData(record)).toEqual(row));
+  ])('%s', (_name, record, row) => expect(formatData(v.parse(PaymentRecord, record))).toEqual(row));
 
   // The zone is read once per process, so each zone runs the rule in a process of its own.
   const dayIn = (zone: string, instants: string[]): string[] =>

@@ -1,28 +1,36 @@
-import type { BilingualText } from '../../../core/i18n/language';
+import * as v from 'valibot';
+
+import { amount, listOf, maybe, text } from '../../../core/api/decode';
 
 export type AidRequestStatus = 'approved' | 'pending' | 'rejected' | 'cancelled';
 
+const BilingualText = v.object({ ar: maybe(text), en: maybe(text) });
+
 /** One financial-aid request of "financial-aid/requests/". */
-export type AidRequest = {
-  request_uuid?: string | null;
-  content_name?: string | null;
+export const AidRequest = v.object({
+  request_uuid: maybe(text),
+  content_name: maybe(text),
   /** "program" or "meetingsplan"; another value shows its key. */
-  content_type?: string | null;
+  content_type: maybe(text),
   /** An `AidRequestStatus`, or one the app has no colours for. */
-  status?: string | null;
-  status_display?: string | null;
-  amount?: number | string | null;
-};
+  status: maybe(text),
+  status_display: maybe(text),
+  amount: maybe(amount),
+});
+export type AidRequest = v.InferOutput<typeof AidRequest>;
 
 /** One payment of "payments/"; only the first item of the order is read. */
-export type PaymentRecord = {
-  status?: string | null;
-  paid_at?: string | null;
-  order?: {
-    total_amount?: number | string | null;
-    items?: { title?: BilingualText | null }[] | null;
-  } | null;
-};
+export const PaymentRecord = v.object({
+  status: maybe(text),
+  paid_at: maybe(text),
+  order: maybe(
+    v.object({
+      total_amount: maybe(amount),
+      items: maybe(listOf(v.object({ title: maybe(BilingualText) }), 'order items')),
+    }),
+  ),
+});
+export type PaymentRecord = v.InferOutput<typeof PaymentRecord>;
 
 /** What a bill card shows. */
 export type BillRow = {

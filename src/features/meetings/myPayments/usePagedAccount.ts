@@ -1,3 +1,4 @@
+import type { Decoder } from '../../../core/api/decode';
 import { useBackendPages } from '../../../core/api/useBackendPages';
 import { handleErrorToast } from '../../../overlays/Toast';
 
@@ -7,9 +8,11 @@ const END_THRESHOLD = 0.5;
  * One of the user's own lists, page by page: every page carries a fresh `_t`, so none comes from
  * the cache; each failure shows one toast and keeps what is held.
  */
-export function usePagedAccount<T>(endpoint: string) {
+export function usePagedAccount<T>(endpoint: string, item: Decoder<T>, label: string) {
   const paged = useBackendPages<T>({
     endpoint,
+    item,
+    label,
     stamp: 'every',
     endThreshold: END_THRESHOLD,
     onError: handleErrorToast,

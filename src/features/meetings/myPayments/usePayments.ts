@@ -1,6 +1,7 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import type { PaymentRecord } from './types';
+import { PaymentRecord } from './types';
 import { usePagedAccount } from './usePagedAccount';
 
 /** The user's payments, page by page. */
-export const usePayments = () => usePagedAccount<PaymentRecord>(API_ENDPOINTS.GET_PAYMENTS);
+export const usePayments = () =>
+  usePagedAccount(API_ENDPOINTS.GET_PAYMENTS, PaymentRecord, 'payments');

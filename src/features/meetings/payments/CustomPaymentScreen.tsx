@@ -13,6 +13,7 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { isCardValid } from './card';
 import { CardDetails } from './CardDetails';
 import { buildGatewayRequest, createGatewayPayment, isPayableAmount } from './gateway';
+import { nextAttempt, type PaymentAttempt } from './paymentAttempt';
 import { PaymentDetails } from './PaymentDetails';
 import { PaymentWebView } from './PaymentWebView';
 import { readReturn } from './returnAddress';
@@ -58,6 +59,8 @@ export function CustomPaymentScreen({
   const [bankPage, setBankPage] = useState('');
   const payingNow = useRef(false);
   const paymentId = useRef('');
+  // The attempt whose outcome is not known yet; null once one is.
+  const unsettled = useRef<PaymentAttempt | null>(null);
   const reported = useRef(false);
   const { fadeTo, fadeStyle } = useStepFade(setStepIndex);
 
@@ -91,15 +94,22 @@ export function CustomPaymentScreen({
     }
     payingNow.current = true;
     setPaying(true);
-    const answer = await createGatewayPayment(buildGatewayRequest(card, data), data.payment_key);
+    const attempt = nextAttempt(unsettled.current, card);
+    unsettled.current = attempt;
+    const answer = await createGatewayPayment(
+      buildGatewayRequest(card, data, attempt.givenId),
+      data.payment_key,
+    );
     payingNow.current = false;
     setPaying(false);
+    if (answer.kind !== 'unknown' && answer.kind !== 'verify') unsettled.current = null;
     if (answer.kind === 'paid') report(() => onPaid({ id: answer.id, status: 'paid' }));
     else if (answer.kind === 'failed') report(() => onFailed({ id: answer.id, status: 'failed' }));
     else if (answer.kind === 'verify') {
       paymentId.current = answer.id;
       setBankPage(answer.url);
-    } else toast.error('Validation.somethingWrong');
+    } else if (answer.kind === 'unknown') toast.error('PaymentWays.notConfirmed');
+    else toast.error('Validation.somethingWrong');
   };
 
   const handlePayment = () => {

@@ -10,10 +10,12 @@ const order: PaymentOrder = {
   metadata: { order_uuid: 'o1' },
   payment_key: 'pk_test_abc',
 };
+const GIVEN_ID = '3f0c6a3e-8a51-4c1e-9d0b-6f2a7c1e5b42';
 
 describe('buildGatewayRequest', () => {
   it('hands over the halalas unchanged, the number unspaced and the card as typed', () => {
-    expect(buildGatewayRequest(card, order, 'https://x.test/callback')).toEqual({
+    expect(buildGatewayRequest(card, order, GIVEN_ID, 'https://x.test/callback')).toEqual({
+      given_id: GIVEN_ID,
       amount: 11385,
       currency: 'USD',
       description: 'Basic Plan',
@@ -36,7 +38,7 @@ describe('buildGatewayRequest', () => {
     ['absent', { currency: undefined, description: undefined, metadata: undefined }],
     ['empty', { currency: '', description: '', metadata: null }],
   ])('falls back to SAR, "Payment" and {} when they are %s', (_name, change) => {
-    const request = buildGatewayRequest(card, { ...order, ...change });
+    const request = buildGatewayRequest(card, { ...order, ...change }, GIVEN_ID);
     expect([request.currency, request.description, request.metadata]).toEqual([
       'SAR',
       'Payment',
@@ -46,7 +48,7 @@ describe('buildGatewayRequest', () => {
 });
 
 it('sends the key as the Basic user name with an empty password', () => {
-  expect(basicAuth('pk_test_abc')).toBe(`Basic ${btoa('pk_test_abc:')}`);
+  expect(basicAuth('pk_test_abc')).toBe('Basic cGtfdGVzdF9hYmM6');
 });
 
 it.each([
@@ -59,35 +61,38 @@ it.each([
 
 describe('readGatewayAnswer', () => {
   const bank = 'https://bank.test/acs/1';
+  const refusal = { type: 'invalid_request_error', message: 'Validation Failed', errors: {} };
   it.each([
-    ['paid', true, { id: 'p1', status: 'paid' }, { kind: 'paid', id: 'p1' }],
-    ['failed', true, { id: 'p1', status: 'failed' }, { kind: 'failed', id: 'p1' }],
+    ['paid', 201, { id: 'p1', status: 'paid' }, { kind: 'paid', id: 'p1' }],
+    ['failed', 201, { id: 'p1', status: 'failed' }, { kind: 'failed', id: 'p1' }],
     [
       '3-D Secure',
-      true,
+      201,
       { id: 'p1', status: 'initiated', source: { transaction_url: bank } },
       { kind: 'verify', id: 'p1', url: bank },
     ],
     [
       '3-D Secure without an address',
-      true,
+      201,
       { id: 'p1', status: 'initiated', source: {} },
-      { kind: 'error' },
+      { kind: 'unknown' },
     ],
     [
       '3-D Secure to a script address',
-      true,
+      201,
       { id: 'p1', status: 'initiated', source: { transaction_url: 'javascript:alert(1)' } },
-      { kind: 'error' },
+      { kind: 'unknown' },
     ],
-    ['an unknown status', true, { id: 'p1', status: 'authorized' }, { kind: 'error' }],
-    ['no id', true, { status: 'paid' }, { kind: 'error' }],
-    [
-      'a refusal',
-      false,
-      { type: 'invalid_request_error', message: 'Validation Failed', errors: {} },
-      { kind: 'error' },
-    ],
-    ['an empty body', true, null, { kind: 'error' }],
-  ])('%s', (_name, ok, body, answer) => expect(readGatewayAnswer(ok, body)).toEqual(answer));
+    ['an unknown status', 201, { id: 'p1', status: 'authorized' }, { kind: 'unknown' }],
+    ['no id', 201, { status: 'paid' }, { kind: 'unknown' }],
+    ['an empty body', 201, null, { kind: 'unknown' }],
+    ['a refusal', 400, refusal, { kind: 'refused' }],
+    ['a wrong key', 401, refusal, { kind: 'refused' }],
+    ['a time-out of the gateway', 408, null, { kind: 'unknown' }],
+    ['throttling', 429, null, { kind: 'unknown' }],
+    ['a server error', 500, refusal, { kind: 'unknown' }],
+    ['a proxy page', 502, '<html>Bad gateway</html>', { kind: 'unknown' }],
+  ])('%s', (_name, status, body, answer) =>
+    expect(readGatewayAnswer(status, body)).toEqual(answer),
+  );
 });

@@ -5,6 +5,8 @@ import { isRecord } from '../../../core/api/errors';
 import type { CardInput, PaymentOrder } from './types';
 
 export type GatewayRequest = {
+  /** The attempt's own UUID: the gateway answers a repeat with the payment already made. */
+  given_id: string;
   amount: number;
   currency: string;
   description: string;
@@ -26,8 +28,10 @@ export type GatewayAnswer =
   | { kind: 'paid' | 'failed'; id: string }
   /** 3-D Secure: the bank's page to show. */
   | { kind: 'verify'; id: string; url: string }
-  /** A refusal, a network failure, a time-out or an answer the app does not know. */
-  | { kind: 'error' };
+  /** Refused before any charge (a 4xx): the next attempt is a new one. */
+  | { kind: 'refused' }
+  /** No answer, a time-out, a 5xx or an answer the app cannot read: the card may be charged. */
+  | { kind: 'unknown' };
 
 const GATEWAY_TIMEOUT_MS = 30_000;
 
@@ -41,9 +45,11 @@ export const isPayableAmount = (amount: unknown): amount is number =>
 export function buildGatewayRequest(
   card: CardInput,
   order: PaymentOrder,
+  givenId: string,
   returnUrl: string = config.paymentReturnUrl,
 ): GatewayRequest {
   return {
+    given_id: givenId,
     amount: order.total_amount_halala,
     currency: textOr(order.currency, 'SAR'),
     description: textOr(order.description, 'Payment'),
@@ -68,15 +74,21 @@ export const basicAuth = (key: string) => `Basic ${btoa(`${key}:`)}`;
 const isWebAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value);
 
-export function readGatewayAnswer(ok: boolean, body: unknown): GatewayAnswer {
+/** A refusal that made no payment; a time-out or throttling says nothing of one. */
+const isRefusal = (status: number) =>
+  status >= 400 && status < 500 && status !== 408 && status !== 429;
+
+export function readGatewayAnswer(httpStatus: number, body: unknown): GatewayAnswer {
+  if (isRefusal(httpStatus)) return { kind: 'refused' };
+  const ok = httpStatus >= 200 && httpStatus < 300;
   if (!ok || !isRecord(body) || typeof body.id !== 'string' || body.id === '') {
-    return { kind: 'error' };
+    return { kind: 'unknown' };
   }
   const { id, status } = body;
   if (status === 'paid' || status === 'failed') return { kind: status, id };
   const url = isRecord(body.source) ? body.source.transaction_url : undefined;
   if (status === 'initiated' && isWebAddress(url)) return { kind: 'verify', id, url };
-  return { kind: 'error' };
+  return { kind: 'unknown' };
 }
 
 export async function createGatewayPayment(
@@ -104,9 +116,9 @@ export async function createGatewayPayment(
     } catch {
       body = null;
     }
-    return readGatewayAnswer(response.ok, body);
+    return readGatewayAnswer(response.status, body);
   } catch {
-    return { kind: 'error' };
+    return { kind: 'unknown' };
   } finally {
     clearTimeout(timer);
   }

@@ -37,10 +37,12 @@ const PLAN_ITEM: MeetingsPlan = {
   description_ar: 'اجتماعا دعم كل شهر.',
   description_en: 'Two support meetings a month.',
   number_of_meetings: 2,
-  total_amount: 99,
+  total_amount: '99',
 };
 
 const SOMETHING_WRONG = 'Something wrong, Please try again';
+const NOT_CONFIRMED =
+  'We could not confirm the payment. Press Pay again: a payment already made is not charged twice.';
 
 function Buyer({ callbacks }: { callbacks: PaymentSheetCallbacks }) {
   const { user } = useUserData();
@@ -103,6 +105,15 @@ function typeCard(number: string) {
 }
 
 const gatewayPosts = () => receivedRequests('gateway/v1/payments');
+const givenIds = () => gatewayPosts().map((r) => (r.body as { given_id?: string }).given_id);
+/** How many bills sara holds, as the backend counts them. */
+async function billCount() {
+  const { access } = signInAs('sara@nuvra.test');
+  const response = await fetch('http://127.0.0.1:8787/en/api/payments/', {
+    headers: { Authorization: `Bearer ${access}` },
+  });
+  return ((await response.json()) as { meta: { count: number } }).meta.count;
+}
 const bankPage = () => screen.getByLabelText('Card verification with your bank');
 /** The gateway payment's id, the last segment of the bank page's address. */
 const currentPaymentId = () => String(bankPage().props.source.uri).split('/').pop();
@@ -198,26 +209,63 @@ describe('paying', () => {
   });
 
   it.each([
-    ['a refusal', (): void => undefined, TEST_CARDS.refused],
+    ['a refusal', (): void => undefined, TEST_CARDS.refused, SOMETHING_WRONG],
     [
       'a network error',
       (): void => standinServer.use(http.post('*/gateway/v1/payments', () => HttpResponse.error())),
       TEST_CARDS.paid,
+      NOT_CONFIRMED,
     ],
   ])(
     'on %s shows one error toast, reports nothing and lets Pay be pressed again',
-    async (_n, setUp, number) => {
+    async (_n, setUp, number, message) => {
       setUp();
       const on = await mount();
       await toCardForm();
       typeCard(number);
       press('Pay');
-      expect(await screen.findByText(SOMETHING_WRONG)).toBeOnTheScreen();
-      expect(screen.getAllByText(SOMETHING_WRONG)).toHaveLength(1);
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getAllByText(message)).toHaveLength(1);
       expect(outcomes(on)).toEqual({ paid: [], failed: [], aid: 0, closed: 0 });
       expect(screen.getByRole('button', { name: 'Pay' })).not.toBeDisabled();
     },
   );
+
+  it('after the answer of a paid payment is lost, Pay again makes no second payment', async () => {
+    const before = await billCount();
+    failPath('POST', 'gateway/v1/payments', { status: 502, times: 1, after: true });
+    const on = await mount();
+    await toCardForm();
+    typeCard(TEST_CARDS.paid);
+    press('Pay');
+    expect(await screen.findByText(NOT_CONFIRMED)).toBeOnTheScreen();
+    expect(outcomes(on)).toEqual({ paid: [], failed: [], aid: 0, closed: 0 });
+    press('Pay');
+    await waitFor(() => expect(on.onPaid).toHaveBeenCalledTimes(1));
+    expect(on.onFailed).not.toHaveBeenCalled();
+    expect(await billCount()).toBe(before + 1);
+    const [first, second] = givenIds();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(second).toBe(first);
+  });
+
+  it.each([
+    ['a refusal', { status: 400, body: { type: 'invalid_request_error', message: 'No' } }, false],
+    ['a lost answer and a changed card', { status: 502, after: true }, true],
+  ])('after %s the next Pay is a new attempt', async (_name, rule, changeCard) => {
+    failPath('POST', 'gateway/v1/payments', { ...rule, times: 1 });
+    const on = await mount();
+    await toCardForm();
+    typeCard(TEST_CARDS.paid);
+    press('Pay');
+    await waitFor(() => expect(gatewayPosts()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pay' })).not.toBeDisabled());
+    if (changeCard) fireEvent.changeText(screen.getByLabelText('Card Holder'), 'Sara Nour');
+    press('Pay');
+    await waitFor(() => expect(on.onPaid).toHaveBeenCalledTimes(1));
+    const [first, second] = givenIds();
+    expect(second).not.toBe(first);
+  });
 
   it('hands a late answer to the caller after a close and closes no other sheet', async () => {
     delayPath('POST', 'gateway/v1/payments', 300);

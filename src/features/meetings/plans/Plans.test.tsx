@@ -12,7 +12,9 @@ import {
 import { navigationRef } from '../../../app/navigation/MainStack';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { loadingOver, renderRoute, settleHomePage } from '../../../test/render';
-import type { MeetingsPlan } from '../types';
+import * as v from 'valibot';
+
+import { MeetingsPlan } from '../types';
 import { planFoot } from './planFoot';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -25,16 +27,19 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const UNDER_REVIEW = 'Your free enrollment request is under review';
 const HELD = 'You have an active subscription to this plan';
+const RECEIVED = 'Your payment was received and is being confirmed. It will show here shortly.';
 
 describe('planFoot', () => {
-  const plan = (change: Partial<MeetingsPlan>): MeetingsPlan => ({
-    uuid: 'p',
-    name_ar: '',
-    name_en: '',
-    description_ar: '',
-    description_en: '',
-    ...change,
-  });
+  // As the answer decodes it: a null record reads as absent.
+  const plan = (change: Record<string, unknown>): MeetingsPlan =>
+    v.parse(MeetingsPlan, {
+      uuid: 'p',
+      name_ar: '',
+      name_en: '',
+      description_ar: '',
+      description_en: '',
+      ...change,
+    });
   it.each([
     ['under review and held', { has_request: true }, { is_subscribed: true }, 'underReview'],
     ['held', { has_request: false }, { is_subscribed: true }, 'subscribed'],
@@ -146,15 +151,40 @@ describe('buying a plan', () => {
     await settleHomePage();
   });
 
-  it('paid but not yet confirmed: waits a bounded time, then the alert', async () => {
-    setGatewayNotice({ mode: 'drop' });
+  it('paid and confirmed late: the alert once a reload shows the plan held', async () => {
+    setGatewayNotice({ mode: 'delay', ms: 1500 });
     await openSheetFor('Basic Plan');
     await payWith(TEST_CARDS.paid);
     expect(
       await screen.findByText('Successfully Subscribed', {}, { timeout: 6000 }),
     ).toBeOnTheScreen();
-    expect(plansAsked()).toBe(5);
+    expect(screen.queryByText(RECEIVED)).toBeNull();
   }, 10_000);
+
+  it.each([
+    ['its notice never comes', (): void => undefined],
+    [
+      'every reload fails',
+      () => failPath('GET', 'support-meetings/plans/', { status: 500, body: { detail: 'Down.' } }),
+    ],
+    ['every reload is slow', () => delayPath('GET', 'support-meetings/plans/', 4000)],
+  ])(
+    'paid but %s: within a few seconds, received and being confirmed, not success',
+    async (_name, fault) => {
+      setGatewayNotice({ mode: 'drop' });
+      await openSheetFor('Basic Plan');
+      fault();
+      const paidAt = Date.now();
+      await payWith(TEST_CARDS.paid);
+      expect(await screen.findByText(RECEIVED, {}, { timeout: 9000 })).toBeOnTheScreen();
+      expect(Date.now() - paidAt).toBeLessThan(7500);
+      expect(screen.getAllByText(RECEIVED)).toHaveLength(1);
+      expect(screen.queryByText('Successfully Subscribed')).toBeNull();
+      expect(screen.queryByText('Down.')).toBeNull();
+      await loadingOver();
+    },
+    15_000,
+  );
 
   it('declined: the error toast, the selection kept', async () => {
     await openSheetFor('Basic Plan');

@@ -1,50 +1,37 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '../../../overlays/Toast';
 import { showPlansPaidAlert } from '../overlays/PlansPaidAlertOverlay';
 import { usePaymentSheet } from '../payments/usePaymentSheet';
+import { waitUntilSettled } from '../payments/waitUntilSettled';
 import type { MeetingsPlan } from '../types';
 
-/** How long, at most, a paid plan waits for the backend to show it held. */
-const CONFIRM_TRIES = 4;
-const CONFIRM_INTERVAL_MS = 1000;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const isHeld = (plans: MeetingsPlan[] | null | undefined, uuid: string) =>
   plans?.some((p) => p.uuid === uuid && p.user_active_subscription?.is_subscribed === true) ===
   true;
 
 type Options = {
-  refetch: () => Promise<MeetingsPlan[] | null | undefined>;
+  refetch: (quiet?: boolean) => Promise<MeetingsPlan[] | null | undefined>;
   clearSelection: () => void;
 };
 
 /**
  * Buying a plan: Pay opens the payment sheet for the plan pressed. A paid plan waits, under the
- * loading overlay and for a bounded time, until the backend lists it as held, then the
- * plans-paid alert shows; the list then shows what the backend holds either way.
+ * loading overlay and for a few seconds in all, until the backend lists it as held: only then the
+ * plans-paid alert shows; else the user learns that the payment was received and is being
+ * confirmed, and the list reloads again when the screen is next shown.
  */
 export function usePlanPurchase({ refetch, clearSelection }: Options) {
   const [confirming, setConfirming] = useState(false);
   const paying = useRef<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const confirm = useCallback(
     async (uuid: string) => {
       setConfirming(true);
-      for (let attempt = 0; attempt < CONFIRM_TRIES && mounted.current; attempt += 1) {
-        if (attempt > 0) await wait(CONFIRM_INTERVAL_MS);
-        if (!mounted.current || isHeld(await refetch(), uuid)) break;
-      }
-      if (!mounted.current) return;
+      const held = await waitUntilSettled(async () => isHeld(await refetch(true), uuid));
       setConfirming(false);
-      showPlansPaidAlert(true);
+      if (held) showPlansPaidAlert(true);
+      else toast.info('PaymentWays.receivedConfirming');
     },
     [refetch],
   );

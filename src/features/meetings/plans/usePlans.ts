@@ -15,9 +15,10 @@ export function usePlans() {
     API_ENDPOINTS.GET_PLANS,
     { auth: true, skipCache: true, shape: orNothing(aList), onError: handleErrorToast },
   );
-  /** Asks again; gives the new list, or undefined when the request failed. */
+  /** Asks again; gives the new list, or undefined when the request failed (told unless quiet). */
   const refetch = useCallback(
-    (): Promise<MeetingsPlan[] | null | undefined> => fetchData().catch(() => undefined),
+    (quiet = false): Promise<MeetingsPlan[] | null | undefined> =>
+      fetchData(quiet ? { onError: () => undefined } : {}).catch(() => undefined),
     [fetchData],
   );
   return { plans: Array.isArray(data) ? data : null, loading, error, refetch };

@@ -8,8 +8,16 @@ import { loadingOver, renderRoute } from '../../../test/render';
 
 const RESULTS = 'mental-health-assessments/:uuid/results/';
 const pagesAsked = () => receivedRequests(RESULTS, 'GET').map((r) => r.query.page);
-const reachEnd = () =>
-  fireEvent(screen.getByTestId('history-list', { includeHiddenElements: true }), 'onEndReached');
+const historyList = () => screen.getByTestId('history-list', { includeHiddenElements: true });
+const reachEnd = () => fireEvent(historyList(), 'onEndReached');
+const scrollBack = () =>
+  fireEvent.scroll(historyList(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
 /** The held results; the list itself draws only its first ten rows under test. */
 const held = () => screen.UNSAFE_getByType(FlatList).props.data as { total_score: number }[];
 
@@ -59,6 +67,9 @@ describe('a test history', () => {
     reachEnd();
     expect(await screen.findByText('Page lost')).toBeTruthy();
     expect(held()).toHaveLength(10);
+    reachEnd();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    scrollBack();
     reachEnd();
     await waitFor(() => expect(held()).toHaveLength(20));
     expect(pagesAsked()).toEqual(['1', '2', '2']);

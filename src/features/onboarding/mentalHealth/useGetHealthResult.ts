@@ -49,11 +49,12 @@ export function useGetHealthResult(uuid: string, options: Options = NO_OPTIONS) 
     },
     [fetchData, params, onSuccess, onError],
   );
-  const { list, loading, paginationLoading, error, loadNextPage, listProps } = usePagedList({
-    request,
-    queryKey: `${uuid}|${JSON.stringify(params ?? {})}`,
-    enabled: ready,
-    endThreshold: HISTORY_END_THRESHOLD,
-  });
+  const { list, loading, paginationLoading, error, loadNextPage, listProps } =
+    usePagedList<AssessmentResult>({
+      request,
+      queryKey: `${uuid}|${JSON.stringify(params ?? {})}`,
+      enabled: ready,
+      endThreshold: HISTORY_END_THRESHOLD,
+    });
   return { data: list ?? undefined, loading, paginationLoading, error, loadNextPage, listProps };
 }

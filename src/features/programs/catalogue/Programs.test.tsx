@@ -85,6 +85,14 @@ describe('the catalogue’s requests', () => {
     reachEnd();
     expect(await screen.findByText('Page lost', {}, SLOW)).toBeTruthy();
     expect(held()).toHaveLength(10);
+    // After a failure the list asks again once the user scrolls back to its end.
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
     reachEnd();
     await waitFor(() => expect(held()).toHaveLength(20), SLOW);
     reachEnd();

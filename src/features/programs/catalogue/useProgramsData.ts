@@ -1,7 +1,7 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import type { ApiErrorValue, PaginatedResponse } from '../../../core/api/types';
 import { useSubjectFilteredList } from '../../../core/api/useSubjectFilteredList';
-import type { Program } from '../types';
+import { Program } from '../types';
 import type { ProgramsParams } from './listParams';
 
 export type ProgramsPage = PaginatedResponse<Program>;
@@ -14,6 +14,8 @@ const NO_PARAMS: ProgramsParams = {};
 export function useProgramsData({ params = NO_PARAMS, onError }: Options = {}) {
   const { list, ...rest } = useSubjectFilteredList<Program>({
     endpoint: API_ENDPOINTS.GET_PROGRAMS,
+    item: Program,
+    label: 'programs',
     query: params,
     freshFirstPage: true,
     onError,

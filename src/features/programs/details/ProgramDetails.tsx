@@ -12,6 +12,7 @@ import { pickField } from '../../../core/i18n/language';
 import { showLoadingOverlay } from '../../../overlays/LoadingOverlay';
 import { toast } from '../../../overlays/Toast';
 import { usePaymentSheet } from '../../meetings/payments/usePaymentSheet';
+import { waitUntilSettled } from '../../meetings/payments/waitUntilSettled';
 import { FootArea } from './FootArea';
 import { onContinuePress, showJoinedAlert } from './JoinedAlertOverlay';
 import { footRow, isJoined, titleSize } from './pageRules';
@@ -24,9 +25,6 @@ import { Exercises } from '../sessions/Exercises';
 import { Sessions } from '../sessions/Sessions';
 import { useJoinProgram } from './useJoinProgram';
 import { useProgramDetails } from './useProgramDetails';
-
-/** After a card payment the backend needs a moment before the joined detail is ready. */
-const PAID_WAIT_MS = 1500;
 
 /** One program: intro, description, progress once joined, its tabs and what to do next. */
 export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
@@ -66,14 +64,19 @@ export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
     });
   }, [detail]);
 
+  // The backend settles a paid order on the gateway's notice: joined only once it reads so.
+  const confirmPaidJoin = async () => {
+    showLoadingOverlay(true);
+    const joinedNow = await waitUntilSettled(
+      async () => (await latestRefetch.current(false, true))?.is_user_joined === true,
+    );
+    showLoadingOverlay(false);
+    if (joinedNow) showJoinedAlert(true);
+    else toast.info('PaymentWays.receivedConfirming');
+  };
+
   const { openPayment, paymentLoading } = usePaymentSheet('program', {
-    onPaid: () => {
-      showLoadingOverlay(true);
-      setTimeout(() => {
-        showLoadingOverlay(false);
-        showJoinedAlert(true);
-      }, PAID_WAIT_MS);
-    },
+    onPaid: () => void confirmPaidJoin(),
     onFailed: () => toast.error('Validation.somethingWrong'),
     onSentAid: () => {
       void latestRefetch.current();

@@ -1,7 +1,11 @@
-import type { ProgramDetail } from '../types';
+import * as v from 'valibot';
+
+import { ProgramDetail } from '../types';
 import { footRow, isJoined, titleSize } from './pageRules';
 
-const program = (fields: Partial<ProgramDetail>): ProgramDetail => ({ uuid: 'p', ...fields });
+// As the answer decodes it: a null record reads as absent.
+const program = (fields: Record<string, unknown>): ProgramDetail =>
+  v.parse(ProgramDetail, { uuid: 'p', ...fields });
 const underReview = { user_financial_aid_status: { has_request: true } };
 
 describe('the program page’s rules', () => {

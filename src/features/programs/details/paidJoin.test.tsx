@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PROGRAM } from '../../../../standin/seed/programs';
+import { findUserByEmail } from '../../../../standin/auth';
+import { joinProgram } from '../../../../standin/handlers/programs';
 import { receivedRequests } from '../../../../standin/testing';
 import { isLoading } from '../../../overlays/LoadingOverlay';
 import { renderRoute } from '../../../test/render';
@@ -18,6 +20,7 @@ jest.mock('../../meetings/payments/usePaymentSheet', () => ({
 }));
 
 const SLOW = { timeout: 10000 };
+const RECEIVED = 'Your payment was received and is being confirmed. It will show here shortly.';
 jest.setTimeout(60000);
 
 async function openPaidProgram() {
@@ -35,19 +38,25 @@ afterEach(() => {
 });
 
 describe('a paid join’s outcomes', () => {
-  it('paid: 1500 ms under the overlay, then the joined alert over the unchanged page', async () => {
+  it('paid and settled: the joined alert over the page once the program reads joined', async () => {
     await openPaidProgram();
-    jest.useFakeTimers();
+    joinProgram(findUserByEmail('khaled@nuvra.test')!.id, PROGRAM.reset);
     act(() => mockOutcome?.onPaid({ id: 'pay-1', status: 'paid' }));
     expect(isLoading()).toBe(true);
-    act(() => jest.advanceTimersByTime(1499));
-    expect(screen.queryByLabelText('Joined Successfully')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByLabelText('Joined Successfully', {}, SLOW)).toBeTruthy();
     expect(isLoading()).toBe(false);
-    expect(screen.getByLabelText('Joined Successfully')).toBeTruthy();
-    // The page under the alert is unchanged, though hidden from assistive technology meanwhile.
-    expect(screen.queryByRole('button', { name: 'Join' })).toBeNull();
-    expect(screen.getByText('Join', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(RECEIVED)).toBeNull();
+  });
+
+  it('paid but never settled: received and being confirmed within a few seconds, no alert', async () => {
+    await openPaidProgram();
+    const paidAt = Date.now();
+    act(() => mockOutcome?.onPaid({ id: 'pay-1', status: 'paid' }));
+    expect(await screen.findByText(RECEIVED, {}, SLOW)).toBeTruthy();
+    expect(Date.now() - paidAt).toBeLessThan(7500);
+    expect(screen.queryByLabelText('Joined Successfully')).toBeNull();
+    expect(isLoading()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Join' })).toBeTruthy();
   });
 
   it('failed: the generic failure toast and the paid foot kept', async () => {

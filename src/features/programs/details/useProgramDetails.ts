@@ -29,9 +29,10 @@ export function useProgramDetails(item: ProgramDetailsParams) {
   const latestRequest = useRef(0);
   const uuid = item.uuid;
 
+  /** Loads the detail; gives it, or undefined on a failure (told by a toast unless quiet). */
   const refetch = useCallback(
-    async (joined = false): Promise<void> => {
-      if (!uuid) return;
+    async (joined = false, quiet = false): Promise<ProgramDetail | undefined> => {
+      if (!uuid) return undefined;
       latestRequest.current += 1;
       const own = latestRequest.current;
       setLoading(true);
@@ -43,12 +44,14 @@ export function useProgramDetails(item: ProgramDetailsParams) {
         const detail = await fetchData(path, {
           onError: (value) => {
             if (own === latestRequest.current) setError(value);
-            handleErrorToast(value);
+            if (!quiet) handleErrorToast(value);
           },
         });
         if (detail && own === latestRequest.current) setProgramDetails(detail);
+        return detail;
       } catch {
         // Told by one toast; the detail shown before stays.
+        return undefined;
       } finally {
         if (own === latestRequest.current) setLoading(false);
       }

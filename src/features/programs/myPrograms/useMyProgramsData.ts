@@ -1,7 +1,7 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { useBackendPages } from '../../../core/api/useBackendPages';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { Program } from '../types';
+import { Program } from '../types';
 
 export type MyProgramsStatus = 'completed' | 'in_progress';
 
@@ -14,6 +14,8 @@ const END_THRESHOLD = 0.5;
 export function useMyProgramsData({ params = NO_PARAMS }: { params?: MyProgramsParams } = {}) {
   const paged = useBackendPages<Program>({
     endpoint: API_ENDPOINTS.GET_MY_PROGRAMS,
+    item: Program,
+    label: 'programs',
     query: params,
     stamp: 'first',
     endThreshold: END_THRESHOLD,

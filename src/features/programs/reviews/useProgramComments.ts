@@ -35,7 +35,7 @@ export function useProgramComments(programID: string | null | undefined) {
     },
     [fetchData, programID],
   );
-  const { list, loading, paginationLoading, loadNextPage, listProps } = usePagedList({
+  const { list, loading, paginationLoading, loadNextPage, listProps } = usePagedList<Review>({
     request,
     queryKey: programID || null,
     enabled: Boolean(user?.token),

@@ -1,50 +1,64 @@
-import type { PreviousAnswer, Question } from '../../../components/questions/types';
-import type { BilingualField } from '../../../core/i18n/language';
+import * as v from 'valibot';
+
+import { PreviousAnswer, Question } from '../../../components/questions/types';
+import { bilingual, listOf, maybe, numeric, text, textList } from '../../../core/api/decode';
 
 /** A topic's kind, known only from the entry that was pressed (the topic record omits it). */
 export type TopicContentType = 'QUESTIONNAIRE' | 'VIDEO' | 'EXERCISE';
 
-/** One topic of a session, as the program detail lists it. */
-export type TopicSummary = {
-  uuid: string;
-  is_locked?: boolean | null;
-  content_type?: TopicContentType | string | null;
-} & BilingualField<'name'>;
+/** One topic of a session, as the program detail lists it; an unknown kind is kept as text. */
+export const TopicSummary = v.object({
+  uuid: text,
+  is_locked: maybe(v.boolean()),
+  content_type: maybe(text),
+  ...bilingual('name'),
+});
+export type TopicSummary = v.InferOutput<typeof TopicSummary>;
 
 /** One session of the program detail's `sessions`. */
-export type Session = {
-  uuid: string;
-  durations_minutes?: number | null;
-  topics_count?: number | null;
-  questionnaire_count?: number | null;
-  topics?: TopicSummary[] | null;
-} & BilingualField<'name'>;
+export const Session = v.object({
+  uuid: text,
+  durations_minutes: maybe(numeric),
+  topics_count: maybe(numeric),
+  questionnaire_count: maybe(numeric),
+  topics: maybe(listOf(TopicSummary, 'topics')),
+  ...bilingual('name'),
+});
+export type Session = v.InferOutput<typeof Session>;
 
 /** One entry of the joined program detail's `exercises`. */
-export type ExerciseItem = { uuid: string; is_locked?: boolean | null } & BilingualField<'name'>;
+export const ExerciseItem = v.object({
+  uuid: text,
+  is_locked: maybe(v.boolean()),
+  ...bilingual('name'),
+});
+export type ExerciseItem = v.InferOutput<typeof ExerciseItem>;
 
 /** The user's last save of a topic. */
-export type LatestSubmission = {
-  answers?: PreviousAnswer[] | null;
-  has_submitted_today?: boolean | null;
-  is_draft?: boolean | null;
-};
+export const LatestSubmission = v.object({
+  answers: maybe(listOf(PreviousAnswer, 'earlier answers')),
+  has_submitted_today: maybe(v.boolean()),
+  is_draft: maybe(v.boolean()),
+});
+export type LatestSubmission = v.InferOutput<typeof LatestSubmission>;
 
 /** One program topic's full record ("programs/topics/<uuid>/"), read by every topic screen. */
-export type Topic = {
-  uuid?: string;
-  questions?: Question[] | null;
-  latest_submission?: LatestSubmission | null;
+export const Topic = v.object({
+  uuid: maybe(text),
+  questions: maybe(listOf(Question, 'questions')),
+  latest_submission: maybe(LatestSubmission),
   /** Video: the stream address. */
-  link?: string | null;
+  link: maybe(text),
   /** Video: the last reported position, in seconds. */
-  user_progress?: { current_time?: number | null } | null;
-  duration_minutes?: number | null;
-  questions_count?: number | null;
-  instruction_ar?: string[] | null;
-  instruction_en?: string[] | null;
-} & BilingualField<'name'> &
-  BilingualField<'description'>;
+  user_progress: maybe(v.object({ current_time: maybe(numeric) })),
+  duration_minutes: maybe(numeric),
+  questions_count: maybe(numeric),
+  instruction_ar: maybe(textList),
+  instruction_en: maybe(textList),
+  ...bilingual('name'),
+  ...bilingual('description'),
+});
+export type Topic = v.InferOutput<typeof Topic>;
 
 /** What "ExerciseDetails" is opened with: the uuid that was loaded and its record. */
 export type ExerciseDetailsParams = { topicID: string; topic: Topic };

@@ -1,0 +1,88 @@
+// Every top-tab screen shows the chosen tab's page on screen, in Arabic and English: My Payments'
+// Bills, a joined program's Exercises and a visitor's Comments, each tapped where a finger would,
+// its page's box measured against the viewport (swiping is off, so an off-screen page is lost).
+import type { Locator, Page } from 'playwright-core';
+
+import { PROGRAM, seedPrograms } from '../standin/seed/programs';
+import { openRoute, test } from './harness';
+import { signInHome } from './roads';
+import { openTab, TABLES } from './signIn';
+
+const exercise = seedPrograms()
+  .find((program) => program.uuid === PROGRAM.roots)
+  ?.sessions.flatMap((session) => session.topics)
+  .find((topic) => topic.uuid === `${PROGRAM.roots}-t3`);
+
+/** The element's box lies within the viewport's width (a pixel of rounding allowed). */
+async function expectOnScreen(page: Page, what: string, target: Locator) {
+  await target.waitFor({ state: 'attached' });
+  const width = page.viewportSize()?.width ?? 0;
+  let box = await target.boundingBox();
+  const until = Date.now() + 3000;
+  // The page slides into place after the tap.
+  while (box && (box.x < -1 || box.x + box.width > width + 1) && Date.now() < until) {
+    await page.waitForTimeout(100);
+    box = await target.boundingBox();
+  }
+  if (!box || box.width === 0 || box.x < -1 || box.x + box.width > width + 1) {
+    throw new Error(`${what} is off screen: ${JSON.stringify(box)} in a width of ${width}`);
+  }
+}
+
+/** Taps a tab at its centre, once that centre is on screen. */
+async function tapTab(page: Page, name: RegExp) {
+  const tab = page.getByRole('tab', { name });
+  await tab.waitFor();
+  await expectOnScreen(page, `the tab ${name}`, tab);
+  const box = await tab.boundingBox();
+  if (!box) throw new Error(`the tab ${name} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByRole('tab', { name, selected: true }).waitFor();
+}
+
+const startsWith = (label: string) => new RegExp(`^${label}`);
+
+for (const lang of ['ar', 'en'] as const) {
+  const t = TABLES[lang];
+
+  test(`top tabs, ${lang}: My Payments shows the aid requests, then the bills`, async ({
+    page,
+    open,
+  }) => {
+    await open({ language: lang });
+    await signInHome(page, lang, 'sara@nuvra.test');
+    await openTab(page, lang, 'morePage');
+    await page.getByText(t.More.myPayments, { exact: true }).click();
+    await expectOnScreen(page, 'the aid requests', page.getByTestId('aid-list'));
+    await tapTab(page, startsWith(t.MyPayments.Bills));
+    await expectOnScreen(page, 'the bills', page.getByTestId('bills-list'));
+    await tapTab(page, startsWith(t.MyPayments.FinancialAid));
+    await expectOnScreen(page, 'the aid requests again', page.getByTestId('aid-list'));
+  });
+
+  test(`top tabs, ${lang}: a joined program shows its exercises`, async ({ page, open }) => {
+    if (!exercise) throw new Error('seed changed');
+    await open({ language: lang });
+    await signInHome(page, lang, 'sara@nuvra.test');
+    await openRoute(page, 'ProgramDetails', {
+      item: { uuid: PROGRAM.roots, is_user_joined: true },
+    });
+    await page.getByText(t.Programs.progress, { exact: true }).waitFor();
+    await tapTab(page, startsWith(t.Programs.Exercises));
+    await expectOnScreen(
+      page,
+      'the exercise',
+      page.getByRole('button', { name: exercise.name[lang], exact: true }),
+    );
+  });
+
+  test(`top tabs, ${lang}: a visitor's program shows its comments`, async ({ page, open }) => {
+    await open({ language: lang });
+    await signInHome(page, lang, 'khaled@nuvra.test');
+    await openRoute(page, 'ProgramDetails', {
+      item: { uuid: PROGRAM.dawn, is_user_joined: false },
+    });
+    await tapTab(page, startsWith(t.Programs.Comments));
+    await expectOnScreen(page, 'the comments', page.getByTestId('comments-list'));
+  });
+}
