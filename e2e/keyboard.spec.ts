@@ -8,6 +8,7 @@ import { DEV_OTP } from '../standin/auth';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
+import { seen } from './finger';
 import { eventually, test } from './harness';
 import { focusedName, press, pressOn, tabTo } from './keys';
 import { homeShown, signInHome } from './roads';
@@ -98,13 +99,13 @@ test('Tab stays out of the screen under the logout question; focus comes back to
 /** Login and code screens by keys: the fields typed into, the buttons pressed. */
 async function signInByKeys(page: Page, lang: Lang, email = 'sara@nuvra.test') {
   const t = TABLES[lang];
-  await page.getByRole('button', { name: t.Login.login, exact: true }).waitFor();
+  await seen(page.getByRole('button', { name: t.Login.login, exact: true }));
   await tabTo(page, t.Login.email);
   await page.keyboard.type(email);
   await tabTo(page, t.Login.password);
   await page.keyboard.type(SEED_PASSWORD);
   await pressOn(page, t.Login.login, 'Enter', { leaves: true });
-  await page.getByText(t.Registration.otp, { exact: true }).waitFor();
+  await seen(page.getByText(t.Registration.otp, { exact: true }));
   await tabTo(page, t.Registration.otp);
   await page.keyboard.type(DEV_OTP);
   await pressOn(page, t.Registration.confirming, 'Space', { leaves: true });
@@ -116,8 +117,7 @@ for (const lang of ['en', 'ar'] as const) {
   const forward = lang === 'en' ? 'ArrowRight' : 'ArrowLeft';
   const option = (uuid: string, index: number) =>
     CHECK_IN_QUESTIONS.find((q) => q.uuid === uuid)?.options?.[index]?.text[lang] ?? '';
-  const shows = (page: Page, text: string) =>
-    page.getByText(text, { exact: true }).last().waitFor();
+  const shows = (page: Page, text: string) => seen(page.getByText(text, { exact: true }).last());
 
   test(`keys alone (${lang}): sign in, the daily check-in and its rewards`, async ({
     page,
@@ -134,10 +134,11 @@ for (const lang of ['en', 'ar'] as const) {
     await tabTo(page, t.Accessibility.answer);
     const steps = slider.options?.length ?? 0;
     for (let step = 0; step < steps; step += 1) await press(page, forward);
-    await page
-      .getByRole('slider', { name: t.Accessibility.answer })
-      .and(page.locator(`[aria-valuetext="${option(slider.uuid, steps - 1)}"]`))
-      .waitFor();
+    await seen(
+      page
+        .getByRole('slider', { name: t.Accessibility.answer })
+        .and(page.locator(`[aria-valuetext="${option(slider.uuid, steps - 1)}"]`)),
+    );
     await pressOn(page, t.Programs.next);
     await shows(page, checklist.text[lang]);
     await pressOn(page, option(checklist.uuid, 0), 'Enter');
@@ -174,11 +175,11 @@ for (const lang of ['en', 'ar'] as const) {
     await homeShown(page, other);
     await pressOn(page, t.HomePage.morePage);
     await pressOn(page, t.More.logout);
-    await page.getByText(t.More.sureLogout, { exact: true }).waitFor();
+    await seen(page.getByText(t.More.sureLogout, { exact: true }));
     // The question's own Logout, the last control of the alert.
     await tabTo(page, t.More.logout);
     await press(page, 'Enter', { leaves: true });
-    await page.getByRole('button', { name: t.Login.login, exact: true }).waitFor();
+    await seen(page.getByRole('button', { name: t.Login.login, exact: true }));
   });
 }
 
@@ -195,7 +196,7 @@ for (const lang of ['en', 'ar'] as const) {
     if (!steady || !session || !questionnaire?.questions) throw new Error('seed changed');
     const [short, long, checklist, choice, slider] = questionnaire.questions;
     // An optional question's text ends in its "(Optional)" mark.
-    const shows = (text: string) => page.getByText(text).last().waitFor();
+    const shows = (text: string) => seen(page.getByText(text).last());
     await open({ language: lang });
     await signInByKeys(page, lang);
     await pressOn(page, t.HomePage.morePage);
@@ -207,7 +208,7 @@ for (const lang of ['en', 'ar'] as const) {
     const names = await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')));
     for (const name of [...names.slice(1), names[0]]) {
       await pressOn(page, name ?? '');
-      await page.getByRole('tab', { name: name ?? '', selected: true }).waitFor();
+      await seen(page.getByRole('tab', { name: name ?? '', selected: true }));
     }
     await pressOn(page, new RegExp(`^${session.name[lang]}`));
     await pressOn(page, questionnaire.name[lang], 'Enter', { leaves: true });
@@ -245,9 +246,9 @@ for (const lang of ['en', 'ar'] as const) {
     await pressOn(page, t.HomePage.morePage);
     await pressOn(page, t.More.plans, 'Enter', { leaves: true });
     await pressOn(page, BASIC_PLAN[lang]);
-    await page.getByRole('radio', { name: BASIC_PLAN[lang], checked: true }).waitFor();
+    await seen(page.getByRole('radio', { name: BASIC_PLAN[lang], checked: true }));
     await pressOn(page, t.Meetings.pay);
-    await page.getByText(t.Programs.billDetails, { exact: true }).waitFor();
+    await seen(page.getByText(t.Programs.billDetails, { exact: true }));
     await pressOn(page, t.Programs.continue);
     await tabTo(page, t.Programs.cardNumber);
     await page.keyboard.type('4111111111111111');
