@@ -245,11 +245,15 @@ for (const lang of ['en', 'ar'] as const) {
     await signInByKeys(page, lang);
     await pressOn(page, t.HomePage.morePage);
     await pressOn(page, t.More.plans, 'Enter', { leaves: true });
+    // The plans arrive after the screen: Tab waits for them as a person's eyes would.
+    await seen(page.getByRole('radio', { name: BASIC_PLAN[lang] }));
     await pressOn(page, BASIC_PLAN[lang]);
     await seen(page.getByRole('radio', { name: BASIC_PLAN[lang], checked: true }));
     await pressOn(page, t.Meetings.pay);
     await seen(page.getByText(t.Programs.billDetails, { exact: true }));
     await pressOn(page, t.Programs.continue);
+    // The card form fades in where the summary was.
+    await seen(page.getByLabel(t.Programs.cardNumber, { exact: true }));
     await tabTo(page, t.Programs.cardNumber);
     await page.keyboard.type('4111111111111111');
   });
