@@ -46,6 +46,17 @@ async function payWith(page: Page, lang: Lang, number: string) {
   await page.getByLabel(t.year, exact).fill('29');
   await page.getByLabel(t.cvv, exact).fill('123');
   await screenshot(page, `payment-card-${lang}`);
+  // Drawn as printed on a card in both languages: month / year, then the CVV at the right.
+  const lefts = await Promise.all(
+    [t.month, t.year, t.cvv].map(
+      async (label) => (await page.getByLabel(label, exact).boundingBox())?.x,
+    ),
+  );
+  await expectEqual(
+    'the expiry row left to right',
+    lefts.every((x, i) => x !== undefined && (i === 0 || x > (lefts[i - 1] ?? Infinity))),
+    true,
+  );
   await page
     .getByRole('button', { name: t.pay, ...exact })
     .last()
@@ -67,8 +78,27 @@ for (const lang of ['en', 'ar'] as const) {
     await openSheet(page, lang, 'basic');
     await screenshot(page, `payment-summary-${lang}`);
     await payWith(page, lang, TEST_CARDS.secure);
-    const bank = page.frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`);
-    await bank.getByRole('link', { name: 'Confirm' }).click();
+    const frame = page.locator(`iframe[title="${t.PaymentWays.bankPage}"]`);
+    const confirm = page
+      .frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`)
+      .getByRole('link', { name: 'Confirm' });
+    await confirm.waitFor();
+    // The bank's page takes the sheet's whole free height, so its buttons are drawn whole.
+    const [sheet, button] = [await frame.boundingBox(), await confirm.boundingBox()];
+    const viewport = page.viewportSize();
+    if (!sheet || !button || !viewport) throw new Error('the bank page is not drawn');
+    await expectEqual(
+      'the bank page reaches the foot of the sheet',
+      viewport.height - (sheet.y + sheet.height) < 40 && sheet.height > viewport.height / 2,
+      true,
+    );
+    await expectEqual(
+      'Confirm drawn whole inside the bank page',
+      button.y >= sheet.y && button.y + button.height <= sheet.y + sheet.height,
+      true,
+    );
+    // A finger on the page: the frame's own content is never scrolled to reach it.
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
     await page.getByText(t.Meetings.subscribedSuccessfully, exact).waitFor();
     await expectEqual('one gateway call in halalas', await gatewayAmounts({ standin }), [11385]);
     await page.getByRole('button', { name: t.Meetings.continue, ...exact }).click();

@@ -44,6 +44,8 @@ export type InputFieldProps = {
   isCVC?: boolean;
   /** The owner validates; the field runs no check of its own. */
   hasValidation?: boolean;
+  /** The owner found the value wrong and says so elsewhere: the line takes the error colour. */
+  invalid?: boolean;
   /** Name of the field's own check in `validators`. */
   fieldName?: string;
   containerStyle?: StyleProp<ViewStyle>;
@@ -78,6 +80,7 @@ export function InputField({
   isPassword = false,
   isCVC = false,
   hasValidation = false,
+  invalid = false,
   fieldName,
   containerStyle,
   style,
@@ -104,7 +107,7 @@ export function InputField({
       ? (validateMultiple({ [fieldName]: text ?? typed }, [fieldName]) ?? '')
       : '';
   const message = ownMessage || err || '';
-  const underline = message ? theme.error : focused ? theme.primary : theme.secondary;
+  const underline = message || invalid ? theme.error : focused ? theme.primary : theme.secondary;
 
   const change = (value: string) => {
     onChangeText?.(value);

@@ -22,6 +22,11 @@ export type BottomSheetOptions = {
   snapPoints?: string[];
   enablePanDownToClose?: boolean;
   enablePanning?: boolean;
+  /**
+   * The content takes the sheet's whole height at its snap point, not its own drawn height: for
+   * content whose parts share the height (a frame, a form with its button at the foot).
+   */
+  fillHeight?: boolean;
   /** Runs once, when the sheet has closed. */
   onDismiss?: () => void;
 };
@@ -47,6 +52,7 @@ export const bottomSheet = {
       snapPoints: ['90%'],
       enablePanDownToClose: true,
       enablePanning: true,
+      fillHeight: false,
       ...options,
       id,
     });
@@ -174,7 +180,7 @@ function Sheet({
       handleComponent={Handle}
       onDismiss={() => onClosed(id)}
     >
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView style={[styles.content, config.fillHeight && styles.filled]}>
         <ModalSurface
           style={styles.surface}
           blocksTouches={false}
@@ -193,5 +199,7 @@ const styles = StyleSheet.create({
   background: { borderRadius: 15 },
   indicator: { width: moderateScale(80), height: moderateScale(5) },
   content: { flex: 1, padding: moderateScale(16) },
+  // The sheet's view is placed absolutely from the top; the bottom edge gives it the height.
+  filled: { bottom: 0 },
   surface: { flex: 1 },
 });

@@ -14,9 +14,22 @@ type Host = { setVisible: (visible: boolean) => void; isVisible: () => boolean }
 
 const hosts = createHostList<Host>();
 
-/** Shows or hides the blocking overlay; no counting, the last call wins. */
-export function showLoadingOverlay(visible: boolean): void {
-  hosts.last()?.setVisible(visible);
+// Whoever raised the overlay and has not lowered it yet: it stays up while any of them is loading,
+// so a load that ends under another screen never hides that screen's overlay.
+const raisers = new Set<object>();
+
+/** Raises or lowers `owner`'s own hold on the blocking overlay. */
+export function holdLoadingOverlay(owner: object, loading: boolean): void {
+  if (loading) raisers.add(owner);
+  else raisers.delete(owner);
+  hosts.last()?.setVisible(raisers.size > 0);
+}
+
+/** Raises the overlay for one task; the returned function lowers that raise alone. */
+export function raiseLoadingOverlay(): () => void {
+  const owner = {};
+  holdLoadingOverlay(owner, true);
+  return () => holdLoadingOverlay(owner, false);
 }
 
 export function isLoading(): boolean {

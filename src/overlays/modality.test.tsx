@@ -3,7 +3,7 @@ import { AccessibilityInfo, Pressable, Text, TextInput } from 'react-native';
 
 import { alert, AlertBox } from './AlertBox';
 import { BehindModal } from './BehindModal';
-import { LoadingOverlay, showLoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay, raiseLoadingOverlay } from './LoadingOverlay';
 
 const button = (name: string) => (
   <Pressable accessibilityRole="button" accessibilityLabel={name}>
@@ -35,10 +35,13 @@ describe('blocking layers', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
 
-    act(() => showLoadingOverlay(true));
+    let lower = () => {};
+    act(() => {
+      lower = raiseLoadingOverlay();
+    });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
-    act(() => showLoadingOverlay(false));
+    act(() => lower());
     expect(screen.getByRole('button', { name: 'Delete' })).toBeOnTheScreen();
     act(() => alert.hide());
     act(() => jest.advanceTimersByTime(400));
@@ -61,10 +64,14 @@ describe('blocking layers', () => {
         <BehindModal>{button('Save')}</BehindModal>
       </>,
     );
-    act(() => showLoadingOverlay(true));
+    let lower = () => {};
+    act(() => {
+      lower = raiseLoadingOverlay();
+    });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Save' }) === null).toBe(modal);
     expect(focus.mock.calls.some(([, event]) => event === 'focus')).toBe(modal);
+    act(() => lower());
   });
 
   it('hands the focus back to the alert under the loading overlay when the overlay goes', () => {
@@ -77,8 +84,11 @@ describe('blocking layers', () => {
       </>,
     );
     act(() => alert.show({ content: button('Delete') }));
-    act(() => showLoadingOverlay(true));
-    act(() => showLoadingOverlay(false));
+    let lower = () => {};
+    act(() => {
+      lower = raiseLoadingOverlay();
+    });
+    act(() => lower());
     const [alertBox, overlay, back] = focus.mock.calls.slice(-3).map(([target]) => target);
     expect(overlay).not.toBe(alertBox);
     expect(back).toBe(alertBox);

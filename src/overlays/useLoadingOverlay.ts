@@ -1,19 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
-import { showLoadingOverlay } from './LoadingOverlay';
+import { holdLoadingOverlay } from './LoadingOverlay';
 
-/** Shows the loading overlay while `active`; hides it when that ends or the screen closes. */
+/** Holds the loading overlay up while `active`; lets go when that ends or the caller unmounts. */
 export function useLoadingOverlay(active: boolean): void {
-  const shown = useRef(false);
+  const [owner] = useState(() => ({}));
   useEffect(() => {
-    if (active === shown.current) return;
-    shown.current = active;
-    showLoadingOverlay(active);
-  }, [active]);
-  useEffect(() => {
-    const mine = shown;
-    return () => {
-      if (mine.current) showLoadingOverlay(false);
-    };
-  }, []);
+    if (!active) return undefined;
+    holdLoadingOverlay(owner, true);
+    return () => holdLoadingOverlay(owner, false);
+  }, [active, owner]);
 }

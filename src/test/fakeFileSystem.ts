@@ -6,9 +6,13 @@
 export function fakeFileSystem() {
   class MockFile {
     uri: string;
+    exists = true;
     constructor(directory: { uri: string }, name: string) {
       this.uri = `${directory.uri}${name}`;
     }
+    delete = jest.fn(() => {
+      this.exists = false;
+    });
     static downloadFileAsync = jest.fn(async (_url: string, file: MockFile) => file);
   }
   return {

@@ -290,6 +290,7 @@ function billRecord(bill: SeedBill, index: number) {
     uuid: `bill-${index}`,
     status: bill.status,
     ...(bill.paidAt ? { paid_at: bill.paidAt } : {}),
+    ...(bill.createdAt || bill.paidAt ? { created_at: bill.createdAt ?? bill.paidAt } : {}),
     order: {
       total_amount: bill.total,
       items: bill.titles.map((title) => ({ title })),

@@ -91,7 +91,11 @@ describe('topics', () => {
 
   it('opens the next topic and raises the progress after a final save only', async () => {
     expect((await call(`programs/topics/${t(3)}/`)).status).toBe(403);
-    const answers = [{ question_uuid: `${t(2)}-q1`, value: 'calm' }];
+    const answers = [
+      { question_uuid: `${t(2)}-q1`, value: 'calm' },
+      { question_uuid: `${t(2)}-q3`, option_uuids: [`${t(2)}-q3-o1`] },
+      { question_uuid: `${t(2)}-q4`, option_uuid: `${t(2)}-q4-o1` },
+    ];
     const draft = await call(`programs/topics/${t(2)}/submit/`, {
       method: 'POST',
       body: { answers, started_at, is_draft: true },
@@ -122,5 +126,47 @@ describe('topics', () => {
       body: { answers: [{ question_uuid: `${t(4)}-q1`, value: 'x' }], started_at },
     });
     expect(status).toBe(400);
+  });
+
+  const r = (n: number) => `${PROGRAM.roots}-t${n}`;
+  it.each([
+    ['a blank required text', t(2), [{ question_uuid: `${t(2)}-q1`, value: '  ' }]],
+    [
+      'a required choice left out',
+      t(2),
+      [
+        { question_uuid: `${t(2)}-q1`, value: 'calm' },
+        { question_uuid: `${t(2)}-q3`, option_uuids: [`${t(2)}-q3-o1`] },
+      ],
+    ],
+    [
+      'the follow-up of a chosen option left out',
+      r(3),
+      [{ question_uuid: `${r(3)}-q1`, option_uuid: `${r(3)}-q1-o1` }],
+    ],
+  ])('refuses a final save with %s, and takes it as a draft', async (_, topic, answers) => {
+    const final = await call(`programs/topics/${topic}/submit/`, {
+      method: 'POST',
+      body: { answers, started_at },
+    });
+    expect(final.status).toBe(400);
+    const draft = await call(`programs/topics/${topic}/submit/`, {
+      method: 'POST',
+      body: { answers, started_at, is_draft: true },
+    });
+    expect(draft.status).toBe(201);
+  });
+
+  it('takes an empty final save of optional questions and a choice without options', async () => {
+    for (const [topic, answers] of [
+      [r(5), []],
+      [r(8), [{ question_uuid: `${r(8)}-q2`, value: 'Run' }]],
+    ] as const) {
+      const { status } = await call(`programs/topics/${topic}/submit/`, {
+        method: 'POST',
+        body: { answers, started_at },
+      });
+      expect(status).toBe(201);
+    }
   });
 });

@@ -286,6 +286,8 @@ const MESSAGES = {
     ar: 'يجب أن تخص كل إجابة سؤالاً من هذا المحور.',
   },
   startedAt: { en: 'Enter a valid date and time.', ar: 'أدخل تاريخاً ووقتاً صحيحين.' },
+  required: { en: 'Answer every required question.', ar: 'أجب عن كل سؤال مطلوب.' },
+  notVideo: { en: 'This topic is not a video.', ar: 'هذا المحور ليس فيديو.' },
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -323,6 +325,55 @@ const questionUuids = (questions: SeedQuestion[]): string[] =>
     ...(question.options ?? []).flatMap((option) => questionUuids(option.branch ?? [])),
   ]);
 
+/** Whether an answer gives something: a text with more than blanks, a chosen option. */
+function gives(answer: Record<string, unknown> | undefined): boolean {
+  if (!answer) return false;
+  if (typeof answer.value === 'string') return answer.value.trim() !== '';
+  if (typeof answer.option_uuid === 'string') return answer.option_uuid !== '';
+  if (Array.isArray(answer.option_uuids)) return answer.option_uuids.length > 0;
+  if (Array.isArray(answer.multi_value)) return answer.multi_value.some((v) => v !== '');
+  return false;
+}
+
+const chosenOptions = (answer: Record<string, unknown> | undefined): string[] => {
+  if (!answer) return [];
+  if (typeof answer.option_uuid === 'string') return [answer.option_uuid];
+  return Array.isArray(answer.option_uuids)
+    ? answer.option_uuids.filter((o): o is string => typeof o === 'string')
+    : [];
+};
+
+// The kinds a member can answer; a choice without options cannot be answered, so never blocks.
+const answerable = (question: SeedQuestion) =>
+  question.type === 'SHORT_ANSWER' ||
+  question.type === 'LONG_ANSWER' ||
+  ((question.type === 'CHECKLIST' || question.type === 'MULTIPLE_CHOICE') &&
+    (question.options ?? []).length > 0);
+
+/** A required question left without an answer, also among the follow-ups of a chosen option. */
+function missesRequired(
+  questions: SeedQuestion[],
+  byQuestion: Map<string, Record<string, unknown>>,
+): boolean {
+  return questions.some((question) => {
+    const answer = byQuestion.get(question.uuid);
+    if (question.required && answerable(question) && !gives(answer)) return true;
+    const chosen = new Set(chosenOptions(answer));
+    return (question.options ?? []).some(
+      (option) => chosen.has(option.uuid) && missesRequired(option.branch ?? [], byQuestion),
+    );
+  });
+}
+
+/** A video topic the user may save progress on, or the reason why not. */
+export function videoTopic(user: SeedUser, uuid: string, lang: Lang): Response | null {
+  const opened = openTopic(user, uuid, lang);
+  if (opened instanceof Response) return opened;
+  return opened.topic.kind === 'VIDEO'
+    ? null
+    : fieldErrors({ topic_uuid: [pick(lang, MESSAGES.notVideo)] });
+}
+
 function submit(user: SeedUser, uuid: string, body: unknown, lang: Lang): Response {
   const opened = openTopic(user, uuid, lang);
   if (opened instanceof Response) return opened;
@@ -343,6 +394,10 @@ function submit(user: SeedUser, uuid: string, body: unknown, lang: Lang): Respon
     return fieldErrors({ answers: [pick(lang, MESSAGES.answers)] });
   }
   const isDraft = body.is_draft === true;
+  const byQuestion = new Map(answers.filter(isRecord).map((a) => [String(a.question_uuid), a]));
+  if (!isDraft && missesRequired(topic.questions ?? [], byQuestion)) {
+    return fieldErrors({ answers: [pick(lang, MESSAGES.required)] });
+  }
   const following = followingOf(user.id);
   const earlier = following.submissions.get(uuid);
   const day = today();

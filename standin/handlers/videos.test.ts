@@ -1,3 +1,4 @@
+import { PROGRAM } from '../seed/programs';
 import { VIDEO_TOPIC } from '../seed/videos';
 import { signInAs } from '../testing';
 
@@ -28,8 +29,22 @@ describe('video progress', () => {
     ['no topic', { current_time: 3 }],
     ['a fraction', { topic_uuid: VIDEO_TOPIC.fresh, current_time: 3.5 }],
     ['a negative time', { topic_uuid: VIDEO_TOPIC.fresh, current_time: -1 }],
+    ['a topic that is not a video', { topic_uuid: `${PROGRAM.roots}-t2`, current_time: 3 }],
   ])('refuses %s', async (_, body) => {
     expect((await api('programs/video-progress/', body)).status).toBe(400);
+  });
+
+  it.each([
+    ['a locked video', `${PROGRAM.steady}-t6`, 403],
+    ['a program not followed', `${PROGRAM.dawn}-t1`, 403],
+    ['an unknown topic', 'program-none-t1', 404],
+  ])('refuses %s and finishes nothing', async (_, topic, status) => {
+    expect(
+      (await api('programs/video-progress/', { topic_uuid: topic, current_time: 10 })).status,
+    ).toBe(status);
+    expect((await api(`my-programs/${PROGRAM.steady}/`)).body.user_progress).toEqual({
+      progress_percentage: 9,
+    });
   });
 });
 

@@ -8,7 +8,7 @@ import { requireUser } from '../auth';
 import { recordRequest } from '../control';
 import { fieldErrors, json, pick, route } from '../route';
 import { VIDEO_LENGTH_S, VIDEO_TOPIC } from '../seed/videos';
-import { finishTopic, setVideoPosition } from './programs';
+import { finishTopic, setVideoPosition, videoTopic } from './programs';
 
 const DIR = join(__dirname, '..', 'media', 'videos');
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': '*' };
@@ -71,6 +71,8 @@ export const videoHandlers: RequestHandler[] = [
         ],
       });
     }
+    const refused = videoTopic(user, fields.topic_uuid, lang);
+    if (refused) return refused;
     setVideoPosition(user.id, fields.topic_uuid, seconds);
     // Watched to its last second: the topic is done and the next one opens.
     if (seconds >= VIDEO_LENGTH_S - 1) finishTopic(user.id, fields.topic_uuid);

@@ -100,6 +100,8 @@ export const seedAidRequests = (): Record<number, SeedAidRequest[]> => ({
 export type SeedBill = {
   status: string;
   paidAt: string | null;
+  /** When a payment never paid was made; a paid one was made when it was paid. */
+  createdAt?: string;
   /** Decimal text. */
   total: string;
   titles: Pair[];
@@ -126,6 +128,7 @@ export const seedBills = (): Record<number, SeedBill[]> => ({
     {
       status: 'FAILED',
       paidAt: null,
+      createdAt: '2026-12-10T09:00:00.000Z',
       total: '113.85',
       titles: [{ ar: 'الخطة الأساسية', en: 'Basic Plan' }],
     },

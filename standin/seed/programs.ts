@@ -298,9 +298,18 @@ function richSessions(p: string): SeedSession[] {
         {
           uuid: `${p}-t5`,
           kind: 'QUESTIONNAIRE',
-          name: { ar: 'استبيان قيد الإعداد', en: 'Questionnaire in preparation' },
-          description: { ar: 'لا أسئلة بعد', en: 'No questions yet' },
-          questions: [],
+          name: { ar: 'لحظة هدوء', en: 'A quiet moment' },
+          description: { ar: 'سؤال اختياري واحد', en: 'One optional question' },
+          questions: [
+            q(
+              `${p}-t5-q1`,
+              'SHORT_ANSWER',
+              { ar: 'ما الذي يريحك؟', en: 'What helps you rest?' },
+              false,
+              1,
+              [],
+            ),
+          ],
         },
         {
           uuid: `${p}-t6`,

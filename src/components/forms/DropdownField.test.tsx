@@ -38,7 +38,7 @@ it('opens a list named by the field that takes the screen reader there and marks
   expect(screen.queryByRole('listbox')).toBeNull();
 
   fireEvent.press(
-    await screen.findByRole('button', { name: 'Select Ticket Type', expanded: false }),
+    await screen.findByRole('button', { name: 'Select Ticket Type, Coffee', expanded: false }),
   );
   // The list is no single accessibility element on phones (its rows are), so role queries pass it
   // by; the screen reader is sent to it by name.
@@ -55,4 +55,24 @@ it('opens a list named by the field that takes the screen reader there and marks
   act(() => jest.advanceTimersByTime(400));
   expect(onChange).toHaveBeenCalledWith(1, DRINKS[0]);
   expect(screen.queryByRole('listbox')).toBeNull();
+});
+
+it.each([
+  ['en', undefined, 'Select Ticket Type'],
+  ['en', 1, 'Select Ticket Type, Tea'],
+  ['ar', 2, 'اختر فئة التذكرة، Coffee'],
+] as const)('in %s with the value %p, the field is named %j', async (lang, value, name) => {
+  switchLanguage(lang);
+  render(
+    <ThemeProvider>
+      <DropdownField
+        label="myTickets.selectOption"
+        options={DRINKS}
+        value={value}
+        labelKey="name"
+        valueKey="id"
+      />
+    </ThemeProvider>,
+  );
+  expect(await screen.findByRole('button', { name, expanded: false })).toBeOnTheScreen();
 });

@@ -31,6 +31,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { EText } from '../EText';
 import { LoopAnimation } from '../LoopAnimation';
 import { itemLabel, itemValue, menuPlace, sameValue, type Rect } from './dropdownGeometry';
+import { useOptionKeys } from './useOptionKeys';
 
 const MARGIN = verticalScale(8);
 const MIN_HEIGHT = verticalScale(Platform.OS === 'android' ? 40 : 36);
@@ -75,7 +76,7 @@ export function DropdownField<T>({
   containerStyle,
   style,
 }: Props<T>) {
-  const { t } = useTranslate();
+  const { t, language } = useTranslate();
   const { theme } = useTheme();
   const window = useWindowDimensions();
   const fieldRef = useRef<View>(null);
@@ -89,6 +90,9 @@ export function DropdownField<T>({
   const shown =
     chosen !== undefined ? itemLabel(chosen, rules) : t(placeholder) || t('Main.select_option');
   const name = label ? t(label) : t(placeholder);
+  // A screen reader hears the field's name and then what is chosen in it.
+  const chosenText = chosen !== undefined ? itemLabel(chosen, rules) : '';
+  const fieldName = chosenText ? `${name}${language === 'ar' ? '، ' : ', '}${chosenText}` : name;
   const fill = theme.isDark ? '#2B2B2B' : '#F9F9F9';
   useModalWindowLayer(open);
 
@@ -151,7 +155,7 @@ export function DropdownField<T>({
       <Pressable
         ref={fieldRef}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={fieldName}
         accessibilityState={{ disabled, expanded: open }}
         aria-disabled={disabled}
         aria-expanded={open}
@@ -281,7 +285,10 @@ export function DropdownField<T>({
   );
 }
 
-/** The open list: takes the focus while it is up, gives it back to the field when it goes. */
+/**
+ * The open list: takes the focus while it is up, gives it back to the field when it goes; on the
+ * web the arrow keys move through its options.
+ */
 function Menu({
   name,
   style,
@@ -293,6 +300,7 @@ function Menu({
 }) {
   const ref = useRef<View>(null);
   useModalFocus(ref);
+  useOptionKeys(ref);
   return (
     <Animated.View ref={ref} role={LISTBOX} aria-label={name} tabIndex={-1} style={style}>
       {children}

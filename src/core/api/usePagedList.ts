@@ -143,8 +143,6 @@ export function usePagedList<T>({
 
   const endInReach = useEndInReach(loadNextPage, endThreshold);
   const listProps = {
-    onEndReached: loadNextPage,
-    onEndReachedThreshold: endThreshold,
     ...endInReach,
     onScroll: (event: Parameters<typeof endInReach.onScroll>[0]) => {
       progress.current.paused = false;

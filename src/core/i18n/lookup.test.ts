@@ -10,7 +10,7 @@ describe('lookup', () => {
     ['ar', 'Error: try later', undefined, 'Error: try later'],
     ['en', 'Validation.password', undefined, 'Validation.password'],
     ['en', 'Main', undefined, 'Main'],
-    ['en', 'MyPayments.REFUNDED', undefined, 'MyPayments.REFUNDED'],
+    ['en', 'MyPayments.SETTLED_LATER', undefined, 'MyPayments.SETTLED_LATER'],
     [
       'en',
       'Validation.password.shouldHasUpper',

@@ -101,6 +101,41 @@ describe('downloadFile', () => {
     expect(alert).toHaveBeenCalledWith('Download Error', 'UnableToDownload: 404');
   });
 
+  it.each([
+    ['the sheet has closed', null],
+    ['the sheet failed', new Error('No sheet')],
+  ])('removes the cached copy once %s', async (_, failure) => {
+    if (failure) jest.mocked(shareAsync).mockRejectedValueOnce(failure);
+    await downloadFile('https://files.test/m.pdf', 'notes');
+    const file = await download.mock.results[0].value;
+    expect(file.delete).toHaveBeenCalledTimes(1);
+    expect(file.exists).toBe(false);
+  });
+
+  it('gives up on a download that never ends, and removes its file if it ends later', async () => {
+    let finish: (file: unknown) => void = () => undefined;
+    download.mockImplementationOnce(
+      (_url, file) =>
+        new Promise((resolve) => {
+          finish = () => resolve(file as File);
+        }),
+    );
+    jest.useFakeTimers();
+    try {
+      const done = downloadFile('https://files.test/m.pdf', 'notes');
+      await jest.advanceTimersByTimeAsync(20_000);
+      await done;
+      expect(alert).toHaveBeenCalledWith('Download Error', expect.any(String));
+      expect(shareAsync).not.toHaveBeenCalled();
+      const target = download.mock.calls[0][1];
+      finish(target);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(target.exists).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fetches nothing from an address that is no web address', async () => {
     await downloadFile('javascript:alert(1)', 'notes');
     expect(download).not.toHaveBeenCalled();

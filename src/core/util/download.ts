@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 import { Alert } from 'react-native';
 
+import { downloadInTime, removeCached } from './cacheFile';
 import { assertWebAddress, safeFileName } from './downloadSafety';
 import { failureMessage } from './failure';
 
@@ -17,7 +18,8 @@ const SHARE_TYPES: Record<DownloadKind, { mimeType: string; UTI: string }> = {
  * Downloads a file into the app's cache and opens the system share sheet, where the user saves it
  * to a place of their choice (Files, Downloads, a drive) and can open it again; then reports in
  * the platform alert (English in both languages). The same on Android and iOS: a file kept in the
- * app's private folder could never be found again. Never fails towards the caller.
+ * app's private folder could never be found again; the cached copy goes once the sheet has closed.
+ * A download past the request time-out fails. Never fails towards the caller.
  */
 export async function downloadFile(
   url: string,
@@ -27,10 +29,17 @@ export async function downloadFile(
   try {
     assertWebAddress(url);
     const fileName = kind === 'pdf' ? `${safeFileName(name)}.pdf` : safeFileName(name);
-    const file = await File.downloadFileAsync(url, new File(Paths.cache, fileName), {
-      idempotent: true,
-    });
-    await shareAsync(file.uri, SHARE_TYPES[kind]);
+    const target = new File(Paths.cache, fileName);
+    const file = await downloadInTime(
+      File.downloadFileAsync(url, target, { idempotent: true }),
+      target,
+    );
+    try {
+      await shareAsync(file.uri, SHARE_TYPES[kind]);
+    } finally {
+      // Once the sheet has closed the user's copy is wherever they saved it.
+      removeCached(file);
+    }
     Alert.alert('Download Complete', `File saved to ${file.uri}`);
   } catch (error) {
     Alert.alert('Download Error', failureMessage(error));

@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
+import { downloadInTime, removeCached } from './cacheFile';
 import { assertWebAddress } from './downloadSafety';
 
 /** A fetched PDF: where it lies, and how to let it go when its screen closes. */
@@ -7,18 +8,10 @@ export type CachedPdf = { uri: string; release: () => void };
 
 const newName = () => `pdf-${Date.now()}-${Math.random().toString(36).slice(2, 8)}.pdf`;
 
-/** Fetches a PDF by plain GET (no token) into a new file of the app's cache. */
+/** Fetches a PDF by plain GET (no token) into a new file of the app's cache, in time or not at all. */
 export async function fetchPdf(url: string): Promise<CachedPdf> {
   assertWebAddress(url);
-  const file = await File.downloadFileAsync(url, new File(Paths.cache, newName()));
-  return {
-    uri: file.uri,
-    release: () => {
-      try {
-        if (file.exists) file.delete();
-      } catch {
-        // The cache is the system's to clear as well; a file already gone is fine.
-      }
-    },
-  };
+  const target = new File(Paths.cache, newName());
+  const file = await downloadInTime(File.downloadFileAsync(url, target), target);
+  return { uri: file.uri, release: () => removeCached(file) };
 }

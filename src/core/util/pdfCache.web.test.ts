@@ -30,4 +30,25 @@ describe('fetchPdf on the web', () => {
     global.fetch = jest.fn(async () => new Response('', { status })) as typeof fetch;
     await expect(fetchPdf(url)).rejects.toThrow();
   });
+
+  it('ends a fetch that never answers at the time-out', async () => {
+    let aborted = false;
+    global.fetch = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>(() => {
+          init?.signal?.addEventListener('abort', () => {
+            aborted = true;
+          });
+        }),
+    ) as typeof fetch;
+    jest.useFakeTimers();
+    try {
+      const failed = expect(fetchPdf('https://files.example/slow.pdf')).rejects.toThrow();
+      await jest.advanceTimersByTimeAsync(20_000);
+      await failed;
+      expect(aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

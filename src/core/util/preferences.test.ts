@@ -5,7 +5,8 @@ import { changeLanguage, switchTheme } from './preferences';
 import { restartApp } from './restart';
 import { storageHandler } from './storage';
 
-jest.mock('./restart', () => ({ restartApp: jest.fn() }));
+// A reload that could not start: the switch is over and the next press may switch again.
+jest.mock('./restart', () => ({ restartApp: jest.fn(async () => false) }));
 
 describe('switchTheme', () => {
   it.each([
@@ -39,4 +40,23 @@ describe('changeLanguage', () => {
       expect(restartApp).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('ignores presses while a switch is under way, and switches again once a reload failed', async () => {
+    let settle: (restarting: boolean) => void = () => undefined;
+    jest.mocked(restartApp).mockReturnValueOnce(
+      new Promise((resolve) => {
+        settle = resolve;
+      }),
+    );
+    changeLanguage();
+    changeLanguage();
+    expect(i18n.language).toBe('ar');
+    expect(storageHandler('get', 'language')).toBe('ar');
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    settle(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    changeLanguage();
+    expect(i18n.language).toBe('en');
+  });
 });

@@ -7,18 +7,28 @@ import { restartApp } from './restart';
 import { storageHandler } from './storage';
 import { debugLog } from '../api/debug';
 
+/** From a language switch until its restart. */
+let switching = false;
+
 /**
  * Switches between Arabic and English and restarts. The direction is set before the restart so
- * the next start opens in the new language's layout.
+ * the next start opens in the new language's layout. Presses while a switch is under way do
+ * nothing.
  */
 export function changeLanguage(): void {
+  // A second press before the restart would switch back to the language the app started in.
+  if (switching) return;
+  switching = true;
   const next: LanguageCode = i18n.language === 'ar' ? 'en' : 'ar';
   try {
     storageHandler('store', 'language', next);
     switchLanguage(next);
     applyDirection(next);
-    restartApp();
+    void restartApp().then((restarting) => {
+      if (!restarting) switching = false;
+    });
   } catch (error) {
+    switching = false;
     debugLog(`changeLanguage failed: ${failureMessage(error)}`);
   }
 }

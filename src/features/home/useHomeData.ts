@@ -14,6 +14,7 @@ import type { DailyCheckIn, GamificationData } from '../gamification/types';
 import type { LastAttendedMeeting } from '../meetings/types';
 import type { Program } from '../programs/types';
 import type { Banner, HomeData, MyEvents, PointsSummary, TodayTasks } from './types';
+import { useReloadOnNewDay } from './useReloadOnNewDay';
 
 const base = { auth: true, autoFetch: false } as const;
 const record = { ...base, shape: anObject } as const;
@@ -40,7 +41,8 @@ type Held = { data: HomeData | null; error: ApiErrorValue | null; loading: boole
  * The home dashboard's eight sources, asked for together on each load. Recommended programs,
  * banners and events come from the response cache after their first answer; the tasks, points,
  * gamification and the last attended meeting are asked for each time; today's check-in form is
- * kept for the local day. Only the latest load writes `data` and `error`; the first load to end
+ * kept for the local day. A return to the foreground on a new local day loads again as a focus
+ * does. Only the latest load writes `data` and `error`; the first load to end
  * ends `loading`. A failed load keeps the data held and shows one error toast.
  */
 export function useHomeData() {
@@ -65,6 +67,8 @@ export function useHomeData() {
 
   const [held, setHeld] = useState<Held>({ data: null, error: null, loading: true });
   const loads = useRef(0);
+  // The local date of the latest load: the day its tasks and check-in form belong to.
+  const [loadedDay, setLoadedDay] = useState<string | null>(null);
 
   const refetch = useCallback(async (): Promise<void> => {
     loads.current += 1;
@@ -73,6 +77,7 @@ export function useHomeData() {
     const s = latest.current;
     const fresh = { customValueCheck: Date.now() };
     const today = formattedDate(new Date());
+    setLoadedDay(today);
     const answers = await Promise.allSettled([
       s.recommended(),
       s.lastMeeting(fresh),
@@ -125,6 +130,7 @@ export function useHomeData() {
       if (signedIn) void refetch();
     }, [signedIn, refetch]),
   );
+  useReloadOnNewDay(signedIn ? loadedDay : null, () => void refetch());
 
   return { ...held, refetch };
 }

@@ -64,7 +64,7 @@ describe('new ticket', () => {
     ]);
     fireEvent.press(screen.getByRole('option', { name: 'الاجتماعات' }));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'اختر فئة التذكرة' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اختر فئة التذكرة، الاجتماعات' }));
     await settle();
     expect(screen.getByRole('option', { name: 'الاجتماعات', selected: true })).toBeTruthy();
     expect(screen.getAllByRole('option', { selected: true })).toHaveLength(1);
@@ -124,7 +124,12 @@ describe('new ticket', () => {
     [
       'a video',
       { mimeType: 'video/mp4', fileSize: 10 },
-      'Unsupported file type. Please choose an image or a video',
+      'Unsupported file type. Please choose a JPG, PNG, GIF, WEBP or HEIC picture',
+    ],
+    [
+      'a vector picture',
+      { mimeType: 'image/svg+xml', fileSize: 10 },
+      'Unsupported file type. Please choose a JPG, PNG, GIF, WEBP or HEIC picture',
     ],
     [
       'a picture over 4 GB',
@@ -138,7 +143,32 @@ describe('new ticket', () => {
     });
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Select File' }));
-    expect(await screen.findByText(warning)).toBeTruthy();
+    expect(await screen.findAllByText(warning)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Remove File' })).toBeNull();
+  });
+
+  it('after sending, clears the chip and the search the new ticket could fail and says it was sent', async () => {
+    renderRoute('MyTickets', { signedInAs: SARA });
+    await waitFor(() => expect(receivedRequests('tickets/', 'GET')).toHaveLength(1));
+    await loadingOver();
+    fireEvent.press(screen.getByRole('radio', { name: 'Resolved' }));
+    await loadingOver();
+    fireEvent.changeText(screen.getByPlaceholderText('Search ...'), 'zzz');
+    await loadingOver();
+    fireEvent.press(screen.getByRole('button', { name: 'Create Ticket' }));
+    await waitFor(() => expect(receivedRequests('tickets/categories/', 'GET')).toHaveLength(1));
+    await loadingOver();
+    fill('Enter your ticket subject', 'Lost my streak');
+    await chooseCategory('Account');
+    fill('Enter a detailed description of your issue or inquiry', 'Since yesterday');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Your ticket has been created successfully')).toBeTruthy();
+    await waitFor(() => expect(routes()).toEqual(['MyTickets']));
+    expect(await screen.findByText('Lost my streak')).toBeTruthy();
+    await loadingOver();
+    expect(screen.getByPlaceholderText('Search ...').props.value).toBe('');
+    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeTruthy();
+    const last = receivedRequests('tickets/', 'GET').pop();
+    expect(last?.query).toEqual({ page: '1' });
   });
 });

@@ -45,6 +45,7 @@ export function CreateTicket() {
     setDescription('');
     setCategory(null);
     setPicture(null);
+    toast.success('myTickets.ticketCreated');
     // Back to the list below, which reloads; a plain navigate would push a second list.
     navigation.popTo('MyTickets', { created: Date.now() });
   };

@@ -44,10 +44,10 @@ export function FileUploader({
   const pick = async () => {
     const asset = await pickImage();
     if (!asset) return;
-    const refusal = pictureRefusal(asset);
+    const refusal = asset === 'refused' ? 'notPicture' : pictureRefusal(asset);
     if (refusal === 'tooLarge') toast.warning('myTickets.fileTooLarge');
     else if (refusal === 'notPicture') toast.warning('myTickets.unsupportedFileType');
-    else onChange(asset);
+    else if (typeof asset === 'object') onChange(asset);
   };
 
   const picked = value ? (

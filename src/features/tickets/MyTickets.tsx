@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
@@ -23,13 +23,27 @@ export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
   const navigation = useNavigation<AppNavigation>();
   const { tickets, loading, settled, listProps, reload, setStatus, setSearch } = useGetMyTickets();
 
-  // Back from a new ticket: page 1 again, with the chip and the search kept.
-  const created = route.params?.created;
-  useEffect(() => {
-    if (created) reload();
-  }, [created, reload]);
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<StatusFilterKey>('all');
+  const filtered = useRef({ text, selected });
+  useLayoutEffect(() => {
+    filtered.current = { text, selected };
+  });
+
+  // Back from a new ticket: page 1 again without chip or search, so the new ticket is in it.
+  const created = route.params?.created;
+  useEffect(() => {
+    if (!created) return;
+    const { text: search, selected: chip } = filtered.current;
+    if (search === '' && chip === 'all') {
+      reload();
+      return;
+    }
+    setText('');
+    setSelected('all');
+    setSearch('');
+    setStatus(null);
+  }, [created, reload, setSearch, setStatus]);
 
   const onText = useCallback(
     (next: string) => {

@@ -6,6 +6,8 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { EText } from '../../components/EText';
 import { useTranslate } from '../../core/i18n';
 import { toast } from '../../overlays/Toast';
+import { Fonts } from '../../theme/fonts';
+import { leadingAlign } from '../../theme/leadingAlign';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ConversationColors } from './colors';
 import { FileUploader } from './FileUploader';
@@ -19,11 +21,14 @@ const MAX_HEIGHT = verticalScale(130);
 export function ReplyForm({
   COLORS,
   onSend,
+  ready,
 }: {
   COLORS: ConversationColors;
   onSend: (reply: ReplyInput) => Promise<void>;
+  /** The ticket has loaded: until then a reply would have nowhere to show, so Send is off. */
+  ready: boolean;
 }) {
-  const { t } = useTranslate();
+  const { t, isRTL } = useTranslate();
   const { theme } = useTheme();
   const [text, setText] = useState('');
   const [picture, setPicture] = useState<ImageAsset | null>(null);
@@ -31,8 +36,9 @@ export function ReplyForm({
   const [sending, setSending] = useState(false);
   const running = useRef(false);
 
+  const off = sending || !ready;
   const send = async () => {
-    if (running.current) return;
+    if (running.current || !ready) return;
     const message = text.trim();
     if (!message && !picture) return;
     // A picture needs words with it; both stay for the next try.
@@ -70,7 +76,15 @@ export function ReplyForm({
             Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)),
           )
         }
-        style={[styles.input, { height, color: theme.text.primary, borderColor: COLORS.border }]}
+        style={[
+          styles.input,
+          {
+            height,
+            color: theme.text.primary,
+            borderColor: COLORS.border,
+            textAlign: leadingAlign(isRTL),
+          },
+        ]}
       />
       <View style={styles.row}>
         <FileUploader isReply value={picture} onChange={setPicture} />
@@ -78,10 +92,10 @@ export function ReplyForm({
           accessibilityRole="button"
           accessibilityLabel={t('myTickets.send')}
           aria-busy={sending}
-          aria-disabled={sending}
-          disabled={sending}
+          aria-disabled={off}
+          disabled={off}
           onPress={send}
-          style={[styles.send, { backgroundColor: COLORS.sendButton, opacity: sending ? 0.6 : 1 }]}
+          style={[styles.send, { backgroundColor: COLORS.sendButton, opacity: off ? 0.6 : 1 }]}
         >
           {sending ? (
             <ActivityIndicator size="small" color="#FFFFFF" />
@@ -108,6 +122,7 @@ const styles = StyleSheet.create({
   input: {
     width: scale(289),
     maxWidth: '100%',
+    fontFamily: Fonts.medium,
     fontSize: 14,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,

@@ -114,6 +114,18 @@ describe('ticket conversation', () => {
     expect(screen.getByText('r.png')).toBeTruthy();
   });
 
+  it('keeps Send off while the ticket failed to load, with the words kept', async () => {
+    failPath('GET', 'tickets/:id/', { status: 500, body: { detail: 'Down.' }, times: 1 });
+    await openTicket();
+    fireEvent.changeText(box(), 'Still there?');
+    const send = screen.getByRole('button', { name: 'Send' });
+    expect(send).toBeDisabled();
+    fireEvent.press(send);
+    await settle();
+    expect(receivedRequests('tickets/:id/reply/', 'POST')).toHaveLength(0);
+    expect(box().props.value).toBe('Still there?');
+  });
+
   it('a refused reply keeps its text and picture; a sent one clears them and shows at the end', async () => {
     pickPicture();
     failPath('POST', 'tickets/:id/reply/', { status: 500, body: { detail: 'Not now.' }, times: 1 });

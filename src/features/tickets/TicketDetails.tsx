@@ -28,7 +28,7 @@ export function TicketDetails({ route }: ScreenProps<'TicketDetails'>) {
           <EText.h5 text={ticket?.subject ?? ''} weight="bold" style={styles.title} />
           <RepliesSection ticket={ticket} COLORS={COLORS} />
           <View style={[styles.line, { backgroundColor: COLORS.border }]} />
-          <ReplyForm COLORS={COLORS} onSend={sendReply} />
+          <ReplyForm COLORS={COLORS} onSend={sendReply} ready={ticket !== null} />
         </View>
       </KeyboardAvoidingView>
     </MainLayout>

@@ -37,7 +37,7 @@ export const TicketsCard = memo(function TicketsCard({ item }: { item: Ticket })
         <EText.h7 text={subject} weight="bold" style={styles.grow} />
         {item.status ? <TicketStatus status={item.status} /> : null}
       </View>
-      <EText.h9 text={item.description ?? ''} weight="medium" />
+      <EText.h9 text={item.description ?? ''} weight="medium" numberOfLines={2} />
       <View style={[generalStyles.row, styles.between]}>
         <EText.h9 text={item.ticket_code ?? ''} weight="medium" />
         {item.created_at ? (

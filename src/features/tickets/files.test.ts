@@ -23,6 +23,11 @@ describe('a picked picture', () => {
     [{ uri: 'u' }, null],
     [{ uri: 'u', type: 'image/png' }, null],
     [{ uri: 'u', type: 'video/mp4' }, 'notPicture'],
+    [{ uri: 'u', type: 'image/svg+xml' }, 'notPicture'],
+    [{ uri: 'u', type: 'IMAGE/JPEG' }, null],
+    [{ uri: 'u', fileName: 'logo.svg' }, 'notPicture'],
+    [{ uri: 'u', fileName: 'shot.HEIC' }, null],
+    [{ uri: 'u', fileName: 'shot' }, null],
   ])('%j is refused as %p', (asset, refusal) => {
     expect(pictureRefusal(asset)).toBe(refusal);
   });
@@ -48,6 +53,20 @@ describe('a picked picture', () => {
       'image/jpeg',
       'a.jpg',
       '../../etc/a.jpg',
+    ],
+    [
+      'a right-to-left override and zero-width marks',
+      { uri: 'u', type: 'image/png', fileName: 'photo\u202Egnp.exe\u200B\u0007' },
+      'image/png',
+      'photognp.exe',
+      'photognp.exe',
+    ],
+    [
+      'nothing but hidden characters',
+      { uri: 'u', type: 'image/png', fileName: '\u200F\u2066' },
+      'image/png',
+      'file.jpg',
+      'image.jpg',
     ],
   ])(
     'with %s: the part of %j carries its type, its base name and shows its name',

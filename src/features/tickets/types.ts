@@ -34,3 +34,6 @@ export type ImageAsset = {
   name?: string;
   fileSize?: number;
 };
+
+/** What the picture picker gives: a file, a file it could not read as one, or nothing. */
+export type PickedPicture = ImageAsset | 'refused' | null;

@@ -5,7 +5,7 @@ import { ApiError, isRecord } from '../../../core/api/errors';
 import { appendFile } from '../../../core/api/formData';
 import type { UploadFilePart } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
-import { showLoadingOverlay } from '../../../overlays/LoadingOverlay';
+import { raiseLoadingOverlay } from '../../../overlays/LoadingOverlay';
 import { toast } from '../../../overlays/Toast';
 
 const detailOf = (failure: unknown): string | undefined =>
@@ -33,7 +33,7 @@ export function useSendGenderVerification({ onSuccess }: { onSuccess?: () => unk
         toast.error('Invalid audio data');
         return;
       }
-      showLoadingOverlay(true);
+      const lowerOverlay = raiseLoadingOverlay();
       let sent = false;
       try {
         const form = new FormData();
@@ -43,7 +43,7 @@ export function useSendGenderVerification({ onSuccess }: { onSuccess?: () => unk
       } catch (failure) {
         toast.error(detailOf(failure) ?? 'Validation.somethingWrong');
       } finally {
-        showLoadingOverlay(false);
+        lowerOverlay();
       }
       // Started, not awaited: the overlay is already gone when the follow-up answers.
       if (sent) void latestOnSuccess.current?.();

@@ -9,8 +9,8 @@ import { MainLayout } from '../../../components/layout/MainLayout';
 import { useMainLayoutContext } from '../../../components/layout/MainLayoutProvider';
 import { Progress } from '../../../components/Progress';
 import { useTranslate } from '../../../core/i18n';
-import { showLoadingOverlay } from '../../../overlays/LoadingOverlay';
 import { handleErrorToast, toast } from '../../../overlays/Toast';
+import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { createInitialState, registrationReducer } from '../form';
 import { useRegistrationData } from './api/useRegistrationData';
@@ -36,8 +36,10 @@ export function RegistrationSteps() {
   const [otp, setOtp] = useState('');
   const [token, setToken] = useState('');
   const [sharedLists, setSharedLists] = useState<RegistrationFormData>();
+  const [listsLoading, setListsLoading] = useState(false);
+  useLoadingOverlay(listsLoading);
   const { data, reload } = useRegistrationData({
-    onLoadingChange: showLoadingOverlay,
+    onLoadingChange: setListsLoading,
     onError: handleErrorToast,
   });
   const { fadeTo, fadeStyle } = useStepFade(setStepIndex);

@@ -6,7 +6,7 @@ import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { anObject } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import type { Timestamp } from '../../../core/util/dates';
-import { showLoadingOverlay } from '../../../overlays/LoadingOverlay';
+import { raiseLoadingOverlay } from '../../../overlays/LoadingOverlay';
 import { handleErrorToast } from '../../../overlays/Toast';
 import type { CheckInReply } from '../types';
 
@@ -34,7 +34,7 @@ export function useCheckInSubmission({
         handleErrorToast(new Error('No valid answers provided'));
         return undefined;
       }
-      showLoadingOverlay(true);
+      const lowerOverlay = raiseLoadingOverlay();
       try {
         return await fetchData({
           body: { answers, started_at },
@@ -45,7 +45,7 @@ export function useCheckInSubmission({
         return undefined;
       } finally {
         // Also when the screen closed meanwhile: the overlay never outlives its request.
-        showLoadingOverlay(false);
+        lowerOverlay();
       }
     },
     [fetchData, onSuccess, started_at],

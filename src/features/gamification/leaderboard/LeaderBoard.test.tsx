@@ -22,7 +22,7 @@ describe('LeaderBoard', () => {
     expect(within(caption(2)).getByText('2nd')).toBeTruthy();
     expect(within(caption(1)).getByText('1st')).toBeTruthy();
     expect(within(caption(3)).getByText('3rd')).toBeTruthy();
-    expect(screen.getByText('Current Index : 7')).toBeTruthy();
+    expect(screen.getByText('Current Index: 7')).toBeTruthy();
     expect(within(screen.getByTestId('own-row')).getByText('You')).toBeTruthy();
     expect(screen.queryByText('sara_n')).toBeNull();
     ['Maryam', 'Hamza', 'Aisha', 'Ibrahim', 'Reem', 'Tariq'].forEach((name) =>
@@ -32,7 +32,7 @@ describe('LeaderBoard', () => {
 
   it('in Arabic marks a podium place of the user and keeps the English captions', async () => {
     await open('omar@nuvra.test', 'ar');
-    expect(screen.getByText('الترتيب الحالي : 2')).toBeTruthy();
+    expect(screen.getByText('الترتيب الحالي: 2')).toBeTruthy();
     expect(within(caption(2)).getByText('2nd')).toBeTruthy();
     expect(screen.getByText('أنت')).toBeTruthy();
     expect(screen.getByTestId('own-place')).toBeTruthy();

@@ -137,6 +137,17 @@ describe('the events of a day', () => {
     await waitFor(() => expect(routes()).toEqual(['CalenderEvent', 'Plans']));
   });
 
+  it('keeps the same day buttons when another day is chosen, so the focus stays on them', async () => {
+    await openCalendar();
+    const chosen = screen.getByRole('button', { name: formatDate(meetingDate(2)) });
+    const other = screen.getByRole('button', { name: formatDate(meetingDate(0)) });
+    fireEvent.press(chosen);
+    await screen.findByText('Your plan renews');
+    expect(screen.getByRole('button', { name: formatDate(meetingDate(2)) })).toBe(chosen);
+    expect(screen.getByRole('button', { name: formatDate(meetingDate(0)) })).toBe(other);
+    expect(chosen.props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   it('a day chosen again comes from the kept answer: A, B, A asks twice', async () => {
     await openCalendar();
     fireEvent.press(screen.getByRole('button', { name: formatDate(meetingDate(2)) }));

@@ -49,7 +49,7 @@ describe('the home dashboard', () => {
 
   it('shows the streak account every card, its shortcuts and its counters', async () => {
     await openHome('sara@nuvra.test');
-    ['Calender', 'Gamification', 'Mihrab', 'Leaderboard'].forEach((name) =>
+    ['Calendar', 'Gamification', 'Mihrab', 'Leaderboard'].forEach((name) =>
       expect(button(name)).toBeTruthy(),
     );
     expect(screen.getByText('Daily Check-in Streak')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('the home dashboard', () => {
 
   it('without streak mode shows the calendar and the points counter only', async () => {
     await openHome('khaled@nuvra.test');
-    expect(button('Calender')).toBeTruthy();
+    expect(button('Calendar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Gamification' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Leaderboard' })).toBeNull();
     expect(screen.getByText('Points')).toBeTruthy();

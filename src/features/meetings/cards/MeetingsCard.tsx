@@ -7,6 +7,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
+import { minutesKey } from '../../../core/i18n/plural';
 import { pickField, pickText } from '../../../core/i18n/language';
 import { stringFormatter } from '../../../core/util/text';
 import { generalStyles } from '../../../theme/generalStyles';
@@ -58,7 +59,9 @@ export const MeetingsCard = memo(function MeetingsCard({ item }: { item: Support
           <View style={[generalStyles.row, styles.fact]}>
             <Ionicons name="hourglass-outline" {...icon} />
             <EText
-              text={t('Meetings.minutes', { minutes: item.duration_minutes ?? 0 })}
+              text={t(minutesKey('Meetings.minutes', item.duration_minutes ?? 0), {
+                minutes: item.duration_minutes ?? 0,
+              })}
               _size={factSize}
             />
           </View>

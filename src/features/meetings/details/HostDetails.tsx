@@ -5,6 +5,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { EText } from '../../../components/EText';
 import { Rating } from '../../../components/questions/Rating';
 import { useTranslate } from '../../../core/i18n';
+import { minutesKey } from '../../../core/i18n/plural';
 import { pickField, pickText } from '../../../core/i18n/language';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -25,7 +26,9 @@ export function HostDetails({ meetingDetails }: { meetingDetails: SupportMeeting
     {
       key: 'minutes',
       icon: 'time-outline' as const,
-      text: t('Meetings.minutes', { minutes: meetingDetails.duration_minutes ?? 0 }),
+      text: t(minutesKey('Meetings.minutes', meetingDetails.duration_minutes ?? 0), {
+        minutes: meetingDetails.duration_minutes ?? 0,
+      }),
     },
     {
       key: 'participants',

@@ -80,6 +80,44 @@ describe('the Meetings sheets', () => {
     await waitFor(() => expect(listQueries().at(-1)).toEqual({ page: '1' }));
   });
 
+  const at = (hour: number, minute: number) => {
+    const now = new Date();
+    jest.setSystemTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute));
+  };
+  /** Opens the time sheet, moves the hour wheel up `hours` times and presses Select. */
+  async function pickTime(hours = 0) {
+    const asked = listQueries().length;
+    fireEvent.press(await screen.findByRole('button', { name: 'Time' }));
+    await screen.findByText('Please select a start time for the meeting');
+    const [hourWheel] = screen.getAllByRole('adjustable');
+    for (let step = 0; step < hours; step += 1) {
+      fireEvent(hourWheel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    await waitFor(() => expect(listQueries().length).toBeGreaterThan(asked));
+    await loadingOver();
+    return listQueries().at(-1)?.start_time_after;
+  }
+
+  it.each([
+    ['a minute rounds down to its quarter', 9, 52, 0, '09:45'],
+    ['a quarter after noon is kept', 14, 15, 0, '14:15'],
+    ['an hour change', 9, 52, 1, '10:45'],
+  ])('the time sheet opened with %s sends it on Select', async (_name, h, m, hours, sent) => {
+    at(h, m);
+    await openMeetings();
+    expect(await pickTime(hours)).toBe(sent);
+  });
+
+  it('the time sheet opens again on the time chosen, not the clock', async () => {
+    at(14, 15);
+    await openMeetings();
+    expect(await pickTime()).toBe('14:15');
+    at(9, 52);
+    // An hour on from where the wheels open: 15:15 from the time chosen, 10:45 from the clock.
+    expect(await pickTime(1)).toBe('15:15');
+  });
+
   it('the time sheet sets a time on Select, and Clear removes it', async () => {
     await openMeetings();
     fireEvent.press(await screen.findByRole('button', { name: 'Time' }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failPath, receivedRequests } from '../../../../standin/testing';
 import { loadingOver, renderRoute } from '../../../test/render';
@@ -18,6 +18,8 @@ describe('MyMeetings', () => {
     await waitFor(() => expect(screen.getByTestId('my-meetings-list').props.data).toHaveLength(5));
     listEnd();
     listEnd();
+    // Long enough for a request past the last page to have arrived.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(pagesAsked()).toEqual(['1', '2', '3']);
   });
 

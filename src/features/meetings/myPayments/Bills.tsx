@@ -12,7 +12,10 @@ import { usePayments } from './usePayments';
 export function Bills() {
   const { data, loading, paginationLoading, listProps } = usePayments();
   useLoadingOverlay(loading || paginationLoading);
-  const rows = useMemo(() => (data?.results ?? []).map(formatData), [data]);
+  const rows = useMemo(
+    () => (data?.results ?? []).flatMap((record) => formatData(record) ?? []),
+    [data],
+  );
   return (
     <FlatList
       testID="bills-list"

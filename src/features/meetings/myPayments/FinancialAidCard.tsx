@@ -46,7 +46,9 @@ export const FinancialAidCard = memo(function FinancialAidCard({ item, refetch }
       <View style={[generalStyles.row, styles.row]}>
         <View style={generalStyles.row}>
           <EText.h8 text="MyPayments.price" weight="bold" />
-          <EText.h8 text={` : ${String(item.amount ?? '')}`} />
+          <EText.h8 text=" : " />
+          {/* A text of its own, so the colon and the digits keep their places right to left. */}
+          <EText.h8 text={String(item.amount ?? '')} />
           <View style={styles.mark}>
             <CurrencyMark size={14} />
           </View>

@@ -29,8 +29,8 @@ async function open(email = 'sara@nuvra.test', lang: 'en' | 'ar' = 'en') {
   await loadingOver();
 }
 
-// Long enough for a reload that should not happen to have been sent.
-const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+// Long enough for a request that should not happen to have been sent and received.
+const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 const cards = () => screen.getAllByRole('button', { name: 'Cancel Order' });
 
@@ -55,6 +55,10 @@ describe('MyPayments', () => {
     expect(tab('المساعدة المالية')).toBeSelected();
     expect(screen.getAllByText('برنامج').length).toBeGreaterThan(0);
     expect(screen.getAllByText('اشتراك').length).toBeGreaterThan(0);
+    // The amount is a text of its own beside " : ", so right to left it reads "السعر : 149.00".
+    expect(screen.getAllByText(/^\d+\.\d{2}$/)).toHaveLength(
+      screen.getAllByTestId('aid-card').length,
+    );
   });
 
   it('pages the aid requests once, with a fresh _t, and asks nothing past the last page', async () => {
@@ -65,6 +69,7 @@ describe('MyPayments', () => {
     await waitFor(() => expect(asked(AID)).toHaveLength(2));
     await waitFor(() => expect(cards()).toHaveLength(6), { timeout: 5000 });
     reachEnd('aid-list');
+    await pause();
     expect(asked(AID).map((r) => r.query.page)).toEqual(['1', '2']);
     expect(asked(AID).every((r) => /^\d+$/.test(r.query._t))).toBe(true);
   });
@@ -75,10 +80,14 @@ describe('MyPayments', () => {
     expect(await screen.findByText('Calm Mind')).toBeOnTheScreen();
     expect(tab('Bills')).toBeSelected();
     expect(screen.getAllByText('Paid').length).toBeGreaterThan(0);
-    expect(screen.getByText('MyPayments.FAILED')).toBeOnTheScreen();
+    // A payment never paid reads in words and keeps the day it was made.
+    expect(screen.getByText('Failed')).toBeOnTheScreen();
+    expect(screen.getByText('2026-12-10')).toBeOnTheScreen();
     reachEnd('bills-list');
     expect(await screen.findByText('Plus Plan', {}, { timeout: 5000 })).toBeOnTheScreen();
     await loadingOver();
+    // Six payments, one of them naming nothing bought: five bills.
+    expect(screen.getAllByText('Payment Date')).toHaveLength(5);
     fireEvent.press(tab('Financial Aid'));
     await pause();
     fireEvent.press(tab('Bills'));

@@ -6,7 +6,7 @@ import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { badgeColours, BILL_BADGES } from './badges';
+import { badgeColours, BILL_BADGES, billStatusKey } from './badges';
 import { StatusBadge } from './StatusBadge';
 import type { BillRow } from './types';
 
@@ -28,7 +28,7 @@ export const PaymentCard = memo(function PaymentCard({ item }: { item: BillRow }
           <EText.h8 text={item.amount} style={{ color: theme.primary }} />
         </View>
         <StatusBadge
-          text={`MyPayments.${item.status}`}
+          text={billStatusKey(item.status)}
           colours={badgeColours(BILL_BADGES, item.status)}
         />
       </View>

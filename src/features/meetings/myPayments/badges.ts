@@ -10,12 +10,21 @@ export const AID_BADGES: Record<string, BadgeColours> = {
 };
 
 export const BILL_BADGES: Record<string, BadgeColours> = {
-  PAID: { background: '#E8F9F3', border: '#E5F1ED', text: '#2C775D' },
+  PAID: AID_BADGES.approved,
+  FAILED: AID_BADGES.rejected,
+  PENDING: AID_BADGES.pending,
+  INITIATED: AID_BADGES.pending,
+  REFUNDED: AID_BADGES.cancelled,
+  CANCELLED: AID_BADGES.cancelled,
 };
+
+/** A bill status's text key; a status the app does not know reads as a neutral word. */
+export const billStatusKey = (status: string) =>
+  Object.hasOwn(BILL_BADGES, status) ? `MyPayments.${status}` : 'MyPayments.otherStatus';
 
 const NONE: BadgeColours = {};
 
 export const badgeColours = (
   table: Record<string, BadgeColours>,
   status: string | null | undefined,
-) => (status && Object.prototype.hasOwnProperty.call(table, status) ? table[status] : NONE);
+) => (status && Object.hasOwn(table, status) ? table[status] : NONE);

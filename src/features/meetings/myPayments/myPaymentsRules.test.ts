@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import * as v from 'valibot';
 
-import { AID_BADGES, badgeColours, BILL_BADGES } from './badges';
+import { AID_BADGES, badgeColours, BILL_BADGES, billStatusKey } from './badges';
 import { formatData } from './formatData';
 import { PaymentRecord } from './types';
 
@@ -14,7 +14,9 @@ describe('badge colours', () => {
     ['aid', 'expired', AID_BADGES, undefined],
     ['aid', null, AID_BADGES, undefined],
     ['bill', 'PAID', BILL_BADGES, '#2C775D'],
-    ['bill', 'FAILED', BILL_BADGES, undefined],
+    ['bill', 'FAILED', BILL_BADGES, '#B71021'],
+    ['bill', 'SETTLED_LATER', BILL_BADGES, undefined],
+    ['bill', 'toString', BILL_BADGES, undefined],
   ])('%s status %s', (_kind, status, table, text) => {
     const colours = badgeColours(table, status);
     expect(colours.text).toBe(text);
@@ -24,13 +26,15 @@ describe('badge colours', () => {
 
 describe('formatData', () => {
   const title = (en: string) => ({ title: { ar: `ع ${en}`, en } });
+  const one = { total_amount: '5.00', items: [title('A')] };
   it.each([
-    ['an empty record', {}, { title_ar: '', title_en: '', amount: '', status: '', paid_at: '' }],
+    ['an empty record', {}, null],
     [
       'an order without items',
       { status: 'PAID', order: { total_amount: '5.00', items: [] } },
-      { title_ar: '', title_en: '', amount: '5.00', status: 'PAID', paid_at: '' },
+      null,
     ],
+    ['an order whose items are not a list', { order: { items: null } }, null],
     [
       'several items: the first names it',
       { order: { total_amount: 7, items: [title('A'), title('B')] } },
@@ -43,10 +47,24 @@ describe('formatData', () => {
     ],
     [
       'a date that is not one',
-      { paid_at: 'soon' },
-      { title_ar: '', title_en: '', amount: '', status: '', paid_at: '' },
+      { paid_at: 'soon', order: one },
+      { title_ar: 'ع A', title_en: 'A', amount: '5.00', status: '', paid_at: '' },
+    ],
+    [
+      'a payment never paid: the day it was made',
+      { status: 'FAILED', paid_at: null, created_at: '2026-12-10T09:00:00.000Z', order: one },
+      { title_ar: 'ع A', title_en: 'A', amount: '5.00', status: 'FAILED', paid_at: '2026-12-10' },
     ],
   ])('%s', (_name, record, row) => expect(formatData(v.parse(PaymentRecord, record))).toEqual(row));
+
+  it.each([
+    ['PAID', 'MyPayments.PAID'],
+    ['FAILED', 'MyPayments.FAILED'],
+    ['REFUNDED', 'MyPayments.REFUNDED'],
+    ['SETTLED_LATER', 'MyPayments.otherStatus'],
+    ['toString', 'MyPayments.otherStatus'],
+    ['', 'MyPayments.otherStatus'],
+  ])('the status %p reads as %s', (status, key) => expect(billStatusKey(status)).toBe(key));
 
   // The zone is read once per process, so each zone runs the rule in a process of its own.
   const dayIn = (zone: string, instants: string[]): string[] =>
@@ -58,7 +76,7 @@ describe('formatData', () => {
           '-e',
           `import { formatData } from './src/features/meetings/myPayments/formatData';
            const instants = ${JSON.stringify(instants)};
-           process.stdout.write(JSON.stringify(instants.map((paid_at) => formatData({ paid_at }).paid_at)));`,
+           process.stdout.write(JSON.stringify(instants.map((paid_at) => formatData({ paid_at, order: { items: [{}] } })?.paid_at)));`,
         ],
         { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
       ),

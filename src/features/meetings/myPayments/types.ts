@@ -23,6 +23,8 @@ export type AidRequest = v.InferOutput<typeof AidRequest>;
 export const PaymentRecord = v.object({
   status: maybe(text),
   paid_at: maybe(text),
+  /** When the payment was made; the date of a bill that was never paid. */
+  created_at: maybe(text),
   order: maybe(
     v.object({
       total_amount: maybe(amount),

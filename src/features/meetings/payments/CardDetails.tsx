@@ -12,19 +12,31 @@ import type { CardField, CardInput } from './types';
 type Props = {
   cardDetails: CardInput;
   handleInputChange: (field: CardField, value: string) => void;
+  /** The first field a press on Pay found wrong; null once none is. */
+  wrongField?: CardField | null;
+};
+
+const WRONG_TEXT: Record<CardField, string> = {
+  name: 'PaymentWays.wrongName',
+  number: 'PaymentWays.wrongNumber',
+  month: 'PaymentWays.wrongMonth',
+  year: 'PaymentWays.wrongYear',
+  cvc: 'PaymentWays.wrongCvc',
 };
 
 /** The card form; the values live in the payment sheet. */
-export function CardDetails({ cardDetails, handleInputChange }: Props) {
+export function CardDetails({ cardDetails, handleInputChange, wrongField = null }: Props) {
   const { theme } = useTheme();
+  const wrong = (field: CardField) => wrongField === field;
   return (
-    <KeyboardResponsiveForm isSmall>
+    <KeyboardResponsiveForm isSmall containerStyle={styles.form}>
       <InputField
         label="Programs.cardHolder"
         placeholder="Programs.cardHolder"
         text={cardDetails.name}
         onChangeText={(value) => handleInputChange('name', value)}
         hasValidation
+        invalid={wrong('name')}
         containerStyle={styles.field}
       />
       <InputField
@@ -36,6 +48,7 @@ export function CardDetails({ cardDetails, handleInputChange }: Props) {
         maxLength={19}
         autoCorrect={false}
         hasValidation
+        invalid={wrong('number')}
         containerStyle={styles.field}
       />
       {/* The expiry reads month / year as printed on a card, in both languages. */}
@@ -50,6 +63,7 @@ export function CardDetails({ cardDetails, handleInputChange }: Props) {
             maxLength={2}
             autoCorrect={false}
             hasValidation
+            invalid={wrong('month')}
             width={50}
           />
           <EText.h3 text="/" weight="light" style={[styles.slash, { color: theme.text.muted }]} />
@@ -62,6 +76,7 @@ export function CardDetails({ cardDetails, handleInputChange }: Props) {
             maxLength={2}
             autoCorrect={false}
             hasValidation
+            invalid={wrong('year')}
             width={50}
           />
         </View>
@@ -75,15 +90,25 @@ export function CardDetails({ cardDetails, handleInputChange }: Props) {
           isCVC
           autoCorrect={false}
           hasValidation
+          invalid={wrong('cvc')}
           width={100}
         />
+      </View>
+      <View role="alert" style={styles.wrong}>
+        {wrongField ? (
+          <EText.h8 text={WRONG_TEXT[wrongField]} style={{ color: theme.error }} />
+        ) : null}
       </View>
     </KeyboardResponsiveForm>
   );
 }
 
+// The expiry row is as wide as the fields above it, so its ends line up with theirs.
 const styles = StyleSheet.create({
+  // Under the title, as the summary before it; the sheet's foot keeps the Pay button.
+  form: { justifyContent: 'flex-start' },
   field: { marginBottom: verticalScale(10) },
-  expiryRow: { direction: 'ltr', justifyContent: 'space-between' },
+  expiryRow: { direction: 'ltr', justifyContent: 'space-between', width: scale(300) },
   slash: { marginHorizontal: scale(8), alignSelf: 'flex-end' },
+  wrong: { width: scale(300), marginTop: verticalScale(8) },
 });

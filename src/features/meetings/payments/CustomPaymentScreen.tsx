@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
 import { Button } from '../../../components/Button';
@@ -10,7 +10,7 @@ import { useTranslate } from '../../../core/i18n';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { toast } from '../../../overlays/Toast';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { isCardValid } from './card';
+import { firstWrongField } from './card';
 import { CardDetails } from './CardDetails';
 import { buildGatewayRequest, createGatewayPayment, isPayableAmount } from './gateway';
 import { nextAttempt, type PaymentAttempt } from './paymentAttempt';
@@ -57,6 +57,7 @@ export function CustomPaymentScreen({
   const [card, setCard] = useState<CardInput>(EMPTY_CARD);
   const [paying, setPaying] = useState(false);
   const [bankPage, setBankPage] = useState('');
+  const [wrongField, setWrongField] = useState<CardField | null>(null);
   const payingNow = useRef(false);
   const paymentId = useRef('');
   // The attempt whose outcome is not known yet; null once one is.
@@ -78,13 +79,26 @@ export function CustomPaymentScreen({
   });
   useLoadingOverlay(aidLoading);
 
+  // The back key belongs to the open sheet, never to the screen under it: it closes the sheet,
+  // and does nothing while a payment is on its way or the bank's page is open.
+  useEffect(() => {
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!bankPage && !payingNow.current && !reported.current) close();
+      return true;
+    });
+    return () => listener.remove();
+  }, [bankPage, close]);
+
   const handleInputChange = useCallback((field: CardField, value: string) => {
     setCard((current) => ({ ...current, [field]: value }));
+    setWrongField((shown) => (shown === field ? null : shown));
   }, []);
 
   const pay = async () => {
     if (payingNow.current || reported.current) return;
-    if (!isCardValid(card)) {
+    const wrong = firstWrongField(card);
+    setWrongField(wrong);
+    if (wrong) {
       toast.warning('Validation.check');
       return;
     }
@@ -147,7 +161,11 @@ export function CustomPaymentScreen({
         {stepIndex === 0 ? (
           <PaymentDetails type={type} item={item} data={data} />
         ) : (
-          <CardDetails cardDetails={card} handleInputChange={handleInputChange} />
+          <CardDetails
+            cardDetails={card}
+            handleInputChange={handleInputChange}
+            wrongField={wrongField}
+          />
         )}
       </StepFadeView>
       <View style={styles.foot}>

@@ -1,4 +1,4 @@
-import { formatCardNumber, isCardValid, keepDigits, notAbleMore12 } from './card';
+import { firstWrongField, formatCardNumber, isCardValid, keepDigits, notAbleMore12 } from './card';
 
 describe('formatCardNumber', () => {
   it.each([
@@ -44,4 +44,14 @@ describe('isCardValid', () => {
     ['month 00', { month: '00' }, false],
     ['a one-digit year', { year: '2' }, false],
   ])('%s', (_name, change, valid) => expect(isCardValid({ ...good, ...change })).toBe(valid));
+
+  it.each([
+    ['every field empty', { name: '', number: '', cvc: '', month: '', year: '' }, 'name'],
+    ['the number and the CVC short', { number: '4111', cvc: '1' }, 'number'],
+    ['the year and the CVC short', { year: '2', cvc: '1' }, 'year'],
+    ['the CVC alone short', { cvc: '1' }, 'cvc'],
+    ['nothing wrong', {}, null],
+  ])('with %s points at %p', (_name, change, field) =>
+    expect(firstWrongField({ ...good, ...change })).toBe(field),
+  );
 });

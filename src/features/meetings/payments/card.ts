@@ -1,5 +1,5 @@
 import { toAsciiDigits } from '../../../core/util/digits';
-import type { CardInput } from './types';
+import type { CardField, CardInput } from './types';
 
 const digitsOnly = (text: string) => toAsciiDigits(text).replace(/[^0-9]/g, '');
 
@@ -20,16 +20,22 @@ export function notAbleMore12(text: string): string {
 /** Digits only, for the year and the CVC. */
 export const keepDigits = digitsOnly;
 
-/** The one check made before the gateway is asked; no checksum and no date rule. */
-export function isCardValid(card: CardInput): boolean {
-  const month = Number(card.month);
-  return (
-    card.number.replace(/\s/g, '').length >= 16 &&
-    card.cvc.length >= 3 &&
-    card.month.length >= 2 &&
-    month >= 1 &&
-    month <= 12 &&
-    card.year.length >= 2 &&
-    card.name.length >= 2
-  );
+/** The fields in the order the form shows them, each with its one check. */
+const CHECKS: [CardField, (card: CardInput) => boolean][] = [
+  ['name', (card) => card.name.length >= 2],
+  ['number', (card) => card.number.replace(/\s/g, '').length >= 16],
+  [
+    'month',
+    (card) => card.month.length >= 2 && Number(card.month) >= 1 && Number(card.month) <= 12,
+  ],
+  ['year', (card) => card.year.length >= 2],
+  ['cvc', (card) => card.cvc.length >= 3],
+];
+
+/** The first field, in the form's order, that the check refuses; null for a card to pay with. */
+export function firstWrongField(card: CardInput): CardField | null {
+  return CHECKS.find(([, holds]) => !holds(card))?.[0] ?? null;
 }
+
+/** The one check made before the gateway is asked; no checksum and no date rule. */
+export const isCardValid = (card: CardInput): boolean => firstWrongField(card) === null;

@@ -13,6 +13,7 @@ import {
   standinServer,
 } from '../../../../standin/testing';
 import { Providers } from '../../../app/Providers';
+import * as debug from '../../../core/api/debug';
 import { useUserData } from '../../../core/api/UserDataProvider';
 import { switchLanguage } from '../../../core/i18n';
 import { storageHandler } from '../../../core/util/storage';
@@ -162,16 +163,23 @@ describe('the order', () => {
 });
 
 describe('paying', () => {
-  it('warns of a card that is not complete and asks no gateway', async () => {
-    await mount();
-    await toCardForm();
-    typeCard('4111 1111 1111 111');
-    press('Pay');
-    expect(
-      await screen.findByText('Please ensure the entered information is correct.'),
-    ).toBeTruthy();
-    expect(gatewayPosts()).toHaveLength(0);
-  });
+  it.each([
+    ['an empty form', null, 'Enter the card holder’s name as printed on the card.'],
+    ['15 digits', '4111 1111 1111 111', 'Enter the 16 digits of the card number.'],
+  ])(
+    'warns of %s, names the first wrong field and asks no gateway',
+    async (_name, number, named) => {
+      await mount();
+      await toCardForm();
+      if (number) typeCard(number);
+      press('Pay');
+      expect(
+        await screen.findByText('Please ensure the entered information is correct.'),
+      ).toBeTruthy();
+      expect(screen.getByText(named)).toBeOnTheScreen();
+      expect(gatewayPosts()).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['a paid card', TEST_CARDS.paid, [], { paid: 1, failed: 0 }],
@@ -231,6 +239,27 @@ describe('paying', () => {
     },
   );
 
+  it.each([113.85, '11385', 0, null])(
+    'an order whose halala amount is %p pays nothing and says so',
+    async (halalas) => {
+      standinServer.use(
+        http.post('*/payments/create-order/', () =>
+          HttpResponse.json(
+            { total_amount: '113.85', total_amount_halala: halalas, payment_key: 'pk_test_x' },
+            { status: 201 },
+          ),
+        ),
+      );
+      const on = await mount();
+      await toCardForm();
+      typeCard(TEST_CARDS.paid);
+      press('Pay');
+      expect(await screen.findByText(SOMETHING_WRONG)).toBeOnTheScreen();
+      expect(gatewayPosts()).toHaveLength(0);
+      expect(outcomes(on)).toEqual({ paid: [], failed: [], aid: 0, closed: 0 });
+    },
+  );
+
   it('after the answer of a paid payment is lost, Pay again makes no second payment', async () => {
     const before = await billCount();
     failPath('POST', 'gateway/v1/payments', { status: 502, times: 1, after: true });
@@ -281,9 +310,14 @@ describe('paying', () => {
   });
 
   it('never writes the card or the key to the console', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
-      jest.spyOn(console, name).mockImplementation(() => undefined),
-    );
+    // The debug helper prints nothing under Jest, so it is watched itself beside the console.
+    const spies = [
+      ...(['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+        jest.spyOn(console, name).mockImplementation(() => undefined),
+      ),
+      jest.spyOn(debug, 'debugLog'),
+      jest.spyOn(debug, 'debugWarn').mockImplementation(() => undefined),
+    ];
     const on = await mount();
     await toCardForm();
     typeCard(TEST_CARDS.secure);
@@ -291,7 +325,8 @@ describe('paying', () => {
     await waitFor(() => expect(bankPage()).toBeOnTheScreen());
     navigate(returnTo(`id=${currentPaymentId()}&status=paid`));
     await waitFor(() => expect(on.onPaid).toHaveBeenCalled());
-    const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+    const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls as unknown[]));
+    expect(debug.debugLog).toHaveBeenCalled();
     [TEST_CARDS.secure, '4000 0000 0000 3220', '"123"', 'pk_test_'].forEach((secret) =>
       expect(written).not.toContain(secret),
     );

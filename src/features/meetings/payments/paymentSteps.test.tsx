@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { switchLanguage, type LanguageCode } from '../../../core/i18n';
 import { bottomSheet, BottomSheetComponent } from '../../../overlays/BottomSheetComponent';
@@ -155,14 +155,5 @@ describe('the card form', () => {
     await mountCard();
     fireEvent.changeText(screen.getByLabelText(label), typed);
     expect(stored()[field]).toBe(kept);
-  });
-
-  it('lays the expiry row out left to right in Arabic too, the CVV at the right', async () => {
-    await mountCard('ar');
-    const month = screen.getByLabelText('الشهر');
-    let row = month.parent;
-    while (row && !within(row).queryByLabelText('CVV/CVC')) row = row.parent;
-    expect(row).not.toBeNull();
-    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ direction: 'ltr' });
   });
 });

@@ -59,6 +59,8 @@ export function usePaymentSheet<K extends PaymentItemType>(
         ),
         snapPoints: ['85%'],
         enablePanDownToClose: true,
+        // The bank's page gets the sheet's whole free height; the Pay button sits at the foot.
+        fillHeight: true,
         onDismiss: () => {
           open = false;
           if (!settled) latest.current.onClosed?.();

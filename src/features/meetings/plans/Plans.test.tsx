@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { json, route } from '../../../../standin/route';
 import { PLAN, TEST_CARDS } from '../../../../standin/seed/payments';
@@ -67,7 +68,7 @@ describe('Plans', () => {
   it('lists the plans as radio buttons with their meetings and monthly price', async () => {
     await open('noura@nuvra.test');
     expect(screen.getByText('Subscription Plans')).toBeOnTheScreen();
-    expect(screen.getByText('Number of Meetings : 4')).toBeOnTheScreen();
+    expect(screen.getByText('Number of Meetings: 4')).toBeOnTheScreen();
     expect(screen.getByText('179.50')).toBeOnTheScreen();
     expect(screen.getByText('99')).toBeOnTheScreen();
     expect(screen.getAllByText('/ Month')).toHaveLength(3);
@@ -92,7 +93,7 @@ describe('Plans', () => {
     await open('noura@nuvra.test', 'ar');
     fireEvent.press(radio('الخطة الأساسية'));
     expect(screen.getByText('طلب الانضمام المجاني تحت المراجعة')).toBeOnTheScreen();
-    expect(screen.getByText('عدد الاجتماعات : 2')).toBeOnTheScreen();
+    expect(screen.getByText('عدد الاجتماعات: 2')).toBeOnTheScreen();
   });
 
   it('follows "Show Requests" and on return clears the selection and reloads', async () => {
@@ -227,4 +228,56 @@ describe('buying a plan', () => {
     ]);
     expect(screen.getByText('113.85')).toBeOnTheScreen();
   });
+});
+
+describe('the back key during a payment', () => {
+  // Android's back key: the handlers last added are asked first, until one takes the press.
+  type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+  let handlers: Handler[] = [];
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void (handlers = handlers.filter((h) => h !== handler)) };
+    });
+  });
+  const pressBack = () =>
+    act(
+      () =>
+        void [...handlers]
+          .reverse()
+          .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 })),
+    );
+
+  it('closes the open sheet and leaves the plans in place', async () => {
+    await openSheetFor('Basic Plan');
+    pressBack();
+    await waitFor(() => expect(screen.queryByText('Bill Details')).toBeNull());
+    expect(onlyRoutes()).toEqual(['Plans']);
+    await waitFor(() => expect(plansAsked()).toBe(2));
+    await loadingOver();
+  });
+
+  it('is ignored while the payment is on its way, and the outcome then shows', async () => {
+    delayPath('POST', 'gateway/v1/payments', 300);
+    await openSheetFor('Basic Plan');
+    await payWith(TEST_CARDS.paid);
+    pressBack();
+    expect(screen.getByLabelText('Card Number', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText('Successfully Subscribed')).toBeOnTheScreen();
+  });
+
+  it('the outcome of a payment reaches the user after the screen has gone', async () => {
+    setGatewayNotice({ mode: 'delay', ms: 1000 });
+    await openSheetFor('Basic Plan');
+    await payWith(TEST_CARDS.paid);
+    await waitFor(() => expect(screen.queryByText('Bill Details')).toBeNull());
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MyPayments' }] }));
+    expect(
+      await screen.findByText('Successfully Subscribed', {}, { timeout: 6000 }),
+    ).toBeOnTheScreen();
+    press('Continue');
+    await waitFor(() => expect(onlyRoutes()).toEqual(['HomePage']));
+    await settleHomePage();
+  }, 10_000);
 });

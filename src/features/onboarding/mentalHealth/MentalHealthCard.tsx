@@ -5,6 +5,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
+import { minutesKey } from '../../../core/i18n/plural';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { Chevron } from '../shared/Chevron';
@@ -36,7 +37,7 @@ export function MentalHealthCard({ uuid, image, title, description, time, numOfQ
           <EText.h9
             weight="medium"
             style={accent}
-            text={t('MentalHealthTest.minutes', { time: time ?? 0 })}
+            text={t(minutesKey('MentalHealthTest.minutes', time ?? 0), { time: time ?? 0 })}
           />
           <View style={[styles.dot, { backgroundColor: theme.third }]} />
           <EText.h9

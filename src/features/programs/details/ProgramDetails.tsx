@@ -9,7 +9,7 @@ import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
-import { showLoadingOverlay } from '../../../overlays/LoadingOverlay';
+import { raiseLoadingOverlay } from '../../../overlays/LoadingOverlay';
 import { toast } from '../../../overlays/Toast';
 import { usePaymentSheet } from '../../meetings/payments/usePaymentSheet';
 import { waitUntilSettled } from '../../meetings/payments/waitUntilSettled';
@@ -66,11 +66,11 @@ export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
 
   // The backend settles a paid order on the gateway's notice: joined only once it reads so.
   const confirmPaidJoin = async () => {
-    showLoadingOverlay(true);
+    const lowerOverlay = raiseLoadingOverlay();
     const joinedNow = await waitUntilSettled(
       async () => (await latestRefetch.current(false, true))?.is_user_joined === true,
     );
-    showLoadingOverlay(false);
+    lowerOverlay();
     if (joinedNow) showJoinedAlert(true);
     else toast.info('PaymentWays.receivedConfirming');
   };

@@ -9,6 +9,7 @@ import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
+import { minutesKey } from '../../../core/i18n/plural';
 import type { TranslationKey } from '../../../core/i18n/tables/en';
 import { pickField } from '../../../core/i18n/language';
 import { generalStyles } from '../../../theme/generalStyles';
@@ -57,7 +58,9 @@ export function ExerciseDetails({ route, navigation }: ScreenProps<'ExerciseDeta
               <FactBox
                 icon="time-outline"
                 label="Programs.approximateTime"
-                value={t('Programs.inMinutes', { time: topic.duration_minutes ?? 0 })}
+                value={t(minutesKey('Programs.inMinutes', topic.duration_minutes ?? 0), {
+                  time: topic.duration_minutes ?? 0,
+                })}
               />
               <FactBox
                 icon="help-circle-outline"

@@ -36,7 +36,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 describe('the questionnaire stepper', () => {
   it('moves one question per move however fast Next is pressed, and counts as one phrase', async () => {
     mount();
-    expect(await screen.findByText('Question 1  of 3')).toBeTruthy();
+    expect(await screen.findByText('Question 1 of 3')).toBeTruthy();
     expect(screen.getByText('33%')).toBeTruthy();
     press('Next');
     press('Next');

@@ -12,8 +12,8 @@ export type Submitted = { stored: true };
 
 /**
  * Sends a topic's answers ("programs/topics/<uuid>/submit/"), always to the backend, under the
- * loading overlay. Resolves when stored, or undefined after a failure (told by one toast) or when
- * there was nothing to send.
+ * loading overlay. Resolves when stored, or undefined after a failure (told by one toast) or
+ * without a topic.
  */
 export function useTopicSubmission() {
   const { fetchData } = useApi('', { method: 'POST', auth: true, autoFetch: false });
@@ -22,8 +22,9 @@ export function useTopicSubmission() {
 
   const sendTopicAnswers = useCallback(
     async (topicUuid: string, submission: AnswerSubmission): Promise<Submitted | undefined> => {
-      if (!topicUuid || submission.answers.length === 0) {
-        debugLog('useTopicSubmission: nothing to send');
+      // An empty list is a submission too: all its questions were optional.
+      if (!topicUuid) {
+        debugLog('useTopicSubmission: no topic to send for');
         return undefined;
       }
       setLoading(true);

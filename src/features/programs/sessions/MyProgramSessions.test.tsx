@@ -6,6 +6,14 @@ import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { loadingOver, renderRoute } from '../../../test/render';
 import { ShowVideo } from '../video/ShowVideo';
 
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest
+    .requireActual<typeof import('../../../test/closingBottomSheet')>(
+      '../../../test/closingBottomSheet',
+    )
+    .closingBottomSheet(),
+);
+
 // The whole app runs under test; a busy machine needs more than the default waits.
 const SLOW = { timeout: 10000 };
 jest.setTimeout(60000);
@@ -111,10 +119,32 @@ describe('a member’s sessions', () => {
     expect(submits()).toHaveLength(1);
     expect(awards()).toHaveLength(1);
     press('Collect Points');
-    // The sheet library's test stand-in keeps a dismissed sheet drawn, and so modal; the row
-    // under it is the session's own.
-    fireEvent.press(screen.getAllByText('Choosing a goal', { includeHiddenElements: true })[0]);
+    await loadingOver(SLOW.timeout);
+    press('Choosing a goal');
     expect(await screen.findByText('Pick your goal', {}, SLOW)).toBeTruthy();
+  });
+
+  it('send an empty list for a questionnaire of optional questions left blank', async () => {
+    await openSession(/^Building new habits/);
+    press('A quiet moment');
+    expect(await screen.findByText(/^What helps you rest/, {}, SLOW)).toBeTruthy();
+    press('Save');
+    expect(await screen.findByText(/new points/, {}, SLOW)).toBeTruthy();
+    expect(submits()).toEqual([{ answers: [], started_at: expect.any(String) }]);
+    press('Collect Points');
+    await waitFor(() => expect(screen.queryByText(/^What helps you rest/)).toBeNull(), SLOW);
+  });
+
+  it('open one sheet for a double tap on a row, and none under an open sheet', async () => {
+    await openSession(/^Building new habits/);
+    delayPath('GET', 'programs/topics/:uuid/', 200);
+    press('Choosing a goal');
+    fireEvent.press(screen.getByText('Choosing a goal', { includeHiddenElements: true }));
+    expect(await screen.findByText('Pick your goal', {}, SLOW)).toBeTruthy();
+    fireEvent.press(screen.getByText('Daily review', { includeHiddenElements: true }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(receivedRequests('programs/topics/:uuid/')).toHaveLength(1);
+    expect(screen.getAllByText('Pick your goal')).toHaveLength(1);
   });
 
   it('open a video topic at its saved position, with one fetch of its record', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { Answer } from '../../../components/questions/types';
@@ -16,6 +16,8 @@ type Props = { sessions: Session[]; refetch: (joined?: boolean) => unknown };
 export function MyProgramSessions({ sessions, refetch }: Props) {
   const { isOpen, toggle } = useExpanded();
   const { save } = useSubmitAndReward('SUBMIT_QUESTIONNAIRE');
+  // While a questionnaire's sheet is up, a row reached under it opens nothing more.
+  const sheetUp = useRef(false);
 
   const openQuestionnaire = useCallback(
     (uuid: string, topic: Topic) => {
@@ -40,8 +42,10 @@ export function MyProgramSessions({ sessions, refetch }: Props) {
         enablePanning: false,
         onDismiss: () => {
           open = false;
+          sheetUp.current = false;
         },
       });
+      sheetUp.current = sheetId !== '';
     },
     [refetch, save],
   );
@@ -55,7 +59,9 @@ export function MyProgramSessions({ sessions, refetch }: Props) {
           session={session}
           expanded={isOpen(session.uuid)}
           onToggle={toggle}
-          onTopicPress={(uuid, kind) => void openTopic(uuid, kind)}
+          onTopicPress={(uuid, kind) => {
+            if (!sheetUp.current) void openTopic(uuid, kind);
+          }}
         />
       ))}
     </ScrollView>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { AppNavigation } from '../../../app/navigation/types';
 import { debugLog } from '../../../core/api/debug';
@@ -11,12 +11,15 @@ import { useTopicData } from '../topics/useTopicData';
 /**
  * Fetches a pressed topic afresh and opens it by the kind of the entry pressed: a video plays at
  * its saved position, an exercise opens its summary, a questionnaire goes to `onQuestionnaire`.
- * A failed fetch opens nothing.
+ * A failed fetch opens nothing; one press opens one topic.
  */
 export function useOpenTopic(onQuestionnaire: (uuid: string, topic: Topic) => void) {
   const navigation = useNavigation<AppNavigation>();
   const { language } = useTranslate();
   const { fetchTopicData } = useTopicData();
+
+  // From a press until its topic has opened or failed; presses meanwhile open nothing.
+  const opening = useRef(false);
 
   return useCallback(
     async (uuid: string, kind: TopicContentType | string | null | undefined) => {
@@ -24,7 +27,14 @@ export function useOpenTopic(onQuestionnaire: (uuid: string, topic: Topic) => vo
         debugLog('useOpenTopic: no topic uuid, nothing to open');
         return;
       }
-      const topic = await fetchTopicData(uuid);
+      if (opening.current) return;
+      opening.current = true;
+      let topic: Topic | undefined;
+      try {
+        topic = await fetchTopicData(uuid);
+      } finally {
+        opening.current = false;
+      }
       if (!topic) return;
       if (kind === 'QUESTIONNAIRE') onQuestionnaire(uuid, topic);
       else if (kind === 'VIDEO') {

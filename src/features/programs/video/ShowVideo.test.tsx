@@ -91,6 +91,7 @@ it('saves the whole seconds when the app leaves the foreground, only once playba
   toBackground();
   await act(async () => undefined);
   expect(saves()).toEqual([]);
+  act(() => appStateListeners.forEach((listener) => listener('active')));
   act(() => player.report(75.8));
   toBackground();
   await waitFor(() => expect(saves()).toEqual([75]));
@@ -103,9 +104,36 @@ it('left before any report saves the start place, and a double Back pops once', 
   back();
   back();
   await waitFor(() => expect(stack()).toEqual(['Login']));
-  // The held leave's save, then the repeat on blur; the second Back added none. (A save of the
-  // test before may still arrive late, at its own place.)
-  await waitFor(() => expect(saves().filter((at) => at === 40)).toEqual([40, 40]));
+  // The held leave's save alone: neither the blur at the same place nor the second Back adds one.
+  // (A save of the test before may still arrive late, at its own place.)
+  await waitFor(() => expect(saves().filter((at) => at === 40)).toEqual([40]));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(saves().filter((at) => at === 40)).toEqual([40]);
+});
+
+it('saves once when the app goes inactive and then to the background, and again after a return', async () => {
+  const player = await open();
+  act(() => player.load(120.4));
+  act(() => player.report(75.8));
+  const to = (state: AppStateStatus) =>
+    act(() => appStateListeners.forEach((listener) => listener(state)));
+  to('inactive');
+  to('background');
+  await waitFor(() => expect(saves()).toEqual([75]));
+  to('active');
+  act(() => player.report(80.2));
+  to('inactive');
+  to('background');
+  await waitFor(() => expect(saves()).toEqual([75, 80]));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(saves()).toEqual([75, 80]);
+});
+
+it('a saved place past the end of the stream starts at its last second', async () => {
+  const player = await open(75);
+  act(() => player.load(10.2));
+  expect(player.currentTime).toBe(9.2);
+  expect(screen.getByText('00:09/ 00:10')).toBeOnTheScreen();
 });
 
 it('leaves after at most 5 s when the save hangs', async () => {

@@ -26,7 +26,14 @@ export function ShowVideo({ route, navigation }: ScreenProps<'ShowVideo'>) {
   const held = useRef<NavigationAction | null>(null);
   const [released, setReleased] = useState(false);
 
-  const save = useCallback(() => send(topicID, position.current), [send, topicID]);
+  // A leave saves once: the held removal's save and the blur's are one when the place is the same.
+  const lastSent = useRef<number | null>(null);
+  const save = useCallback(async () => {
+    const whole = Math.trunc(position.current);
+    if (whole === lastSent.current) return;
+    lastSent.current = whole;
+    await send(topicID, whole);
+  }, [send, topicID]);
 
   // While a leave is held, further Back presses are ignored.
   usePreventRemove(focused && !released, ({ data }) => {

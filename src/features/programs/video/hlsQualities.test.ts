@@ -67,6 +67,16 @@ describe('parseHlsQualities', () => {
       ],
     ],
     [
+      'a rendition on a scheme that may not play: skipped',
+      lines(
+        '#EXT-X-STREAM-INF:BANDWIDTH=500000,RESOLUTION=640x360',
+        'ftp://other.test/360.m3u8',
+        '#EXT-X-STREAM-INF:BANDWIDTH=900000,RESOLUTION=1280x720',
+        'javascript:alert(1)',
+      ),
+      [],
+    ],
+    [
       'a stream line without a URI after it',
       lines('#EXT-X-STREAM-INF:BANDWIDTH=500000,RESOLUTION=640x360', '', '#EXT-X-ENDLIST'),
       [],

@@ -22,8 +22,8 @@ export function isPlayableAddress(address: string | null | undefined): address i
 
 /**
  * The renditions of a master playlist, by ascending height: a stream line counts with its
- * RESOLUTION, BANDWIDTH and the URI after it (resolved against the master's address); a later
- * line of the same height replaces an earlier one.
+ * RESOLUTION, BANDWIDTH and the URI after it (resolved against the master's address, and playable);
+ * a later line of the same height replaces an earlier one.
  */
 export function parseHlsQualities(text: string, masterUrl: string): Rendition[] {
   const lines = text.split('\n').map((line) => line.trim());
@@ -41,6 +41,8 @@ export function parseHlsQualities(text: string, masterUrl: string): Rendition[] 
     } catch {
       return;
     }
+    // A rendition plays under the same rule as its master.
+    if (!isPlayableAddress(resolved)) return;
     const height = Number(resolution[2]);
     byHeight.set(height, { height, bandwidth: Number(bandwidth[1]), uri: resolved });
   });

@@ -116,7 +116,10 @@ export function useTopicPlayer({
     latest.current = { ...latest.current, duration };
     dispatch({ type: VIDEO_ACTIONS.SET_DURATION, payload: duration });
     // The first load starts at the saved place; a quality change goes back to where it was.
-    const place = firstLoadDone.current ? resumeAt.current : initialTime;
+    const saved = firstLoadDone.current ? resumeAt.current : initialTime;
+    // A place past the end (a longer cut saved it) starts at the last second.
+    const place =
+      saved !== null && duration > 0 ? Math.min(saved, Math.max(0, duration - 1)) : saved;
     firstLoadDone.current = true;
     if (place !== null && place > 0) {
       seekTo(player, place);
@@ -143,9 +146,14 @@ export function useTopicPlayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.isPaused, state.currentTime, state.endReached]);
 
+  // Leaving the foreground passes through "inactive" on the way to "background": one save.
+  const lastAppState = useRef(AppState.currentState);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'inactive' || next === 'background') save();
+      const away = (state: string) => state === 'inactive' || state === 'background';
+      const left = away(next) && !away(lastAppState.current);
+      lastAppState.current = next;
+      if (left) save();
     });
     return () => subscription.remove();
   }, [save]);
