@@ -201,6 +201,8 @@ for (const lang of ['en', 'ar'] as const) {
     await signInByKeys(page, lang);
     await pressOn(page, t.HomePage.morePage);
     await pressOn(page, t.More.myPrograms, 'Enter', { leaves: true });
+    // While a list loads, its overlay holds nothing to tab to: wait for the list as a person would.
+    await seen(page.getByRole('button', { name: steady.name[lang], exact: true }));
     await pressOn(page, steady.name[lang], 'Enter', { leaves: true });
     await shows(t.Programs.progress);
     // Each tab is picked by the keyboard and keeps the focus; back on the first, the sessions.
