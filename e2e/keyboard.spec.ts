@@ -1,7 +1,8 @@
-// Login and the code screen driven by the keyboard alone: Tab reaches each field and button in
-// turn, text goes in by typing, Enter and Space press the buttons. A control the Tab key cannot
-// reach, or one that ignores Enter or Space, fails here. A sheet or an alert closes on Escape;
-// under an alert, Tab never reaches the screen behind it.
+// The main road driven by the keyboard alone, in both languages: login, the daily check-in and its
+// rewards, a program page's tabs and a questionnaire, the plans to the card form, the language
+// switch and logout. Tab reaches each control in turn, Enter and Space press, arrows slide, text
+// goes in by typing; after every key the focus is drawn with its ring, never lost, never behind the
+// layer on top (keys.ts). A sheet or an alert closes on Escape; under an alert, Tab stays in it.
 import type { Page } from 'playwright-core';
 
 import { DEV_OTP } from '../standin/auth';
@@ -128,7 +129,7 @@ for (const lang of ['en', 'ar'] as const) {
     await pressOn(page, t.HomePage.startNow, 'Enter', { leaves: true });
     const [choice, slider, checklist, short, multi, plan] = CHECK_IN_QUESTIONS;
     await shows(page, choice.text[lang]);
-    await pressOn(page, option(choice.uuid, 1), 'Enter');
+    await pressOn(page, option(choice.uuid, 1), 'Space');
     await pressOn(page, t.Programs.next);
     await shows(page, slider.text[lang]);
     await tabTo(page, t.Accessibility.answer);
@@ -141,7 +142,7 @@ for (const lang of ['en', 'ar'] as const) {
     );
     await pressOn(page, t.Programs.next);
     await shows(page, checklist.text[lang]);
-    await pressOn(page, option(checklist.uuid, 0), 'Enter');
+    await pressOn(page, option(checklist.uuid, 0), 'Space');
     await pressOn(page, t.Programs.next);
     await shows(page, short.text[lang]);
     await tabTo(page, short.placeholder?.[lang] ?? '');
@@ -205,11 +206,11 @@ for (const lang of ['en', 'ar'] as const) {
     await seen(page.getByRole('button', { name: steady.name[lang], exact: true }));
     await pressOn(page, steady.name[lang], 'Enter', { leaves: true });
     await shows(t.Programs.progress);
-    // Each tab is picked by the keyboard and keeps the focus; back on the first, the sessions.
+    // Each tab is picked by Space and keeps the focus; back on the first, the sessions.
     const tabs = page.getByRole('tab');
     const names = await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')));
     for (const name of [...names.slice(1), names[0]]) {
-      await pressOn(page, name ?? '');
+      await pressOn(page, name ?? '', 'Space');
       await seen(page.getByRole('tab', { name: name ?? '', selected: true }));
     }
     await pressOn(page, new RegExp(`^${session.name[lang]}`));
@@ -249,7 +250,7 @@ for (const lang of ['en', 'ar'] as const) {
     await pressOn(page, t.More.plans, 'Enter', { leaves: true });
     // The plans arrive after the screen: Tab waits for them as a person's eyes would.
     await seen(page.getByRole('radio', { name: BASIC_PLAN[lang] }));
-    await pressOn(page, BASIC_PLAN[lang]);
+    await pressOn(page, BASIC_PLAN[lang], 'Space');
     await seen(page.getByRole('radio', { name: BASIC_PLAN[lang], checked: true }));
     await pressOn(page, t.Meetings.pay);
     await seen(page.getByText(t.Programs.billDetails, { exact: true }));
