@@ -6,7 +6,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root=$PWD
-export EXPO_OFFLINE=1 CI=1
+# Local builds of the stand-in's addresses, never release artefacts.
+export EXPO_OFFLINE=1 CI=1 NUVRA_LOCAL_BUILD=1
 out=$root/bench/out
 mkdir -p "$out"
 

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { TEST_CARDS } from '../standin/seed/payments';
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { screenshot, test, type TestContext } from './harness';
 import { openTab, signIn, TABLES, type Lang } from './signIn';
 
@@ -26,25 +27,25 @@ const exact = { exact: true } as const;
 async function fromMore(page: Page, lang: Lang, entry: string) {
   await signIn(page, lang, 'sara@nuvra.test');
   await openTab(page, lang, 'morePage');
-  await page.getByText(entry, exact).click();
+  await tap(page.getByText(entry, exact));
 }
 
 async function openSheet(page: Page, lang: Lang, plan: keyof typeof PLANS) {
   const t = TABLES[lang];
   await fromMore(page, lang, t.More.plans);
-  await page.getByRole('radio', { name: PLANS[plan][lang] }).click();
-  await page.getByRole('button', { name: t.Meetings.pay, ...exact }).click();
-  await page.getByText(t.Programs.billDetails, exact).waitFor();
+  await tap(page.getByRole('radio', { name: PLANS[plan][lang] }));
+  await tap(page.getByRole('button', { name: t.Meetings.pay, ...exact }));
+  await seen(page.getByText(t.Programs.billDetails, exact));
 }
 
 async function payWith(page: Page, lang: Lang, number: string) {
   const t = TABLES[lang].Programs;
-  await page.getByRole('button', { name: t.continue, ...exact }).click();
-  await page.getByLabel(t.cardHolder, exact).fill('Sara N');
-  await page.getByLabel(t.cardNumber, exact).pressSequentially(number);
-  await page.getByLabel(t.month, exact).fill('09');
-  await page.getByLabel(t.year, exact).fill('29');
-  await page.getByLabel(t.cvv, exact).fill('123');
+  await tap(page.getByRole('button', { name: t.continue, ...exact }));
+  await typeInto(page.getByLabel(t.cardHolder, exact), 'Sara N');
+  await typeInto(page.getByLabel(t.cardNumber, exact), number);
+  await typeInto(page.getByLabel(t.month, exact), '09');
+  await typeInto(page.getByLabel(t.year, exact), '29');
+  await typeInto(page.getByLabel(t.cvv, exact), '123');
   await screenshot(page, `payment-card-${lang}`);
   // Drawn as printed on a card in both languages: month / year, then the CVV at the right.
   const lefts = await Promise.all(
@@ -57,10 +58,7 @@ async function payWith(page: Page, lang: Lang, number: string) {
     lefts.every((x, i) => x !== undefined && (i === 0 || x > (lefts[i - 1] ?? Infinity))),
     true,
   );
-  await page
-    .getByRole('button', { name: t.pay, ...exact })
-    .last()
-    .click();
+  await tap(page.getByRole('button', { name: t.pay, ...exact }).last());
 }
 
 const gatewayAmounts = async ({ standin }: Pick<TestContext, 'standin'>) =>
@@ -82,6 +80,7 @@ for (const lang of ['en', 'ar'] as const) {
     const confirm = page
       .frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`)
       .getByRole('link', { name: 'Confirm' });
+    // Inside the bank's frame the page's own hit test cannot look; its boxes are checked below.
     await confirm.waitFor();
     // The bank's page takes the sheet's whole free height, so its buttons are drawn whole.
     const [sheet, button] = [await frame.boundingBox(), await confirm.boundingBox()];
@@ -97,19 +96,29 @@ for (const lang of ['en', 'ar'] as const) {
       button.y >= sheet.y && button.y + button.height <= sheet.y + sheet.height,
       true,
     );
+    // A link of the bank's meant for the whole window moves nothing outside the frame.
+    const appAddress = page.url();
+    const takeover = await page
+      .frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`)
+      .getByRole('link', { name: 'Full window' })
+      .boundingBox();
+    if (!takeover) throw new Error('the bank page has no full-window link');
+    await page.mouse.click(takeover.x + takeover.width / 2, takeover.y + takeover.height / 2);
+    await page.waitForTimeout(500);
+    await expectEqual('the app stays in its tab', page.url(), appAddress);
     // A finger on the page: the frame's own content is never scrolled to reach it.
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    await page.getByText(t.Meetings.subscribedSuccessfully, exact).waitFor();
+    await seen(page.getByText(t.Meetings.subscribedSuccessfully, exact));
     await expectEqual('one gateway call in halalas', await gatewayAmounts({ standin }), [11385]);
-    await page.getByRole('button', { name: t.Meetings.continue, ...exact }).click();
-    await page.getByText(t.HomePage.home, exact).first().waitFor();
+    await tap(page.getByRole('button', { name: t.Meetings.continue, ...exact }));
+    await seen(page.getByText(t.HomePage.home, exact).first());
     await expectEqual('plans left behind', await page.getByText(t.More.plans, exact).count(), 0);
 
     await openTab(page, lang, 'morePage');
-    await page.getByText(t.More.myPayments, exact).click();
-    await page.getByRole('tab', { name: t.MyPayments.Bills }).click();
+    await tap(page.getByText(t.More.myPayments, exact));
+    await tap(page.getByRole('tab', { name: t.MyPayments.Bills }));
     const bills = page.getByTestId('bills-list');
-    await bills.getByText(PLANS.basic[lang], exact).first().waitFor();
+    await seen(bills.getByText(PLANS.basic[lang], exact).first());
     const top = async (text: string) =>
       (await bills.getByText(text, exact).first().boundingBox())?.y ?? Infinity;
     const calm = lang === 'en' ? 'Calm Mind' : 'عقل هادئ';
@@ -118,9 +127,7 @@ for (const lang of ['en', 'ar'] as const) {
       (await top(PLANS.basic[lang])) < (await top(calm)),
       true,
     );
-    await page.mouse.move(195, 600);
-    await page.mouse.wheel(0, 3000);
-    await bills.getByText(PLANS.plus[lang], exact).last().waitFor();
+    await swipeTo(bills.getByText(PLANS.plus[lang], exact).last(), { scroller: bills });
   });
 
   test(`Payments (${lang}): a paid card whose answer is lost is charged once on Pay again`, async ({
@@ -133,12 +140,9 @@ for (const lang of ['en', 'ar'] as const) {
     const lost = { method: 'POST', path: 'gateway/v1/payments', status: 502, times: 1 };
     await standin.call('fail', { ...lost, after: true });
     await payWith(page, lang, TEST_CARDS.paid);
-    await page.getByText(t.PaymentWays.notConfirmed, exact).waitFor();
-    await page
-      .getByRole('button', { name: t.Programs.pay, ...exact })
-      .last()
-      .click();
-    await page.getByText(t.Meetings.subscribedSuccessfully, exact).waitFor();
+    await seen(page.getByText(t.PaymentWays.notConfirmed, exact));
+    await tap(page.getByRole('button', { name: t.Programs.pay, ...exact }).last());
+    await seen(page.getByText(t.Meetings.subscribedSuccessfully, exact));
     const ids = (await standin.requests('gateway/v1/payments')).map(
       (r) => (r.body as { given_id: string }).given_id,
     );
@@ -152,7 +156,7 @@ for (const lang of ['en', 'ar'] as const) {
     await open({ language: lang });
     await openSheet(page, lang, 'basic');
     await payWith(page, lang, TEST_CARDS.failed);
-    await page.getByText(t.Validation.somethingWrong, exact).waitFor();
+    await seen(page.getByText(t.Validation.somethingWrong, exact));
     await expectEqual(
       'toasts',
       await page.getByText(t.Validation.somethingWrong, exact).count(),
@@ -168,25 +172,22 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     await open({ language: lang });
     await openSheet(page, lang, 'plus');
-    await page.getByRole('link', { name: t.Programs.needAid, ...exact }).click();
-    await page.getByText(t.Main.requestSentSuccessfully, exact).waitFor();
-    await page.getByRole('radio', { name: PLANS.plus[lang] }).click();
-    await page.getByText(t.Meetings.requestedUnderReview, exact).waitFor();
-    await page.getByRole('link', { name: t.Meetings.showRequests, ...exact }).click();
-    await page.getByRole('tab', { name: t.MyPayments.FinancialAid }).waitFor();
+    await tap(page.getByRole('link', { name: t.Programs.needAid, ...exact }));
+    await seen(page.getByText(t.Main.requestSentSuccessfully, exact));
+    await tap(page.getByRole('radio', { name: PLANS.plus[lang] }));
+    await seen(page.getByText(t.Meetings.requestedUnderReview, exact));
+    await tap(page.getByRole('link', { name: t.Meetings.showRequests, ...exact }));
+    await seen(page.getByRole('tab', { name: t.MyPayments.FinancialAid }));
     const requests = page.getByTestId('aid-list');
-    await requests.getByText(PLANS.plus[lang], exact).first().waitFor();
+    await seen(requests.getByText(PLANS.plus[lang], exact).first());
     const pending = lang === 'en' ? 'Pending' : 'قيد المراجعة';
     // The new request comes first, beside sara's earlier one for a program.
     await expectEqual('pending badges', await requests.getByText(pending, exact).count(), 2);
     await screenshot(page, `my-payments-aid-${lang}`);
-    await requests
-      .getByRole('button', { name: t.MyPayments.cancelOrder, ...exact })
-      .first()
-      .click();
-    await page.getByText(t.Programs.sureCancel, exact).waitFor();
-    await page.getByRole('button', { name: t.Programs.yes, ...exact }).click();
-    await page.getByText(t.Main.canceledSuccessfully, exact).waitFor();
+    await tap(requests.getByRole('button', { name: t.MyPayments.cancelOrder, ...exact }).first());
+    await seen(page.getByText(t.Programs.sureCancel, exact));
+    await tap(page.getByRole('button', { name: t.Programs.yes, ...exact }));
+    await seen(page.getByText(t.Main.canceledSuccessfully, exact));
     const cancelled = lang === 'en' ? 'Cancelled' : 'ملغي';
     await page.waitForFunction(
       ([text, count]) =>
@@ -195,7 +196,7 @@ for (const lang of ['en', 'ar'] as const) {
         ).length === count,
       [pending, 1] as const,
     );
-    await requests.getByText(cancelled, exact).first().waitFor();
+    await seen(requests.getByText(cancelled, exact).first());
     await screenshot(page, `my-payments-cancelled-${lang}`);
   });
 }
@@ -209,12 +210,9 @@ test('Payments (en): a refused card gives one error toast and Pay works again', 
   await open({ language: 'en' });
   await openSheet(page, 'en', 'basic');
   await payWith(page, 'en', TEST_CARDS.refused);
-  await page.getByText(t.Validation.somethingWrong, exact).waitFor();
+  await seen(page.getByText(t.Validation.somethingWrong, exact));
   await expectEqual('toasts', await page.getByText(t.Validation.somethingWrong, exact).count(), 1);
-  await page
-    .getByRole('button', { name: t.Programs.pay, ...exact })
-    .last()
-    .click();
-  await page.getByText(t.Validation.somethingWrong, exact).first().waitFor();
+  await tap(page.getByRole('button', { name: t.Programs.pay, ...exact }).last());
+  await seen(page.getByText(t.Validation.somethingWrong, exact).first());
   await expectEqual('gateway calls', (await gatewayAmounts({ standin })).length, 2);
 });

@@ -14,7 +14,7 @@ log=/tmp/nuvra-e2e-${APP_PORT}
 if [ "${E2E_SKIP_EXPORT:-0}" != "1" ]; then
   EXPO_PUBLIC_API_ORIGIN=$STANDIN_URL EXPO_PUBLIC_STORE_LOOKUP_URL=$STANDIN_URL/store/lookup \
     EXPO_PUBLIC_PAYMENT_GATEWAY_URL=$STANDIN_URL/gateway EXPO_PUBLIC_PAYMENT_RETURN_URL=$STANDIN_URL/callback \
-    EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir "$DIST_DIR" > "$log-export.log" 2>&1 ||
+    NUVRA_LOCAL_BUILD=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir "$DIST_DIR" > "$log-export.log" 2>&1 ||
     { cat "$log-export.log"; exit 1; }
 fi
 

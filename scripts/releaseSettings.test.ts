@@ -8,6 +8,7 @@ const HTTPS = {
 };
 
 describe('isReleaseBundle', () => {
+  const LOCAL = { NUVRA_LOCAL_BUILD: '1' };
   it.each([
     ['a native release embed', ['node', 'expo', 'export:embed', '--dev', 'false'], {}, true],
     ['a native embed without --dev', ['node', 'expo', 'export:embed'], {}, true],
@@ -18,8 +19,16 @@ describe('isReleaseBundle', () => {
       { EAS_BUILD_PROFILE: 'production' },
       true,
     ],
-    ['the e2e web export', ['node', 'expo', 'export', '-p', 'web'], {}, false],
-    ['the CI phone export', ['node', 'expo', 'export', '-p', 'android', '-p', 'ios'], {}, false],
+    ['a web export', ['node', 'expo', 'export', '-p', 'web'], {}, true],
+    ['the phone bundles of an update', ['node', 'expo', 'export', '-p', 'android'], {}, true],
+    ['a development export', ['node', 'expo', 'export', '-p', 'web', '--dev'], {}, false],
+    ['the e2e web export', ['node', 'expo', 'export', '-p', 'web'], LOCAL, false],
+    [
+      'the CI phone bundles',
+      ['node', 'expo', 'export', '-p', 'android', '-p', 'ios'],
+      LOCAL,
+      false,
+    ],
     ['the development server', ['node', 'expo', 'start'], {}, false],
   ])('%s: %p', (_case, argv, env, release) => {
     expect(isReleaseBundle(argv, env)).toBe(release);
@@ -53,4 +62,20 @@ describe('releaseSettingsProblem', () => {
       'set EXPO_PUBLIC_PAYMENT_GATEWAY_URL (',
     );
   });
+});
+
+it('names every problem of the development settings at once, and the way to build locally', () => {
+  const development = {
+    EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:8787',
+    EXPO_PUBLIC_STORE_LOOKUP_URL: 'http://127.0.0.1:8787/store/lookup',
+    EXPO_PUBLIC_PAYMENT_GATEWAY_URL: 'http://127.0.0.1:8787/gateway',
+    EXPO_PUBLIC_PAYMENT_RETURN_URL: 'http://127.0.0.1:8787/callback',
+    EXPO_PUBLIC_ALLOW_HTTP_MEDIA: 'true',
+  };
+  const problem = releaseSettingsProblem(development) ?? '';
+  ['EXPO_PUBLIC_PAYMENT_GATEWAY_URL', 'EXPO_PUBLIC_PAYMENT_RETURN_URL'].forEach((name) =>
+    expect(problem).toContain(name),
+  );
+  expect(problem).toContain('plain-http media');
+  expect(problem).toContain('NUVRA_LOCAL_BUILD=1');
 });

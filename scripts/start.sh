@@ -7,7 +7,7 @@ APP_PORT=${APP_PORT:-8088}
 STANDIN_PORT=${STANDIN_PORT:-8787}
 
 echo "Building the web version…"
-EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir dist > /tmp/nuvra-export.log 2>&1 ||
+NUVRA_LOCAL_BUILD=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir dist > /tmp/nuvra-export.log 2>&1 ||
   { cat /tmp/nuvra-export.log; exit 1; }
 
 pids=()

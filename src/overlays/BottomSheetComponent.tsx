@@ -8,7 +8,7 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -153,6 +153,11 @@ function Sheet({
 }) {
   const ref = useRef<BottomSheetModal>(null);
   const { id } = config;
+  // The sheet's view is as tall as its content unless told: then what the sheet shows at its
+  // highest resting point, under the handle.
+  const { height: windowHeight } = useWindowDimensions();
+  const share = Math.max(...config.snapPoints.map((point) => parseFloat(point) / 100));
+  const shownHeight = Math.max(0, windowHeight * share - HANDLE_HEIGHT);
 
   useEffect(() => {
     const sheet = ref.current;
@@ -180,7 +185,7 @@ function Sheet({
       handleComponent={Handle}
       onDismiss={() => onClosed(id)}
     >
-      <BottomSheetView style={[styles.content, config.fillHeight && styles.filled]}>
+      <BottomSheetView style={[styles.content, config.fillHeight && { height: shownHeight }]}>
         <ModalSurface
           style={styles.surface}
           blocksTouches={false}
@@ -194,12 +199,16 @@ function Sheet({
   );
 }
 
+// The handle's drawn height: its own padding (10 below) round the indicator.
+const HANDLE_TOP = verticalScale(5);
+const INDICATOR_HEIGHT = moderateScale(5);
+const HANDLE_HEIGHT = HANDLE_TOP + INDICATOR_HEIGHT + 10;
+
 const styles = StyleSheet.create({
-  handle: { paddingTop: verticalScale(5) },
+  handle: { paddingTop: HANDLE_TOP },
   background: { borderRadius: 15 },
-  indicator: { width: moderateScale(80), height: moderateScale(5) },
+  indicator: { width: moderateScale(80), height: INDICATOR_HEIGHT },
   content: { flex: 1, padding: moderateScale(16) },
-  // The sheet's view is placed absolutely from the top; the bottom edge gives it the height.
-  filled: { bottom: 0 },
+
   surface: { flex: 1 },
 });

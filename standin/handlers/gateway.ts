@@ -224,7 +224,7 @@ function answer(payment: GatewayPayment): Response {
 const page = (title: string, inner: string) =>
   new HttpResponse(
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>` +
-      '<style>body{font-family:sans-serif;margin:24px;color:#222}a{display:inline-block;margin:8px 8px 0 0;padding:12px 20px;border-radius:8px;color:#fff;text-decoration:none}.ok{background:#118674}.no{background:#B71021}</style>' +
+      '<style>body{font-family:sans-serif;margin:24px;color:#222}a{display:inline-block;margin:8px 8px 0 0;padding:12px 20px;border-radius:8px;color:#fff;text-decoration:none}.ok{background:#118674}.no{background:#B71021}.top{background:#396689}</style>' +
       `</head><body>${inner}</body></html>`,
     { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
   );
@@ -238,7 +238,9 @@ function bankPage(id: string): Response {
     'Test bank',
     `<main><h1>Test bank</h1><p>Confirm the payment of ${amount} ${payment.order.currency || 'SAR'}.</p>` +
       `<a class="ok" href="/gateway/bank/${id}/confirm">Confirm</a>` +
-      `<a class="no" href="/gateway/bank/${id}/decline">Decline</a></main>`,
+      `<a class="no" href="/gateway/bank/${id}/decline">Decline</a>` +
+      // As some banks do: a link that would take over the whole window, frame and app alike.
+      `<p><a class="top" href="/gateway/bank/${id}" target="_top">Full window</a></p></main>`,
   );
 }
 

@@ -7,6 +7,7 @@ import { loadSignedInArea } from '../signedIn';
 import { lazyScreen } from './lazyScreen';
 import { pushOnce } from './pushOnce';
 import { ROUTES } from './routes';
+import { screenLayout } from './screenLayout';
 import type { RootStackParamList, RouteName } from './types';
 import { useLoginAtSessionEnd } from './useLoginAtSessionEnd';
 
@@ -42,6 +43,7 @@ export function MainStack({ start }: { start?: StartRoute }) {
         initialRouteName={start?.name ?? 'SplashScreen'}
         screenOptions={{ headerShown: false, gestureEnabled: false }}
         UNSTABLE_router={pushOnce}
+        screenLayout={screenLayout}
       >
         {ROUTES.map((route) => (
           <Stack.Screen

@@ -9,8 +9,6 @@ import { isRecord } from './errors';
  */
 export type Decoder<T> = v.GenericSchema<unknown, T>;
 
-export type Decoded<S extends v.GenericSchema> = v.InferOutput<S>;
-
 /** The answer as its decoder reads it, or `undefined` when it cannot be used. */
 export function decodeAnswer<T>(decoder: Decoder<T>, answer: unknown): { value: T } | undefined {
   const outcome = v.safeParse(decoder, answer);

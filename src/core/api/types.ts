@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { bilingual, maybe, text, type Decoder } from './decode';
-import type { AnswerShape } from './shapes';
 
 // Shared records of the REST client and the session. Feature records live in their features.
 
@@ -46,8 +45,6 @@ export type ApiOptions<T = unknown> = {
    * cached.
    */
   decode?: Decoder<T>;
-  /** The earlier top-level check, until every accessor declares its `decode`. */
-  shape?: AnswerShape;
   /** Joins the cache key as JSON text; never sent. */
   customValueCheck?: unknown;
   onSuccess?: (data: T) => void;

@@ -37,10 +37,8 @@ import {
 } from './types';
 import { useUserData } from './UserDataProvider';
 
-type MergedOptions<T> = Required<
-  Omit<ApiOptions<T>, 'params' | 'customValueCheck' | 'decode' | 'shape'>
-> &
-  Pick<ApiOptions<T>, 'params' | 'customValueCheck' | 'decode' | 'shape'>;
+type MergedOptions<T> = Required<Omit<ApiOptions<T>, 'params' | 'customValueCheck' | 'decode'>> &
+  Pick<ApiOptions<T>, 'params' | 'customValueCheck' | 'decode'>;
 
 const DEFAULTS: MergedOptions<never> = {
   method: 'GET',
@@ -247,7 +245,7 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
             body: method === 'GET' ? undefined : opts.body,
           });
           const decoded = opts.decode ? decodeAnswer(opts.decode, answer) : { value: answer as T };
-          if (!decoded || (opts.shape && !opts.shape(decoded.value))) {
+          if (!decoded) {
             debugLog(`useApi: ${method} ${target} answered without what its caller needs`);
             throw new UnusableAnswerError();
           }

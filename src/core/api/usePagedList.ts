@@ -78,32 +78,42 @@ export function usePagedList<T>({
 
   const askPage = useCallback((own: number, page: number) => {
     const mine = progress.current;
-    const change = (next: (was: Held<T>) => Held<T>) =>
-      setState((was) => (was.generation === own ? next(was) : was));
     mine.running = true;
-    change((was) => ({ ...was, loading: page === 1, paginationLoading: page > 1, error: null }));
+    setState((was) =>
+      was.generation === own
+        ? { ...was, loading: page === 1, paginationLoading: page > 1, error: null }
+        : was,
+    );
+    // The list and the end of the loading land in one update, so no drawing shows one without
+    // the other.
+    const settle = (change: Partial<Held<T>>) => {
+      mine.running = false;
+      setState((was) =>
+        was.generation === own
+          ? { ...was, ...change, loading: false, paginationLoading: false }
+          : was,
+      );
+    };
     latestRequest
       .current(page)
       .then((answer) => {
         if (own !== generation.current) return;
         const read = readPage<T>(answer, page);
         mine.next = read.next;
-        if (mine.pages.has(read.page)) return;
+        if (mine.pages.has(read.page)) {
+          settle({});
+          return;
+        }
         mine.pages.add(read.page);
         const before = held.current?.results ?? [];
         const list = { ...read.envelope, results: [...before, ...read.envelope.results] };
         held.current = list;
-        change((was) => ({ ...was, list }));
+        settle({ list });
       })
       .catch((failure: unknown) => {
         if (own !== generation.current) return;
         mine.paused = true;
-        change((was) => ({ ...was, error: toErrorValue(failure) }));
-      })
-      .finally(() => {
-        if (own !== generation.current) return;
-        mine.running = false;
-        change((was) => ({ ...was, loading: false, paginationLoading: false }));
+        settle({ error: toErrorValue(failure) });
       });
   }, []);
 

@@ -1,4 +1,7 @@
-import type { UserData } from '../../core/api/types';
+import * as v from 'valibot';
+
+import { maybe, text } from '../../core/api/decode';
+import { UserRecord } from '../../core/api/types';
 
 /** Parameters of the route "OTP". */
 export type OtpParams = { email: string; token: string; page: 'Login' | 'ForgetPassword' };
@@ -20,15 +23,23 @@ export type OtpVerifyBody = { verification_token: string; otp: string };
 
 export type ResendOtpBody = { verification_token: string };
 
+const token = v.pipe(text, v.nonEmpty());
+
 /** The answer of a request that e-mails a code; "passwords/forget/" adds a `detail` to show. */
-export type VerificationTokenResponse = { verification_token: string; detail?: string };
+export const VerificationTokenResponse = v.object({
+  verification_token: token,
+  detail: maybe(text),
+});
+export type VerificationTokenResponse = v.InferOutput<typeof VerificationTokenResponse>;
 
 /** The answer of a verified login (or registration) code: the user record and the token pair. */
-export type AuthResponse = {
-  user?: Omit<UserData, 'token'>;
-  access_token: string;
-  refresh_token: string;
-};
+export const AuthResponse = v.object({
+  user: UserRecord,
+  access_token: token,
+  refresh_token: token,
+});
+export type AuthResponse = v.InferOutput<typeof AuthResponse>;
 
 /** An answer that only carries a message for the user. */
-export type DetailResponse = { detail: string };
+export const DetailResponse = v.object({ detail: maybe(text) });
+export type DetailResponse = v.InferOutput<typeof DetailResponse>;

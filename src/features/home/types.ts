@@ -1,33 +1,43 @@
-import type { BilingualField } from '../../core/i18n/language';
+import * as v from 'valibot';
+
+import { bilingual, listOf, maybe, numeric, text } from '../../core/api/decode';
 import type { DateText } from '../../core/util/dates';
 import type { DailyCheckIn, GamificationData } from '../gamification/types';
 import type { LastAttendedMeeting } from '../meetings/types';
 import type { Program } from '../programs/types';
 
 /** The answer of "gamification/overall/". */
-export type PointsSummary = { total_points: number };
+export const PointsSummary = v.object({ total_points: numeric });
+export type PointsSummary = v.InferOutput<typeof PointsSummary>;
 
 /** One picture of "content/banners/". */
-export type Banner = { image?: string | null };
+export const Banner = v.object({ image: maybe(text) });
+export type Banner = v.InferOutput<typeof Banner>;
 
 /** "SUPPORT_MEETING" or "SELF_HELP_PROGRAM"; any other value is drawn as a program task. */
 export type TaskType = 'SUPPORT_MEETING' | 'SELF_HELP_PROGRAM';
 
 /** One entry of today's tasks: the meeting or program it is about. */
-export type DailyTask = {
-  id?: number | string | null;
-  uuid: string;
-  task_type?: TaskType | string | null;
-} & BilingualField<'name'>;
+export const DailyTask = v.object({
+  id: maybe(v.union([v.number(), text])),
+  uuid: text,
+  task_type: maybe(text),
+  ...bilingual('name'),
+});
+export type DailyTask = v.InferOutput<typeof DailyTask>;
 
 /** The answer of "today-tasks/". */
-export type TodayTasks = {
-  has_submitted_daily_check_in?: boolean | null;
-  tasks?: DailyTask[] | null;
-};
+export const TodayTasks = v.object({
+  has_submitted_daily_check_in: maybe(v.boolean()),
+  tasks: maybe(listOf(DailyTask, 'tasks')),
+});
+export type TodayTasks = v.InferOutput<typeof TodayTasks>;
 
 /** The answer of "my-events/"; only each event's `date` is read here. */
-export type MyEvents = { events?: { date?: DateText | null }[] | null };
+export const MyEvents = v.object({
+  events: listOf(v.object({ date: maybe(text) }), 'events'),
+});
+export type MyEvents = v.InferOutput<typeof MyEvents>;
 
 /** What one successful load of the home dashboard assembles. */
 export type HomeData = {

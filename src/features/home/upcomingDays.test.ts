@@ -6,7 +6,7 @@ describe('upcomingDays', () => {
       { date: '2027-03-12' },
       { date: '2027-03-09' },
       { date: '2027-03-10' },
-      { date: null },
+      {},
       { date: '2027-04-10' },
     ];
     expect(upcomingDays(events, '2027-03-10')).toEqual(['2027-03-12', '2027-03-10', '2027-04-10']);

@@ -3,26 +3,27 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../core/api/debug';
 import { API_ENDPOINTS } from '../../core/api/endpoints';
-import { ApiError, isRecord, toErrorValue } from '../../core/api/errors';
-import { anObject, recordWith } from '../../core/api/shapes';
+import { listOf } from '../../core/api/decode';
+import { ApiError, toErrorValue } from '../../core/api/errors';
 import type { ApiErrorValue } from '../../core/api/types';
 import { useApi } from '../../core/api/useApi';
 import { useUserData } from '../../core/api/UserDataProvider';
 import { formattedDate } from '../../core/util/dates';
 import { handleErrorToast } from '../../overlays/Toast';
-import type { DailyCheckIn, GamificationData } from '../gamification/types';
-import type { LastAttendedMeeting } from '../meetings/types';
-import type { Program } from '../programs/types';
-import type { Banner, HomeData, MyEvents, PointsSummary, TodayTasks } from './types';
+import { DailyCheckIn, GamificationData } from '../gamification/types';
+import { LastAttendedMeeting } from '../meetings/types';
+import { Program } from '../programs/types';
+import { Banner, MyEvents, PointsSummary, TodayTasks, type HomeData } from './types';
 import { useReloadOnNewDay } from './useReloadOnNewDay';
 
 const base = { auth: true, autoFetch: false } as const;
-const record = { ...base, shape: anObject } as const;
+const PROGRAMS = listOf(Program, 'recommended programs');
+const BANNERS = listOf(Banner, 'banners');
 
 /** The event dates from today on, in answer order; today's local date, compared as text. */
-export function upcomingDays(events: MyEvents['events'], today: string): string[] {
+export function upcomingDays(events: MyEvents['events'] | undefined, today: string): string[] {
   return (events ?? [])
-    .map((event) => event?.date)
+    .map((event) => event.date)
     .filter((date): date is string => typeof date === 'string' && date >= today);
 }
 
@@ -48,17 +49,17 @@ type Held = { data: HomeData | null; error: ApiErrorValue | null; loading: boole
 export function useHomeData() {
   const { user } = useUserData();
   const sources = {
-    recommended: useApi<Program[]>(API_ENDPOINTS.GET_RECOMMENDED_PROGRAMS, base).fetchData,
-    lastMeeting: useApi<LastAttendedMeeting>(API_ENDPOINTS.GET_LAST_MEETING, record).fetchData,
-    banners: useApi<Banner[]>(API_ENDPOINTS.GET_BANNERS, base).fetchData,
-    tasks: useApi<TodayTasks>(API_ENDPOINTS.GET_TASKS, record).fetchData,
-    dailyCheck: useApi<DailyCheckIn>(API_ENDPOINTS.GET_DAILY_CHECK, record).fetchData,
-    events: useApi<MyEvents>(API_ENDPOINTS.GET_CALENDAR_EVENTS, {
-      ...base,
-      shape: recordWith({ events: 'list' }),
-    }).fetchData,
-    points: useApi<PointsSummary>(API_ENDPOINTS.GET_POINTS_HOME, record).fetchData,
-    gamification: useApi<GamificationData>(API_ENDPOINTS.GET_GAMIFICATION, record).fetchData,
+    recommended: useApi(API_ENDPOINTS.GET_RECOMMENDED_PROGRAMS, { ...base, decode: PROGRAMS })
+      .fetchData,
+    lastMeeting: useApi(API_ENDPOINTS.GET_LAST_MEETING, { ...base, decode: LastAttendedMeeting })
+      .fetchData,
+    banners: useApi(API_ENDPOINTS.GET_BANNERS, { ...base, decode: BANNERS }).fetchData,
+    tasks: useApi(API_ENDPOINTS.GET_TASKS, { ...base, decode: TodayTasks }).fetchData,
+    dailyCheck: useApi(API_ENDPOINTS.GET_DAILY_CHECK, { ...base, decode: DailyCheckIn }).fetchData,
+    events: useApi(API_ENDPOINTS.GET_CALENDAR_EVENTS, { ...base, decode: MyEvents }).fetchData,
+    points: useApi(API_ENDPOINTS.GET_POINTS_HOME, { ...base, decode: PointsSummary }).fetchData,
+    gamification: useApi(API_ENDPOINTS.GET_GAMIFICATION, { ...base, decode: GamificationData })
+      .fetchData,
   };
   const latest = useRef(sources);
   useLayoutEffect(() => {
@@ -112,9 +113,9 @@ export function useHomeData() {
         GamificationData | undefined,
       ];
     const data: HomeData = {
-      recommendedPrograms: Array.isArray(recommended) ? recommended : [],
-      lastMeeting: isRecord(lastMeeting) ? lastMeeting : {},
-      banners: Array.isArray(banners) ? banners : [],
+      recommendedPrograms: recommended ?? [],
+      lastMeeting: lastMeeting ?? {},
+      banners: banners ?? [],
       tasks: tasks ?? {},
       dailyCheck: dailyCheck ?? null,
       highlightedDays: upcomingDays(events?.events, today),

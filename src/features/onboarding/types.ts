@@ -1,43 +1,57 @@
-import type { Question } from '../../components/questions/types';
-import type { BilingualField } from '../../core/i18n/language';
+import * as v from 'valibot';
+
+import { Question } from '../../components/questions/types';
+import { bilingual, listOf, maybe, numeric, text } from '../../core/api/decode';
 
 /** The audience the backend picks for the onboarding. */
 export type OnboardingType = 'PORNOGRAPHY' | 'OTHERS';
 
-export type OnboardingService = { image?: string | null } & BilingualField<'name'> &
-  BilingualField<'description'>;
+export const OnboardingService = v.object({
+  image: maybe(text),
+  ...bilingual('name'),
+  ...bilingual('description'),
+});
+export type OnboardingService = v.InferOutput<typeof OnboardingService>;
 
-export type ComparisonItem = BilingualField<'text'>;
+export const ComparisonItem = v.object(bilingual('text'));
+export type ComparisonItem = v.InferOutput<typeof ComparisonItem>;
 
-export type Testimonial = {
+export const Testimonial = v.object({
   /** Only "TEXT" is told apart; any other kind takes the other tag colour. */
-  title_type?: string;
+  title_type: maybe(text),
   /** A `DateText`, "YYYY-MM-DD". */
-  date?: string | null;
-} & BilingualField<'title'> &
-  BilingualField<'content'>;
+  date: maybe(text),
+  ...bilingual('title'),
+  ...bilingual('content'),
+});
+export type Testimonial = v.InferOutput<typeof Testimonial>;
 
 /** GET "onboarding/": the audience and every text of both decks. */
-export type OnboardingContent = {
+export const OnboardingContent = v.object({
   /** Typed loosely on purpose: an unknown value must reach the router, which rejects it. */
-  onboarding_type?: string | null;
-  services?: OnboardingService[] | null;
-  with_nuvra_content?: ComparisonItem[] | null;
-  without_nuvra_content?: ComparisonItem[] | null;
-  testimonials?: Testimonial[] | null;
-  number_of_beneficiaries?: number | null;
-} & BilingualField<'title'> &
-  BilingualField<'subtitle'> &
-  BilingualField<'first_page_content'> &
-  BilingualField<'second_page_content'>;
+  onboarding_type: maybe(text),
+  services: maybe(listOf(OnboardingService, 'services')),
+  with_nuvra_content: maybe(listOf(ComparisonItem, 'comparison items')),
+  without_nuvra_content: maybe(listOf(ComparisonItem, 'comparison items')),
+  testimonials: maybe(listOf(Testimonial, 'testimonials')),
+  number_of_beneficiaries: maybe(numeric),
+  ...bilingual('title'),
+  ...bilingual('subtitle'),
+  ...bilingual('first_page_content'),
+  ...bilingual('second_page_content'),
+});
+export type OnboardingContent = v.InferOutput<typeof OnboardingContent>;
 
-export type ScoreLevel = BilingualField<'label'> & BilingualField<'description'>;
+export const ScoreLevel = v.object({ ...bilingual('label'), ...bilingual('description') });
+export type ScoreLevel = v.InferOutput<typeof ScoreLevel>;
 
 /** The backend's score of a questionnaire; also one entry of a test's history. */
-export type AssessmentResult = { total_score: number; score_level?: ScoreLevel | null };
+export const AssessmentResult = v.object({ total_score: numeric, score_level: maybe(ScoreLevel) });
+export type AssessmentResult = v.InferOutput<typeof AssessmentResult>;
 
 /** GET "health-check-form/". */
-export type HealthCheckForm = { questions?: Question[] | null };
+export const HealthCheckForm = v.object({ questions: maybe(listOf(Question, 'questions')) });
+export type HealthCheckForm = v.InferOutput<typeof HealthCheckForm>;
 
 /** Chosen option per question uuid, kept in the order the questions were first answered. */
 export type AnswersMap = ReadonlyMap<string, string>;
@@ -45,16 +59,22 @@ export type AnswersMap = ReadonlyMap<string, string>;
 export type HealthFormResultsParams = { data: AssessmentResult };
 
 /** One test of GET "mental-health-assessments/". */
-export type MentalHealthAssessment = {
-  uuid: string;
-  image?: string | null;
-  duration_minutes?: number;
-  questions_count?: number;
-} & BilingualField<'name'> &
-  BilingualField<'description'>;
+export const MentalHealthAssessment = v.object({
+  uuid: text,
+  image: maybe(text),
+  duration_minutes: maybe(numeric),
+  questions_count: maybe(numeric),
+  ...bilingual('name'),
+  ...bilingual('description'),
+});
+export type MentalHealthAssessment = v.InferOutput<typeof MentalHealthAssessment>;
 
 /** GET "mental-health-assessments/{uuid}/". */
-export type AssessmentDetails = { questions?: Question[] | null } & BilingualField<'name'>;
+export const AssessmentDetails = v.object({
+  questions: maybe(listOf(Question, 'questions')),
+  ...bilingual('name'),
+});
+export type AssessmentDetails = v.InferOutput<typeof AssessmentDetails>;
 
 export type MentalHealthTestFormParams = { uuid?: string; uuidRetry?: string; title?: string };
 

@@ -1,17 +1,16 @@
 import { API_ENDPOINTS } from '../../core/api/endpoints';
-import { anObject } from '../../core/api/shapes';
 import { useApi } from '../../core/api/useApi';
 import type { ApiErrorValue } from '../../core/api/types';
-import type { OnboardingContent } from './types';
+import { OnboardingContent } from './types';
 
 /** GET "onboarding/", sent as soon as the user's token is there; a later visit reads the cache. */
 export function useOnboardingContent(options: {
   onSuccess: (content: OnboardingContent) => void;
   onError: (error: ApiErrorValue) => void;
 }) {
-  const { data, loading, error, fetchData } = useApi<OnboardingContent>(API_ENDPOINTS.ONBOARDING, {
+  const { data, loading, error, fetchData } = useApi(API_ENDPOINTS.ONBOARDING, {
     auth: true,
-    shape: anObject,
+    decode: OnboardingContent,
     onSuccess: options.onSuccess,
     onError: options.onError,
   });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { ownEntry } from '../../core/api/decode';
 import { EText } from '../../components/EText';
 import { generalStyles } from '../../theme/generalStyles';
 
@@ -47,7 +48,7 @@ const DEFAULT_ROW: Row = {
 
 /** The chip's colours and drawing for a status, read in any letter case. */
 export function statusRow(status: string): Row {
-  return ROWS[status.toLowerCase()] ?? DEFAULT_ROW;
+  return ownEntry(ROWS, status.toLowerCase()) ?? DEFAULT_ROW;
 }
 
 /** A ticket's status chip; its text is "myTickets." and the lower-cased status. */

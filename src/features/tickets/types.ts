@@ -1,30 +1,47 @@
-import type { Timestamp } from '../../core/util/dates';
+import * as v from 'valibot';
+
+import { bilingual, listOf, maybe, text } from '../../core/api/decode';
 
 /** The statuses the list filter sends; any other value still shows, with the default chip. */
 export type TicketStatusCode = 'NEW' | 'IN_PROGRESS' | 'ON_HOLD' | 'RESOLVED' | 'CLOSED';
 
-export type TicketReply = {
-  uuid?: string;
-  id?: string | number;
-  sender?: string;
-  created_at?: Timestamp;
-  message?: string;
-  attachment?: string | null;
-};
+export const TicketReply = v.object({
+  uuid: maybe(text),
+  id: maybe(v.union([text, v.number()])),
+  sender: maybe(text),
+  /** An ISO 8601 time. */
+  created_at: maybe(text),
+  message: maybe(text),
+  attachment: maybe(text),
+});
+export type TicketReply = v.InferOutput<typeof TicketReply>;
 
 /** A support ticket; list entries carry the first six fields. */
-export type Ticket = {
-  uuid: string;
-  ticket_code?: string | null;
-  subject?: string | null;
-  description?: string | null;
-  status?: string | null;
-  created_at?: Timestamp | null;
-  attachment?: string | null;
-  replies?: TicketReply[];
-};
+export const Ticket = v.object({
+  uuid: v.pipe(text, v.nonEmpty()),
+  ticket_code: maybe(text),
+  subject: maybe(text),
+  description: maybe(text),
+  /** Any text; one the app has no colours for shows with the default chip. */
+  status: maybe(text),
+  /** An ISO 8601 time. */
+  created_at: maybe(text),
+  attachment: maybe(text),
+  replies: maybe(listOf(TicketReply, 'replies')),
+});
+export type Ticket = v.InferOutput<typeof Ticket>;
 
-export type TicketCategory = { uuid: string; name_ar?: string; name_en?: string };
+export const TicketCategory = v.object({ uuid: v.pipe(text, v.nonEmpty()), ...bilingual('name') });
+export type TicketCategory = v.InferOutput<typeof TicketCategory>;
+
+/** The categories answer: a bare list or a page of them. */
+export const TicketCategories = v.union([
+  listOf(TicketCategory, 'categories'),
+  v.pipe(
+    v.object({ results: listOf(TicketCategory, 'categories') }),
+    v.transform((page) => page.results),
+  ),
+]);
 
 /** A picture the image picker returned. */
 export type ImageAsset = {

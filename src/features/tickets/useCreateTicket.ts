@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { debugLog } from '../../core/api/debug';
 import { API_ENDPOINTS } from '../../core/api/endpoints';
+import { acknowledgement } from '../../core/api/decode';
 import { appendFile } from '../../core/api/formData';
 import type { ApiErrorValue } from '../../core/api/types';
 import { useApi } from '../../core/api/useApi';
@@ -32,6 +33,7 @@ export function useCreateTicket() {
   const running = useRef(false);
   const { fetchData } = useApi(API_ENDPOINTS.CREATE_TICKET, {
     method: 'POST',
+    decode: acknowledgement,
     auth: true,
     autoFetch: false,
     skipCache: true,

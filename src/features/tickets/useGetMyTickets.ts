@@ -2,15 +2,13 @@ import { useMemo, useState } from 'react';
 
 import { debugLog } from '../../core/api/debug';
 import { API_ENDPOINTS } from '../../core/api/endpoints';
-import { withUuid } from '../../core/api/pageAnswer';
 import type { ApiErrorValue } from '../../core/api/types';
 import { useBackendPages } from '../../core/api/useBackendPages';
 import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
 import { handleErrorToast } from '../../overlays/Toast';
-import type { Ticket, TicketStatusCode } from './types';
+import { Ticket, type TicketStatusCode } from './types';
 
 const END_THRESHOLD = 0.5;
-const TICKET = withUuid<Ticket>();
 
 /** The user's tickets, page by page, for a status and a search text. */
 export function useGetMyTickets({ onError }: { onError?: (error: ApiErrorValue) => void } = {}) {
@@ -24,7 +22,7 @@ export function useGetMyTickets({ onError }: { onError?: (error: ApiErrorValue) 
     endpoint: API_ENDPOINTS.GET_MY_TICKETS,
     query,
     endThreshold: END_THRESHOLD,
-    item: TICKET,
+    item: Ticket,
     label: 'tickets',
     onError: (value) => {
       debugLog('useGetMyTickets: the list request failed');

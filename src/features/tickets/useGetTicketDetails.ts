@@ -2,16 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { debugLog } from '../../core/api/debug';
 import { API_ENDPOINTS } from '../../core/api/endpoints';
-import { isRecord } from '../../core/api/errors';
 import { appendFile } from '../../core/api/formData';
-import { anObject } from '../../core/api/shapes';
 import type { ApiErrorValue } from '../../core/api/types';
 import { useApi } from '../../core/api/useApi';
 import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
 import { handleErrorToast } from '../../overlays/Toast';
 import { useSessionReady } from '../gamification/awards/useSessionReady';
 import { picturePart } from './files';
-import type { ImageAsset, Ticket, TicketReply } from './types';
+import { Ticket, TicketReply, type ImageAsset } from './types';
 
 export type ReplyInput = { message: string; attachment: ImageAsset | null };
 
@@ -34,18 +32,18 @@ export function useGetTicketDetails({ ticketId }: { ticketId?: string }) {
   const [sending, setSending] = useState(false);
   const ready = useSessionReady();
 
-  const { fetchData: fetchDetails } = useApi<unknown>('', {
+  const { fetchData: fetchDetails } = useApi('', {
     auth: true,
     autoFetch: false,
     skipCache: true,
-    shape: anObject,
+    decode: Ticket,
   });
-  const { fetchData: postReply } = useApi<unknown>('', {
+  const { fetchData: postReply } = useApi('', {
     method: 'POST',
     auth: true,
     autoFetch: false,
     skipCache: true,
-    shape: anObject,
+    decode: TicketReply,
   });
   useLoadingOverlay(loading || sending);
 
@@ -59,9 +57,8 @@ export function useGetTicketDetails({ ticketId }: { ticketId?: string }) {
       },
     })
       .then((body) => {
-        if (!live || !isRecord(body)) return;
-        const held = body as Ticket;
-        setTicket({ ...held, replies: Array.isArray(held.replies) ? held.replies : [] });
+        if (!live || !body) return;
+        setTicket({ ...body, replies: body.replies ?? [] });
       })
       .catch(() => {
         debugLog('useGetTicketDetails: the ticket did not load');
@@ -82,15 +79,14 @@ export function useGetTicketDetails({ ticketId }: { ticketId?: string }) {
       setSending(true);
       let failure: ApiErrorValue = 'Validation.somethingWrong';
       try {
-        const body = await postReply(API_ENDPOINTS.CREATE_TICKET_REPLY(ticketId), {
+        const reply = await postReply(API_ENDPOINTS.CREATE_TICKET_REPLY(ticketId), {
           body: await replyForm(input),
           onError: (value) => {
             failure = value;
           },
         });
-        const reply = body as TicketReply;
         setTicket((held) => {
-          if (!held) return held;
+          if (!held || !reply) return held;
           const replies = held.replies ?? [];
           if (reply.uuid && replies.some((each) => each.uuid === reply.uuid)) return held;
           return { ...held, replies: [...replies, reply] };

@@ -25,6 +25,7 @@ export const ar: TranslationTable = {
     videoPosition: 'موضع الفيديو',
     crashTitle: 'حدث خطأ ما',
     crashBody: 'تعذر عرض هذه الصفحة. أعد تشغيل التطبيق للمتابعة.',
+    screenFailed: 'تعذر عرض هذه الصفحة.',
     startAgain: 'ابدأ من جديد',
     close: 'إغلاق',
     select_option: 'اختر خيارًا',

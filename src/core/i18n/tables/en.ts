@@ -24,6 +24,7 @@ export const en = {
     videoPosition: 'Video position',
     crashTitle: 'Something went wrong',
     crashBody: 'This page could not be shown. Start the app again to carry on.',
+    screenFailed: 'This page could not be shown.',
     startAgain: 'Start again',
     close: 'Close',
     select_option: 'Select an option',

@@ -1,13 +1,12 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject } from '../../../core/api/shapes';
-import type { DetailResponse, OtpVerifyBody } from '../types';
+import { DetailResponse, type OtpVerifyBody } from '../types';
 import { usePostRequest } from './usePostRequest';
 
 /** POST "passwords/forget/verify/": confirms the reset code. */
 export function useForgetVerify() {
   const { send, loading } = usePostRequest<OtpVerifyBody, DetailResponse>(
     API_ENDPOINTS.FORGET_VERIFY,
-    anObject,
+    DetailResponse,
   );
   return { verifyForget: send, loading };
 }

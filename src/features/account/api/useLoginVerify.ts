@@ -1,13 +1,12 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { sessionAnswer } from './answerShapes';
-import type { AuthResponse, OtpVerifyBody } from '../types';
+import { AuthResponse, type OtpVerifyBody } from '../types';
 import { usePostRequest } from './usePostRequest';
 
 /** POST "users/login/verify/": a confirmed code gives the user record and the token pair. */
 export function useLoginVerify() {
   const { send, loading } = usePostRequest<OtpVerifyBody, AuthResponse>(
     API_ENDPOINTS.LOGIN_VERIFY,
-    sessionAnswer,
+    AuthResponse,
   );
   return { verifyLogin: send, loading };
 }

@@ -1,21 +1,24 @@
 import { useCallback } from 'react';
 
-import type { AnswerShape } from '../../../core/api/shapes';
+import type { Decoder } from '../../../core/api/decode';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
 
 /**
  * A public account POST that always reaches the backend. `send` completes with an answer of the
- * given shape, or with nothing once a failure (or an unusable answer) has been shown in one
+ * given decoder's kind, or with nothing once a failure (or an unusable answer) has been shown in one
  * error toast.
  */
-export function usePostRequest<Body extends object, Answer>(endpoint: string, shape: AnswerShape) {
+export function usePostRequest<Body extends object, Answer>(
+  endpoint: string,
+  decode: Decoder<Answer>,
+) {
   const { loading, fetchData } = useApi<Answer>(endpoint, {
     method: 'POST',
     auth: false,
     autoFetch: false,
     skipCache: true,
-    shape,
+    decode,
     onError: handleErrorToast,
   });
   const send = useCallback(

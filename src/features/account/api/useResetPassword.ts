@@ -1,13 +1,12 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject } from '../../../core/api/shapes';
-import type { DetailResponse, PasswordResetBody } from '../types';
+import { DetailResponse, type PasswordResetBody } from '../types';
 import { usePostRequest } from './usePostRequest';
 
 /** POST "passwords/forget/reset/": sets the new password under a confirmed reset code. */
 export function useResetPassword() {
   const { send, loading } = usePostRequest<PasswordResetBody, DetailResponse>(
     API_ENDPOINTS.RESET_PASSWORD,
-    anObject,
+    DetailResponse,
   );
   return { resetPassword: send, loading };
 }

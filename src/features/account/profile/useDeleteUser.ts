@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import type { RefreshTokenBody } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
@@ -8,6 +9,7 @@ import { handleErrorToast } from '../../../overlays/Toast';
 /** POST "users/delete/": deletes the account; a failure is shown in one error toast. */
 export function useDeleteUser() {
   const { loading, fetchData } = useApi(API_ENDPOINTS.DELETE_USER, {
+    decode: acknowledgement,
     method: 'POST',
     auth: true,
     autoFetch: false,

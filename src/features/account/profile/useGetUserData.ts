@@ -1,9 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject } from '../../../core/api/shapes';
 import { readStoredTokens, useTokens } from '../../../core/api/TokensProvider';
-import type { UserData } from '../../../core/api/types';
+import { UserRecord, type UserData } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { useUserData } from '../../../core/api/UserDataProvider';
 
@@ -14,11 +13,11 @@ export function useGetUserData({ onSuccess }: { onSuccess?: (body: UserInfo) => 
   const { tokens } = useTokens();
   const { setUserData } = useUserData();
   const [userData, setOwnUserData] = useState<UserData | null>(null);
-  const { loading, error, fetchData } = useApi<UserInfo>(API_ENDPOINTS.GET_INFO, {
+  const { loading, error, fetchData } = useApi(API_ENDPOINTS.GET_INFO, {
     auth: true,
     autoFetch: false,
     skipCache: true,
-    shape: anObject,
+    decode: UserRecord,
   });
   const latest = useRef({ access: tokens?.access, onSuccess });
   useLayoutEffect(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { ApiError, isRecord } from '../../../core/api/errors';
 import { appendFile } from '../../../core/api/formData';
@@ -16,6 +17,7 @@ const detailOf = (failure: unknown): string | undefined =>
 /** POST "gender-verification/": uploads the voice clip as the multipart part "audio_file". */
 export function useSendGenderVerification({ onSuccess }: { onSuccess?: () => unknown } = {}) {
   const { loading, error, fetchData } = useApi(API_ENDPOINTS.SEND_GENDER_VERIFICATION, {
+    decode: acknowledgement,
     method: 'POST',
     auth: true,
     autoFetch: false,

@@ -1,26 +1,29 @@
+import * as v from 'valibot';
+
 import type { Answer, Question } from '../../../components/questions/types';
+import { bilingual, maybe, text } from '../../../core/api/decode';
 import type { uuid } from '../../../core/api/types';
 import type { DateText } from '../../../core/util/dates';
 import type { ClientPlatform } from '../../../core/util/platform';
 
 /** One entry of "genders/". */
-export type GenderOption = {
-  uuid: uuid;
-  icon_light?: string | null;
-  icon_dark?: string | null;
-  name_ar?: string;
-  name_en?: string;
-};
+export const GenderOption = v.object({
+  uuid: text,
+  icon_light: maybe(text),
+  icon_dark: maybe(text),
+  ...bilingual('name'),
+});
+export type GenderOption = v.InferOutput<typeof GenderOption>;
 
 /** One entry of "marital-statuses/": one picture, or one per theme. */
-export type MaritalStatus = {
-  uuid: uuid;
-  icon?: string | null;
-  icon_light?: string | null;
-  icon_dark?: string | null;
-  name_ar?: string;
-  name_en?: string;
-};
+export const MaritalStatus = v.object({
+  uuid: text,
+  icon: maybe(text),
+  icon_light: maybe(text),
+  icon_dark: maybe(text),
+  ...bilingual('name'),
+});
+export type MaritalStatus = v.InferOutput<typeof MaritalStatus>;
 
 /** The three lists the profile steps choose from, once all have loaded. */
 export type RegistrationFormData = {

@@ -1,28 +1,37 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { aList } from '../../../core/api/shapes';
+import { listOf } from '../../../core/api/decode';
 import type { ApiErrorValue, ApiOptions } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { useSessionLoad } from '../../../core/api/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { AwardData, GamificationLevel, PointsDetailEntry, UserBadge } from '../types';
+import { GamificationLevel, PointsDetailEntry, UserBadge, type AwardData } from '../types';
 
 type Options = {
   onSuccess?: (data: AwardData) => void;
   onError?: (error: ApiErrorValue) => void;
 };
 
-const FRESH = { auth: true, autoFetch: false, skipCache: true, shape: aList } satisfies ApiOptions;
+const FRESH = { auth: true, autoFetch: false, skipCache: true } satisfies ApiOptions;
+const LEVELS = listOf(GamificationLevel, 'levels');
+const BADGES = listOf(UserBadge, 'badges');
+const POINTS = listOf(PointsDetailEntry, 'points entries');
 
 /** The levels, the badges and the points per event, loaded together once per screen. */
 export function useAwardData({ onSuccess, onError }: Options = {}) {
-  const { fetchData: fetchLevels } = useApi<GamificationLevel[]>(API_ENDPOINTS.GET_LEVELS, FRESH);
-  const { fetchData: fetchBadges } = useApi<UserBadge[]>(API_ENDPOINTS.GET_USER_BADGES, FRESH);
-  const { fetchData: fetchPoints } = useApi<PointsDetailEntry[]>(
-    API_ENDPOINTS.GET_USER_POINTS_DETAIL,
-    FRESH,
-  );
+  const { fetchData: fetchLevels } = useApi(API_ENDPOINTS.GET_LEVELS, {
+    ...FRESH,
+    decode: LEVELS,
+  });
+  const { fetchData: fetchBadges } = useApi(API_ENDPOINTS.GET_USER_BADGES, {
+    ...FRESH,
+    decode: BADGES,
+  });
+  const { fetchData: fetchPoints } = useApi(API_ENDPOINTS.GET_USER_POINTS_DETAIL, {
+    ...FRESH,
+    decode: POINTS,
+  });
   const [data, setData] = useState<AwardData | undefined>();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<ApiErrorValue | undefined>();

@@ -3,12 +3,11 @@ import { useCallback } from 'react';
 import type { Answer } from '../../../components/questions/types';
 import { debugLog } from '../../../core/api/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import type { Timestamp } from '../../../core/util/dates';
 import { raiseLoadingOverlay } from '../../../overlays/LoadingOverlay';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { CheckInReply } from '../types';
+import { CheckInReply } from '../types';
 
 /** Sends the day's answers; every send reaches the backend, never the response cache. */
 export function useCheckInSubmission({
@@ -18,12 +17,12 @@ export function useCheckInSubmission({
   onSuccess: (reply: CheckInReply) => void;
   started_at: Timestamp;
 }) {
-  const { fetchData, loading } = useApi<CheckInReply>(API_ENDPOINTS.SUBMIT_DAILY_CHECK, {
+  const { fetchData, loading } = useApi(API_ENDPOINTS.SUBMIT_DAILY_CHECK, {
     method: 'POST',
     auth: true,
     autoFetch: false,
     skipCache: true,
-    shape: anObject,
+    decode: CheckInReply,
   });
 
   /** Resolves with the reply, or undefined when nothing was stored. */

@@ -1,26 +1,28 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject, orNothing } from '../../../core/api/shapes';
+import { orNothing } from '../../../core/api/decode';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { useSessionLoad } from '../../../core/api/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { LeaderboardData } from '../types';
+import { LeaderboardData } from '../types';
 
 type Options = {
   onSuccess?: (data: LeaderboardData) => void;
   onError?: (error: ApiErrorValue) => void;
 };
 
+const LEADERBOARD = orNothing(LeaderboardData);
+
 /** The leaderboard, asked for once per opening (and on `refetch`), never taken from the cache. */
 export function useGetLeaderBoard({ onSuccess, onError }: Options = {}) {
-  const { fetchData } = useApi<LeaderboardData>(API_ENDPOINTS.GET_LEADERBOARD, {
+  const { fetchData } = useApi(API_ENDPOINTS.GET_LEADERBOARD, {
     auth: true,
     autoFetch: false,
     skipCache: true,
     // An empty answer is an empty board.
-    shape: orNothing(anObject),
+    decode: LEADERBOARD,
   });
   const [leaderBoard, setLeaderBoard] = useState<LeaderboardData | undefined>();
   const [loading, setLoading] = useState(true);

@@ -1,4 +1,6 @@
-import type { GamificationLevel } from '../types';
+import * as v from 'valibot';
+
+import { GamificationLevel } from '../types';
 import {
   barState,
   fillPercent,
@@ -9,10 +11,9 @@ import {
   requiredPoints,
 } from './ladder';
 
-const levels: GamificationLevel[] = [0, 100, '300', 600, 1000].map((required_points, i) => ({
-  name_en: `L${i}`,
-  required_points,
-}));
+const levels = [0, 100, '300', 600, 1000].map((required_points, i) =>
+  v.parse(GamificationLevel, { name_en: `L${i}`, required_points }),
+);
 
 /** Per bar of rows 0 to 3: its fill percentage and whether the pointer label shows. */
 function bars(points: number | undefined) {

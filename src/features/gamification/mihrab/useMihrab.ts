@@ -1,18 +1,17 @@
 import { useCallback, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { MihrabData } from '../types';
+import { MihrabData } from '../types';
 
 /** The mihrab record; after its first success in an app run the response cache answers. */
 export function useMihrab() {
-  const { fetchData } = useApi<MihrabData>(API_ENDPOINTS.GET_MIHRAB, {
+  const { fetchData } = useApi(API_ENDPOINTS.GET_MIHRAB, {
     auth: true,
     autoFetch: false,
-    shape: anObject,
+    decode: MihrabData,
   });
   const [data, setData] = useState<MihrabData | undefined>();
   const [loading, setLoading] = useState(false);

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /** The backend's names of content kinds. */
 export type ContentType =
   | 'program'
@@ -33,4 +35,7 @@ export type PointsAwardRequest = {
 };
 
 /** Its answer; only `awarded_points` is read. */
-export type PointsAwardResult = { awarded_points?: number };
+// Points as text are not the award's answer: the grant is kept, without a celebration.
+export const PointsAwardResult = v.object({ awarded_points: v.pipe(v.number(), v.finite()) });
+/** `{}`: granted, but the answer's points could not be read. */
+export type PointsAwardResult = Partial<v.InferOutput<typeof PointsAwardResult>>;

@@ -3,10 +3,9 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { debugLog } from '../../../core/api/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { UnusableAnswerError } from '../../../core/api/errors';
-import { recordWith } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { AwardContentType, PointsAction, PointsAwardResult } from './pointsActions';
+import { PointsAwardResult, type AwardContentType, type PointsAction } from './pointsActions';
 
 type Options<P> = {
   actionPoint: PointsAction;
@@ -24,16 +23,13 @@ export function usePointsAward<P = undefined>({
   uuid,
   onSuccess,
 }: Options<P>) {
-  const { fetchData, loading, error } = useApi<PointsAwardResult>(
-    API_ENDPOINTS.SEND_POINTS_AWARDS,
-    {
-      method: 'POST',
-      auth: true,
-      autoFetch: false,
-      skipCache: true,
-      shape: recordWith({ awarded_points: 'number' }),
-    },
-  );
+  const { fetchData, loading, error } = useApi(API_ENDPOINTS.SEND_POINTS_AWARDS, {
+    method: 'POST',
+    auth: true,
+    autoFetch: false,
+    skipCache: true,
+    decode: PointsAwardResult,
+  });
   const latest = useRef({ actionPoint, content, uuid, onSuccess });
   useLayoutEffect(() => {
     latest.current = { actionPoint, content, uuid, onSuccess };

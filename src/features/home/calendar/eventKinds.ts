@@ -1,3 +1,4 @@
+import { ownEntry } from '../../../core/api/decode';
 import type { ThemeColors } from '../../../theme/ThemeProvider';
 
 export type EventAction = 'none' | 'meeting' | 'plans' | 'exercise';
@@ -15,4 +16,4 @@ const KINDS: Record<string, Kind> = {
 const OTHER: Kind = { dot: (theme) => theme.text.primary, action: 'none' };
 
 /** An event's dot colour and what a tap on its card does, by its content type. */
-export const eventKind = (type: string | undefined): Kind => KINDS[type ?? ''] ?? OTHER;
+export const eventKind = (type: string | undefined): Kind => ownEntry(KINDS, type) ?? OTHER;

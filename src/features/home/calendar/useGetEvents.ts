@@ -1,15 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { isRecord } from '../../../core/api/errors';
-import { orNothing, recordWith } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import type { DateText } from '../../../core/util/dates';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { useSessionReady } from '../../gamification/awards/useSessionReady';
-import type { DayEvent } from './types';
+import { DayEvents, type DayEvent } from './types';
 
 type DayState = { day: DateText; events: DayEvent[] | null; loading: boolean };
 
@@ -19,10 +17,10 @@ type DayState = { day: DateText; events: DayEvent[] | null; loading: boolean };
  */
 export function useGetEvents({ date }: { date: DateText }) {
   const [state, setState] = useState<DayState>({ day: date, events: null, loading: true });
-  const { fetchData } = useApi<unknown>('', {
+  const { fetchData } = useApi('', {
     auth: true,
     autoFetch: false,
-    shape: orNothing(recordWith({ events: 'list' })),
+    decode: DayEvents,
   });
   const ready = useSessionReady();
   const chosen = useRef(date);
@@ -40,9 +38,8 @@ export function useGetEvents({ date }: { date: DateText }) {
       },
     })
       .then((body) => {
-        const list = isRecord(body) && Array.isArray(body.events) ? body.events : [];
         if (chosen.current !== date) return;
-        setState({ day: date, events: list.filter(isRecord) as DayEvent[], loading: false });
+        setState({ day: date, events: body?.events ?? [], loading: false });
       })
       .catch(() => {
         if (chosen.current !== date) return;

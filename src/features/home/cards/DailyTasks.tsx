@@ -11,6 +11,7 @@ import { pickField, type LanguageCode } from '../../../core/i18n/language';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { DailyCheckIn } from '../../gamification/types';
 import type { DailyTask, TodayTasks } from '../types';
+import { ownEntry } from '../../../core/api/decode';
 import { CheckInDrawing, MeetingDrawing, ProgramDrawing } from './cardDrawings';
 import { timelineLines } from './cardRules';
 
@@ -42,7 +43,7 @@ function TaskRow({ task, index, count }: { task: DailyTask; index: number; count
   const navigation = useNavigation<AppNavigation>();
   const { theme } = useTheme();
   const { language } = useTranslate();
-  const kind = KINDS[task.task_type ?? ''] ?? OTHER;
+  const kind = ownEntry(KINDS, task.task_type) ?? OTHER;
   const lines = timelineLines(index, count);
   const name = pickField(task, 'name', language) ?? '';
   const caption = kind.caption[language];

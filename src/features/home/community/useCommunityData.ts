@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { withUuid } from '../../../core/api/pageAnswer';
-import { aList } from '../../../core/api/shapes';
+import { listOf } from '../../../core/api/decode';
+import { Subject } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { useBackendPages } from '../../../core/api/useBackendPages';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { readTags } from './feedPage';
-import type { CommunityPost, CommunityTag } from './types';
+import { CommunityPost, type CommunityTag } from './types';
 
 const END_THRESHOLD = 0.2;
-const POST = withUuid<CommunityPost>();
+const TAGS = listOf(Subject, 'tags');
 
 /** The feed: tags once, posts page by page for the chosen tags (a comma-separated text). */
 export function useCommunityData() {
@@ -20,15 +20,15 @@ export function useCommunityData() {
     endpoint: API_ENDPOINTS.GET_POSTS,
     query,
     endThreshold: END_THRESHOLD,
-    item: POST,
+    item: CommunityPost,
     label: 'posts',
     onError: handleErrorToast,
   });
 
   const [tags, setTagList] = useState<CommunityTag[] | null>(null);
-  const { fetchData: fetchTags } = useApi<unknown>(API_ENDPOINTS.GET_TAGS, {
+  const { fetchData: fetchTags } = useApi(API_ENDPOINTS.GET_TAGS, {
     autoFetch: false,
-    shape: aList,
+    decode: TAGS,
   });
   // Asked once per screen; a failure is not retried.
   const tagsAsked = useRef(false);

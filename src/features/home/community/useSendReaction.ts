@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
@@ -7,8 +8,9 @@ import { handleErrorToast } from '../../../overlays/Toast';
 
 /** POST a post's reaction; resolves false (after the one toast) when the backend did not take it. */
 export function useSendReaction() {
-  const { fetchData } = useApi<unknown>('', {
+  const { fetchData } = useApi('', {
     method: 'POST',
+    decode: acknowledgement,
     auth: true,
     autoFetch: false,
     skipCache: true,

@@ -204,6 +204,36 @@ describe('the home dashboard', () => {
     await settleHomePage();
   });
 
+  it.each([
+    ['banners that are [null]', 'content/banners/', [null]],
+    [
+      'a null task and one of the kind "toString"',
+      'today-tasks/',
+      {
+        has_submitted_daily_check_in: false,
+        tasks: [null, { uuid: 't1', task_type: 'toString', name_en: 'Odd kind' }],
+      },
+    ],
+    [
+      'recommended programs with a null and a number for a text',
+      'programs/recommended/',
+      [null, { uuid: 'p9', name_en: 'Kept', description_en: 42, price: { amount: 5 } }],
+    ],
+  ])('survives %s: the rest of the home stays', async (_, path, answer) => {
+    standinServer.use(route('GET', path, () => json(answer)));
+    await openHome('sara@nuvra.test');
+    expect(screen.getByText('Daily Check-in Streak')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(screen.queryByText(lookup('en', 'Validation.somethingWrong'))).toBeNull();
+    if (path === 'today-tasks/') {
+      // The unknown kind is drawn as a program task and opens nothing.
+      fireEvent.press(button('Self-Recovery Odd kind'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(currentRoute()?.name).toBe('Home');
+    }
+    if (path === 'programs/recommended/') expect(screen.getByText('Kept')).toBeTruthy();
+  });
+
   it('shows a failed first load as empty cards with the check-in button and one toast', async () => {
     failPath('GET', 'programs/recommended/', { status: 500, body: { detail: 'x' } });
     renderRoute('HomePage', { signedInAs: 'sara@nuvra.test' });

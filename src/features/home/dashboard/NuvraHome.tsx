@@ -8,6 +8,7 @@ import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { openRatingSheet } from '../../programs/reviews/openRatingSheet';
 import { Banners } from '../cards/Banners';
+import { CardBoundary } from '../cards/CardBoundary';
 import { DailyTasks } from '../cards/DailyTasks';
 import { RecommendedProgramsCard } from '../cards/RecommendedProgramsCard';
 import { ServicesCard } from '../cards/ServicesCard';
@@ -57,13 +58,15 @@ export function NuvraHome() {
       borderHeader
       headerHeight={bandHeight(hasStreak)}
       headerChildren={
-        <WeekCalendar
-          highlightedDays={data?.highlightedDays ?? NO_DAYS}
-          hasStreak={hasStreak}
-          points={data?.points}
-          badges={data?.gamification?.user_badges_count}
-          gamification={data?.gamification}
-        />
+        <CardBoundary name="WeekCalendar" resetKey={data}>
+          <WeekCalendar
+            highlightedDays={data?.highlightedDays ?? NO_DAYS}
+            hasStreak={hasStreak}
+            points={data?.points}
+            badges={data?.gamification?.user_badges_count}
+            gamification={data?.gamification}
+          />
+        </CardBoundary>
       }
     >
       {loading ? (
@@ -74,10 +77,20 @@ export function NuvraHome() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >
-          <Banners banners={data?.banners} />
-          <DailyTasks tasks={data?.tasks} dailyCheck={data?.dailyCheck} />
-          <ServicesCard />
-          {recommended.length > 0 ? <RecommendedProgramsCard data={recommended} /> : null}
+          <CardBoundary name="Banners" resetKey={data}>
+            <Banners banners={data?.banners} />
+          </CardBoundary>
+          <CardBoundary name="DailyTasks" resetKey={data}>
+            <DailyTasks tasks={data?.tasks} dailyCheck={data?.dailyCheck} />
+          </CardBoundary>
+          <CardBoundary name="ServicesCard" resetKey={data}>
+            <ServicesCard />
+          </CardBoundary>
+          {recommended.length > 0 ? (
+            <CardBoundary name="RecommendedProgramsCard" resetKey={data}>
+              <RecommendedProgramsCard data={recommended} />
+            </CardBoundary>
+          ) : null}
         </ScrollView>
       )}
     </MainLayout>

@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
-
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { isRecord } from '../../../core/api/errors';
-import { anObject, orNothing } from '../../../core/api/shapes';
+import * as v from 'valibot';
+
+import { maybe, orNothing, text } from '../../../core/api/decode';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { useSessionReady } from '../../gamification/awards/useSessionReady';
 
 /** The answer of "it-support/". */
-export type ItSupport = { contact_email?: unknown; telegram_url?: unknown };
+export const ItSupport = v.object({ contact_email: maybe(text), telegram_url: maybe(text) });
+export type ItSupport = v.InferOutput<typeof ItSupport>;
+
+const ANSWER = orNothing(ItSupport);
 
 type Options = {
   onSuccess?: (data: ItSupport) => void;
@@ -20,10 +23,10 @@ export function useItSupport({ onSuccess, onError }: Options = {}) {
   const [data, setData] = useState<ItSupport | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<ApiErrorValue | null>(null);
-  const { fetchData } = useApi<unknown>(API_ENDPOINTS.GET_IT_SUPPORT, {
+  const { fetchData } = useApi(API_ENDPOINTS.GET_IT_SUPPORT, {
     auth: true,
     autoFetch: false,
-    shape: orNothing(anObject),
+    decode: ANSWER,
   });
   const ready = useSessionReady();
 
@@ -39,7 +42,7 @@ export function useItSupport({ onSuccess, onError }: Options = {}) {
     })
       .then((body) => {
         if (!live) return;
-        const record: ItSupport = isRecord(body) ? body : {};
+        const record: ItSupport = body ?? {};
         setData(record);
         onSuccess?.(record);
       })

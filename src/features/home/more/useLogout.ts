@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { readStoredTokens } from '../../../core/api/TokensProvider';
 import type { ApiErrorValue, RefreshTokenBody } from '../../../core/api/types';
@@ -15,6 +16,7 @@ export type LogoutOutcome = 'loggedOut' | 'sessionGone' | 'failed';
 /** POST "users/logout/" with the refresh token; a failure that keeps the session shows one toast. */
 export function useLogout() {
   const { fetchData } = useApi(API_ENDPOINTS.LOGOUT, {
+    decode: acknowledgement,
     method: 'POST',
     auth: true,
     autoFetch: false,

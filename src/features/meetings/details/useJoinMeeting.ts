@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject, orNothing } from '../../../core/api/shapes';
+import { acknowledgement } from '../../../core/api/decode';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
@@ -12,12 +12,12 @@ import { handleErrorToast } from '../../../overlays/Toast';
  * already on its way takes no second tap.
  */
 export function useJoinMeeting(meetingId: string) {
-  const { fetchData } = useApi<unknown>('', {
+  const { fetchData } = useApi('', {
     method: 'POST',
     auth: true,
     autoFetch: false,
     body: {},
-    shape: orNothing(anObject),
+    decode: acknowledgement,
     onError: handleErrorToast,
   });
   const [joining, setJoining] = useState(false);

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { recordWith } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { SupportMeetingDetail } from '../types';
+import { SupportMeetingDetail } from '../types';
 
 /**
  * One meeting in its detail form, asked for by the client itself on first showing and by
@@ -13,11 +12,11 @@ import type { SupportMeetingDetail } from '../types';
  */
 export function useMeetingDetails(meetingId: string) {
   const endpoint = meetingId ? API_ENDPOINTS.GET_MEETING_DETAILS(meetingId) : '';
-  const { data, loading, error, fetchData } = useApi<SupportMeetingDetail>(endpoint, {
+  const { data, loading, error, fetchData } = useApi(endpoint, {
     auth: true,
     autoFetch: Boolean(meetingId),
     skipCache: true,
-    shape: recordWith({ uuid: 'string' }),
+    decode: SupportMeetingDetail,
     onError: handleErrorToast,
   });
   useLoadingOverlay(loading);

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast, toast } from '../../../overlays/Toast';
@@ -10,6 +11,7 @@ import { handleErrorToast, toast } from '../../../overlays/Toast';
  */
 export function useCancelAidRequest(requestUuid: string | null | undefined) {
   const { fetchData } = useApi(requestUuid ? API_ENDPOINTS.CANCEL_AID_REQUEST(requestUuid) : '', {
+    decode: acknowledgement,
     method: 'DELETE',
     auth: true,
     autoFetch: false,

@@ -18,6 +18,10 @@ const originOf = (address: string) => {
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none' } as const;
 
+// The bank's page runs its scripts and sends its forms, but can never move the app's own tab
+// (no top navigation) nor open windows.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
 /**
  * The bank's 3-D Secure page in a frame. A frame never sees a cross-origin navigation, so the
  * return page posts its own address to us; only messages from this frame's window, sent from the
@@ -42,5 +46,5 @@ export function PaymentWebView({ url, onAddress, title }: Props) {
   }, []);
 
   if (!/^https?:\/\//i.test(url)) return null;
-  return <iframe ref={frame} src={url} title={title} style={frameStyle} />;
+  return <iframe ref={frame} src={url} title={title} sandbox={SANDBOX} style={frameStyle} />;
 }

@@ -1,5 +1,7 @@
+import * as v from 'valibot';
+
 import { basicAuth, buildGatewayRequest, isPayableAmount, readGatewayAnswer } from './gateway';
-import type { PaymentOrder } from './types';
+import { PaymentOrder } from './types';
 
 const card = { name: 'Sara N', number: '4111 1111 1111 1111', cvc: '123', month: '09', year: '29' };
 const order: PaymentOrder = {
@@ -38,7 +40,8 @@ describe('buildGatewayRequest', () => {
     ['absent', { currency: undefined, description: undefined, metadata: undefined }],
     ['empty', { currency: '', description: '', metadata: null }],
   ])('falls back to SAR, "Payment" and {} when they are %s', (_name, change) => {
-    const request = buildGatewayRequest(card, { ...order, ...change }, GIVEN_ID);
+    const decoded = v.parse(PaymentOrder, { ...order, ...change });
+    const request = buildGatewayRequest(card, decoded, GIVEN_ID);
     expect([request.currency, request.description, request.metadata]).toEqual([
       'SAR',
       'Payment',

@@ -309,6 +309,44 @@ describe('paying', () => {
     expect(screen.getByText('another sheet')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the bank’s next page', true, true, 'https://bank.test/acs/2'],
+    ['a blank frame inside the page', true, false, 'about:blank'],
+    ['a frame of the bank', true, false, 'https://bank.test/frame'],
+    ['a script address', false, true, 'javascript:alert(1)'],
+    ['another app', false, true, 'intent://pay#Intent;end'],
+    ['a file', false, true, 'file:///etc/hosts'],
+  ])('the bank page given %s loads it: %p', async (_name, allowed, isTopFrame, url) => {
+    const on = await mount();
+    await toCardForm();
+    typeCard(TEST_CARDS.secure);
+    press('Pay');
+    await waitFor(() => expect(bankPage()).toBeOnTheScreen());
+    const mayLoad = bankPage().props.onShouldStartLoadWithRequest;
+    let loads: unknown;
+    act(() => {
+      loads = mayLoad({ url, isTopFrame, loading: true });
+    });
+    expect(loads).toBe(allowed);
+    expect(outcomes(on)).toEqual({ paid: [], failed: [], aid: 0, closed: 0 });
+  });
+
+  it('the bank page never loads the return address, and reads it as the outcome', async () => {
+    const on = await mount();
+    await toCardForm();
+    typeCard(TEST_CARDS.secure);
+    press('Pay');
+    await waitFor(() => expect(bankPage()).toBeOnTheScreen());
+    const url = returnTo(`id=${currentPaymentId()}&status=paid`);
+    const mayLoad = bankPage().props.onShouldStartLoadWithRequest;
+    let loads: unknown;
+    act(() => {
+      loads = mayLoad({ url, isTopFrame: true, loading: true });
+    });
+    expect(loads).toBe(false);
+    await waitFor(() => expect(on.onPaid).toHaveBeenCalledTimes(1));
+  });
+
   it('never writes the card or the key to the console', async () => {
     // The debug helper prints nothing under Jest, so it is watched itself beside the console.
     const spies = [

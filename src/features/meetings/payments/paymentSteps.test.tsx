@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import * as v from 'valibot';
 
 import { switchLanguage, type LanguageCode } from '../../../core/i18n';
 import { bottomSheet, BottomSheetComponent } from '../../../overlays/BottomSheetComponent';
@@ -9,7 +10,7 @@ import { ThemeProvider } from '../../../theme/ThemeProvider';
 import type { ProgramDetail } from '../../programs/types';
 import { CardDetails } from './CardDetails';
 import { PaymentDetails } from './PaymentDetails';
-import type { CardInput, PaymentOrder } from './types';
+import { PaymentOrder, type CardInput } from './types';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -19,14 +20,15 @@ jest.mock('@gorhom/bottom-sheet', () =>
     .closingBottomSheet(),
 );
 
-const ORDER: PaymentOrder = {
+// As the answer decodes it: a number among the amounts is drawn as its text.
+const ORDER = v.parse(PaymentOrder, {
   base_amount: '149.00',
   discount_amount: '10.5',
   tax_amount: 20.85,
   total_amount: '159.350',
   total_amount_halala: 15935,
   payment_key: 'pk_test_x',
-};
+});
 
 const program = (change: Partial<ProgramDetail>): ProgramDetail => ({
   uuid: 'p1',

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { amount, maybe, text } from '../../../core/api/decode';
 import type { ContentType } from '../../gamification/points/pointsActions';
 import type { ClientPlatform } from '../../../core/util/platform';
 import type { ProgramDetail } from '../../programs/types';
@@ -9,19 +12,20 @@ export type PaymentItemType = Extract<ContentType, 'program' | 'meetingsplan'>;
 export type PaymentItem = ProgramDetail | MeetingsPlan;
 
 /** The answer of "payments/create-order/". Amounts are shown exactly as they come. */
-export type PaymentOrder = {
-  base_amount?: number | string | null;
-  discount_amount?: number | string | null;
-  tax_amount?: number | string | null;
-  total_amount?: number | string | null;
-  /** The gateway amount in halalas; a positive whole number. */
-  total_amount_halala: number;
-  currency?: string | null;
-  description?: string | null;
-  metadata?: Record<string, unknown> | null;
+export const PaymentOrder = v.object({
+  base_amount: maybe(amount),
+  discount_amount: maybe(amount),
+  tax_amount: maybe(amount),
+  total_amount: maybe(amount),
+  /** The gateway amount in halalas; absent or malformed reads as 0, which is never payable. */
+  total_amount_halala: v.fallback(v.number(), 0),
+  currency: maybe(text),
+  description: maybe(text),
+  metadata: maybe(v.record(v.string(), v.unknown())),
   /** The gateway's publishable key for this payment; kept in the sheet's memory only. */
-  payment_key: string;
-};
+  payment_key: v.pipe(text, v.nonEmpty()),
+});
+export type PaymentOrder = v.InferOutput<typeof PaymentOrder>;
 
 export type CreateOrderRequest = {
   platform: ClientPlatform;

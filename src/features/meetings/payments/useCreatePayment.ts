@@ -1,11 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { isRecord } from '../../../core/api/errors';
 import { useApi } from '../../../core/api/useApi';
 import { clientPlatform } from '../../../core/util/platform';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { CreateOrderRequest, PaymentItemType, PaymentOrder } from './types';
+import { PaymentOrder, type CreateOrderRequest, type PaymentItemType } from './types';
 
 type Options = {
   type: PaymentItemType;
@@ -14,17 +13,13 @@ type Options = {
   onSuccess?: (order: PaymentOrder) => void;
 };
 
-/** What the sheet needs of an order: the key and the gateway amount. */
-export const isPaymentOrder = (body: unknown): body is PaymentOrder =>
-  isRecord(body) && typeof body.payment_key === 'string' && body.payment_key !== '';
-
 /** Asks the backend for a new order for one item; every press makes a fresh order. */
 export function useCreatePayment({ type, id, onSuccess }: Options) {
-  const { fetchData } = useApi<PaymentOrder>(API_ENDPOINTS.CREATE_PAYMENT, {
+  const { fetchData } = useApi(API_ENDPOINTS.CREATE_PAYMENT, {
     method: 'POST',
     auth: true,
     autoFetch: false,
-    shape: isPaymentOrder,
+    decode: PaymentOrder,
   });
   const [paymentLoading, setPaymentLoading] = useState(false);
   const running = useRef(false);

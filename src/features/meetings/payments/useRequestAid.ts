@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
@@ -16,6 +17,7 @@ type Options = {
 /** Sends a financial-aid request for one item; always to the backend, one at a time. */
 export function useRequestAid({ type, uuid, onSuccess, onError }: Options) {
   const { fetchData } = useApi(API_ENDPOINTS.REQUEST_AID, {
+    decode: acknowledgement,
     method: 'POST',
     auth: true,
     autoFetch: false,

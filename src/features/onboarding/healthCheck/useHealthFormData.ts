@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 
 import { debugLog } from '../../../core/api/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
-import type { HealthCheckForm } from '../types';
+import { HealthCheckForm } from '../types';
 
 type Options = {
   onSuccess?: (form: HealthCheckForm) => void;
@@ -14,22 +13,19 @@ type Options = {
 
 /** GET "health-check-form/" on demand; the answer stays in the response cache for the app run. */
 export function useHealthFormData({ onSuccess, onError }: Options = {}) {
-  const { data, loading, error, fetchData } = useApi<HealthCheckForm>(
-    API_ENDPOINTS.GET_HEALTH_FORM,
-    {
-      auth: true,
-      autoFetch: false,
-      shape: anObject,
-      onSuccess: (form) => {
-        debugLog('useHealthFormData: Health form data fetched successfully:');
-        onSuccess?.(form);
-      },
-      onError: (failure) => {
-        debugLog('useHealthFormData: Error fetching health form data:');
-        onError?.(failure);
-      },
+  const { data, loading, error, fetchData } = useApi(API_ENDPOINTS.GET_HEALTH_FORM, {
+    auth: true,
+    autoFetch: false,
+    decode: HealthCheckForm,
+    onSuccess: (form) => {
+      debugLog('useHealthFormData: Health form data fetched successfully:');
+      onSuccess?.(form);
     },
-  );
+    onError: (failure) => {
+      debugLog('useHealthFormData: Error fetching health form data:');
+      onError?.(failure);
+    },
+  });
 
   /** Runs the request; fails after the error callback when the request fails. */
   const load = useCallback(

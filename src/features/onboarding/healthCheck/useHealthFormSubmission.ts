@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 
 import { debugLog } from '../../../core/api/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject } from '../../../core/api/shapes';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { toSubmission } from '../questionnaire/submission';
-import type { AnswersMap, AssessmentResult } from '../types';
+import { type AnswersMap, AssessmentResult } from '../types';
 
 /** POST "health-check-form/" with the chosen options; the score goes to `onSuccess`. */
 export function useHealthFormSubmission({
@@ -18,11 +17,11 @@ export function useHealthFormSubmission({
   started_at: string;
   onSuccess: (result: AssessmentResult) => void;
 }) {
-  const { loading, fetchData } = useApi<AssessmentResult>(API_ENDPOINTS.SUBMIT_HEALTH_FORM, {
+  const { loading, fetchData } = useApi(API_ENDPOINTS.SUBMIT_HEALTH_FORM, {
     method: 'POST',
     auth: true,
     autoFetch: false,
-    shape: anObject,
+    decode: AssessmentResult,
     onSuccess,
     onError: handleErrorToast,
   });

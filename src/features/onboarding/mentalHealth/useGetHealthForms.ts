@@ -1,17 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { aList } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
+import { listOf } from '../../../core/api/decode';
 import { useApi } from '../../../core/api/useApi';
-import type { MentalHealthAssessment } from '../types';
+import { MentalHealthAssessment } from '../types';
+
+const TESTS = listOf(MentalHealthAssessment, 'tests');
 
 /** The catalogue of tests; a later load in the same app run is answered by the cache. */
 export function useGetHealthForms() {
-  const { fetchData } = useApi<MentalHealthAssessment[]>(API_ENDPOINTS.GET_HEALTH_FORMS, {
+  const { fetchData } = useApi(API_ENDPOINTS.GET_HEALTH_FORMS, {
     auth: true,
     autoFetch: false,
-    shape: aList,
+    decode: TESTS,
   });
   const [data, setData] = useState<MentalHealthAssessment[] | undefined>();
   const [loading, setLoading] = useState(false);

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
-import type { AssessmentDetails } from '../types';
+import { AssessmentDetails } from '../types';
 
 /** One test with its questions; a repeat for the same test is answered by the cache. */
 export function useGetHealthQuestions(
@@ -14,12 +13,12 @@ export function useGetHealthQuestions(
     onError?: (error: ApiErrorValue) => void;
   } = {},
 ) {
-  const { data, loading, error, fetchData } = useApi<AssessmentDetails>(
+  const { data, loading, error, fetchData } = useApi(
     uuid ? API_ENDPOINTS.GET_HEALTH_FORMS_DETAILS(uuid) : '',
     {
       auth: true,
       autoFetch: false,
-      shape: anObject,
+      decode: AssessmentDetails,
       onSuccess: options.onSuccess,
       onError: options.onError,
     },

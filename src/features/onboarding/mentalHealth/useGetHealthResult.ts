@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { aPage, orNothing } from '../../../core/api/shapes';
 import type { ApiErrorValue, PaginatedResponse, QueryValue } from '../../../core/api/types';
+import { orNothing, pageOf } from '../../../core/api/decode';
 import { useApi } from '../../../core/api/useApi';
 import { usePagedList } from '../../../core/api/usePagedList';
 import { useSessionReady } from '../../../core/api/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { AssessmentResult } from '../types';
+import { AssessmentResult } from '../types';
 
 export type HistoryPage = PaginatedResponse<AssessmentResult>;
 
@@ -21,18 +21,20 @@ const NO_OPTIONS: Options = {};
 
 const HISTORY_END_THRESHOLD = 0.5;
 
+const HISTORY = orNothing(pageOf(AssessmentResult, 'results'));
+
 /**
  * One test's past results, page by page, always from the backend; a failed page is asked for
  * again. An answer without a body counts as a history with no results.
  */
 export function useGetHealthResult(uuid: string, options: Options = NO_OPTIONS) {
   const ready = useSessionReady();
-  const { fetchData } = useApi<HistoryPage>(API_ENDPOINTS.GET_HEALTH_FORMS_RESULT(uuid), {
+  const { fetchData } = useApi(API_ENDPOINTS.GET_HEALTH_FORMS_RESULT(uuid), {
     auth: true,
     autoFetch: false,
     skipCache: true,
     // An empty answer is a history with no results.
-    shape: orNothing(aPage),
+    decode: HISTORY,
   });
   const { params, onSuccess, onError } = options;
   const request = useCallback(

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
@@ -8,7 +9,12 @@ import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 
 /** Joins a free program; a repeat join goes to the backend again. One join runs at a time. */
 export function useJoinProgram(uuid: string) {
-  const { fetchData } = useApi('', { method: 'POST', auth: true, autoFetch: false });
+  const { fetchData } = useApi('', {
+    method: 'POST',
+    auth: true,
+    autoFetch: false,
+    decode: acknowledgement,
+  });
   const [joining, setJoining] = useState(false);
   const [joinError, setJoinError] = useState<ApiErrorValue | null>(null);
   useLoadingOverlay(joining);

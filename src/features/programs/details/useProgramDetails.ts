@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { useUserData } from '../../../core/api/UserDataProvider';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
-import type { ProgramDetail, ProgramDetailsParams } from '../types';
+import { ProgramDetail, type ProgramDetailsParams } from '../types';
 
 /**
  * One program's detail, always from the backend: the joined form ("my-programs/<uuid>/") or the
@@ -16,11 +15,11 @@ import type { ProgramDetail, ProgramDetailsParams } from '../types';
  */
 export function useProgramDetails(item: ProgramDetailsParams) {
   const { user } = useUserData();
-  const { fetchData } = useApi<ProgramDetail>('', {
+  const { fetchData } = useApi('', {
     auth: true,
     autoFetch: false,
     skipCache: true,
-    shape: anObject,
+    decode: ProgramDetail,
   });
   const [programDetails, setProgramDetails] = useState<ProgramDetail | null>(null);
   const [loading, setLoading] = useState(false);

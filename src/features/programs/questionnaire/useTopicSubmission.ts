@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { AnswerSubmission } from '../../../components/questions/types';
 import { debugLog } from '../../../core/api/debug';
+import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -16,7 +17,12 @@ export type Submitted = { stored: true };
  * without a topic.
  */
 export function useTopicSubmission() {
-  const { fetchData } = useApi('', { method: 'POST', auth: true, autoFetch: false });
+  const { fetchData } = useApi('', {
+    method: 'POST',
+    auth: true,
+    autoFetch: false,
+    decode: acknowledgement,
+  });
   const [topicSubmissionLoading, setLoading] = useState(false);
   useLoadingOverlay(topicSubmissionLoading);
 

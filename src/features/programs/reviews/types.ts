@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { maybe, numeric, text } from '../../../core/api/decode';
 import type { ContentType } from '../../gamification/points/pointsActions';
 
 /** What a review rates: a program or a support meeting. */
@@ -14,8 +17,9 @@ export type ReviewRequest = {
 };
 
 /** One entry of "reviews/program/<uuid>/". */
-export type Review = {
-  username?: string | null;
-  rating?: number | null;
-  text?: string | null;
-};
+export const Review = v.object({
+  username: maybe(text),
+  rating: maybe(numeric),
+  text: maybe(text),
+});
+export type Review = v.InferOutput<typeof Review>;

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject } from '../../../core/api/shapes';
-import type { PaginatedResponse } from '../../../core/api/types';
+import { orNothing, pageOf } from '../../../core/api/decode';
 import { useApi } from '../../../core/api/useApi';
 import { usePagedList } from '../../../core/api/usePagedList';
 import { useUserData } from '../../../core/api/UserDataProvider';
 import { handleErrorToast } from '../../../overlays/Toast';
-import type { Review } from './types';
+import { Review } from './types';
+
+const REVIEWS = orNothing(pageOf(Review, 'reviews'));
 
 const COMMENTS_END_THRESHOLD = 0.5;
 
@@ -19,10 +20,10 @@ const NO_REVIEWS: Review[] = [];
  */
 export function useProgramComments(programID: string | null | undefined) {
   const { user } = useUserData();
-  const { fetchData } = useApi<PaginatedResponse<Review>>('', {
+  const { fetchData } = useApi('', {
     auth: true,
     autoFetch: false,
-    shape: anObject,
+    decode: REVIEWS,
   });
   const request = useCallback(
     (page: number) => {

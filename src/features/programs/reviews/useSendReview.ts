@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast, toast } from '../../../overlays/Toast';
@@ -20,6 +21,7 @@ type Options = {
  */
 export function useSendReview({ type, id, rate, text = '' }: Options) {
   const { fetchData, loading } = useApi(API_ENDPOINTS.SEND_PROGRAM_REVIEWS, {
+    decode: acknowledgement,
     method: 'POST',
     auth: true,
     autoFetch: false,

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
+import { ownEntry } from '../../../core/api/decode';
 import { EText } from '../../../components/EText';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -29,7 +30,7 @@ type Props = {
 export function TopicRow({ name, kind, locked = false, onPress }: Props) {
   const { theme } = useTheme();
   const inert = !onPress || locked;
-  const icon = locked ? 'lock-closed-outline' : kind ? KIND_ICONS[kind] : undefined;
+  const icon = locked ? 'lock-closed-outline' : ownEntry(KIND_ICONS, kind);
   const colour = inert ? GREY : theme.primary;
   const row = (
     <>

@@ -2,12 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { debugLog } from '../../../core/api/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { anObject } from '../../../core/api/shapes';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
-import type { Topic } from './types';
+import { Topic } from './types';
 
 /**
  * A topic's full record, fetched only on demand and always from the backend, under the loading
@@ -15,7 +14,12 @@ import type { Topic } from './types';
  * failed (already told by one toast): callers open what it gives, never an earlier press's record.
  */
 export function useTopicData() {
-  const { fetchData } = useApi<Topic>('', { auth: true, autoFetch: false, skipCache: true });
+  const { fetchData } = useApi('', {
+    auth: true,
+    autoFetch: false,
+    skipCache: true,
+    decode: Topic,
+  });
   const [topicData, setTopicData] = useState<Topic | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ApiErrorValue | null>(null);
@@ -31,7 +35,6 @@ export function useTopicData() {
       setError(null);
       try {
         const record = await fetchData(API_ENDPOINTS.GET_TOPIC_DATA(uuid), {
-          shape: anObject,
           onError: (value) => {
             setError(value);
             handleErrorToast(value);

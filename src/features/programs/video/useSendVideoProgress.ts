@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -10,7 +11,12 @@ import type { VideoProgress } from './types';
  * that truncates to 0, or no topic, sends nothing. A failure shows one toast and is not retried.
  */
 export function useSendVideoProgress() {
-  const { fetchData } = useApi('', { method: 'POST', auth: true, autoFetch: false });
+  const { fetchData } = useApi('', {
+    method: 'POST',
+    auth: true,
+    autoFetch: false,
+    decode: acknowledgement,
+  });
   return useCallback(
     async (topicID: string | undefined, seconds: number): Promise<void> => {
       const whole = Math.trunc(seconds);

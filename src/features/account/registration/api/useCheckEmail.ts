@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { acknowledgement } from '../../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../../core/api/endpoints';
 import type { ApiErrorValue } from '../../../../core/api/types';
 import { useApi } from '../../../../core/api/useApi';
@@ -9,7 +10,8 @@ export type CheckEmailResult = { free: true } | { free: false; error: ApiErrorVa
 
 /** POST "users/check-email/": a success means the address is free; keyed by the address. */
 export function useCheckEmail() {
-  const { fetchData } = useApi<unknown>(API_ENDPOINTS.POST_CHECK_EMAIL, {
+  const { fetchData } = useApi(API_ENDPOINTS.POST_CHECK_EMAIL, {
+    decode: acknowledgement,
     method: 'POST',
     autoFetch: false,
   });

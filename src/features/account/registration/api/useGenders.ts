@@ -1,13 +1,15 @@
 import { API_ENDPOINTS } from '../../../../core/api/endpoints';
-import { aList } from '../../../../core/api/shapes';
+import { listOf } from '../../../../core/api/decode';
 import { useApi } from '../../../../core/api/useApi';
-import type { GenderOption } from '../types';
+import { GenderOption } from '../types';
+
+const GENDERS = listOf(GenderOption, 'genders');
 
 /** GET "genders/". */
 export function useGenders() {
-  const { fetchData } = useApi<GenderOption[]>(API_ENDPOINTS.GET_GENDER, {
+  const { fetchData } = useApi(API_ENDPOINTS.GET_GENDER, {
     autoFetch: false,
-    shape: aList,
+    decode: GENDERS,
   });
   return fetchData;
 }

@@ -1,13 +1,15 @@
 import { API_ENDPOINTS } from '../../../../core/api/endpoints';
-import { aList } from '../../../../core/api/shapes';
+import { listOf } from '../../../../core/api/decode';
 import { useApi } from '../../../../core/api/useApi';
-import type { MaritalStatus } from '../types';
+import { MaritalStatus } from '../types';
+
+const STATUSES = listOf(MaritalStatus, 'marital statuses');
 
 /** GET "marital-statuses/". */
 export function useMaritalStatuses() {
-  const { fetchData } = useApi<MaritalStatus[]>(API_ENDPOINTS.GET_STATUS, {
+  const { fetchData } = useApi(API_ENDPOINTS.GET_STATUS, {
     autoFetch: false,
-    shape: aList,
+    decode: STATUSES,
   });
   return fetchData;
 }

@@ -1,13 +1,15 @@
-import type { Question } from '../../../../components/questions/types';
+import { Question } from '../../../../components/questions/types';
 import { API_ENDPOINTS } from '../../../../core/api/endpoints';
-import { aList } from '../../../../core/api/shapes';
+import { listOf } from '../../../../core/api/decode';
 import { useApi } from '../../../../core/api/useApi';
+
+const QUESTIONS = listOf(Question, 'questions');
 
 /** GET "registration-form/": the helps question first, then the symptoms question. */
 export function useRegistrationQuestions() {
-  const { fetchData } = useApi<Question[]>(API_ENDPOINTS.GET_REGISTRATION_FORM, {
+  const { fetchData } = useApi(API_ENDPOINTS.GET_REGISTRATION_FORM, {
     autoFetch: false,
-    shape: aList,
+    decode: QUESTIONS,
   });
   return fetchData;
 }
