@@ -3,7 +3,9 @@
 // the backend's message and keeps the boxes. Needs only the stand-in's seeded accounts.
 import type { Page } from 'playwright-core';
 
+import { seen, tap, typeInto } from './finger';
 import { eventually, test } from './harness';
+import { typeCode } from './signIn';
 
 const TEXTS = {
   en: {
@@ -30,22 +32,23 @@ type Texts = (typeof TEXTS)['en'];
 
 /** Types the e-mail and password on the login screen and sends them. */
 async function logIn(page: Page, t: Texts, email: string, password: string) {
-  await page.getByRole('textbox', { name: t.email, exact: true }).fill(email);
-  await page.getByRole('textbox', { name: t.password, exact: true }).fill(password);
-  await page.getByRole('button', { name: t.login, exact: true }).click();
-  await page.getByText(t.code, { exact: true }).waitFor();
+  await typeInto(page.getByRole('textbox', { name: t.email, exact: true }), email);
+  await typeInto(page.getByRole('textbox', { name: t.password, exact: true }), password);
+  await tap(page.getByRole('button', { name: t.login, exact: true }));
+  await seen(page.getByText(t.code, { exact: true }));
 }
 
 /** Types the code into the code boxes, one key at a time, and confirms it. */
 async function enterCode(page: Page, t: Texts, code: string) {
-  await page.getByLabel(t.code, { exact: true }).pressSequentially(code);
-  await page.getByRole('button', { name: t.confirm, exact: true }).click();
+  await typeCode(page.getByLabel(t.code, { exact: true }), code);
+  await tap(page.getByRole('button', { name: t.confirm, exact: true }));
 }
 
 /** Hands the whole code to the hidden input at once, as the platform's autofill does. */
 async function autofillCode(page: Page, t: Texts, code: string) {
+  // The platform fills the field itself; no finger is involved.
   await page.getByLabel(t.code, { exact: true }).fill(code, { force: true });
-  await page.getByRole('button', { name: t.confirm, exact: true }).click();
+  await tap(page.getByRole('button', { name: t.confirm, exact: true }));
 }
 
 async function storedTokens(page: Page): Promise<{ access?: string }> {
@@ -56,7 +59,7 @@ async function storedTokens(page: Page): Promise<{ access?: string }> {
 
 test('a fresh start lands on the login screen in Arabic', async ({ page, open }) => {
   await open();
-  await page.getByRole('button', { name: TEXTS.ar.login, exact: true }).waitFor();
+  await seen(page.getByRole('button', { name: TEXTS.ar.login, exact: true }));
   const dir = await page.evaluate(() => document.documentElement.dir);
   if (dir !== 'rtl') throw new Error(`direction is ${dir}`);
 });
@@ -68,10 +71,10 @@ test('a user with the health check done logs in with the code and lands on the h
   const t = TEXTS.en;
   await open({ language: 'en' });
   await logIn(page, t, 'sara@nuvra.test', 'Nuvra@2027');
-  await page.getByText('Enter the 4-digit code sent to').waitFor();
-  await page.getByText('sara@nuvra.test').waitFor();
+  await seen(page.getByText('Enter the 4-digit code sent to'));
+  await seen(page.getByText('sara@nuvra.test'));
   await enterCode(page, t, '1234');
-  await page.getByText(t.community, { exact: true }).waitFor();
+  await seen(page.getByText(t.community, { exact: true }));
   if (!(await storedTokens(page)).access) throw new Error('no token pair was stored');
 });
 
@@ -103,8 +106,8 @@ test('a wrong code shows the backend message and keeps the boxes', async ({ page
   await open({ language: 'en' });
   await logIn(page, t, 'khaled@nuvra.test', 'Nuvra@2027');
   await enterCode(page, t, '9876');
-  await page.getByText(t.wrongCode).waitFor();
-  for (const digit of ['9', '8', '7', '6']) await page.getByText(digit, { exact: true }).waitFor();
+  await seen(page.getByText(t.wrongCode));
+  for (const digit of ['9', '8', '7', '6']) await seen(page.getByText(digit, { exact: true }));
   if ((await storedTokens(page)).access) throw new Error('a pair was stored for a wrong code');
-  await page.getByRole('button', { name: t.confirm, exact: true }).waitFor();
+  await seen(page.getByRole('button', { name: t.confirm, exact: true }));
 });

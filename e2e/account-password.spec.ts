@@ -1,6 +1,8 @@
 // Forgotten password, end to end: e-mail, code, a new password under the live rules, back to the
 // login screen, and a login with the new password. Needs only the stand-in's seeded accounts.
+import { seen, tap, typeInto } from './finger';
 import { test } from './harness';
+import { typeCode } from './signIn';
 
 const t = {
   forgot: 'Forgot password?',
@@ -19,33 +21,36 @@ const t = {
 
 test('a forgotten password is reset by code and the new one logs in', async ({ page, open }) => {
   await open({ language: 'en' });
-  await page.getByRole('link', { name: t.forgot }).click();
-  await page.getByRole('textbox', { name: t.email, exact: true }).last().fill('lina@nuvra.test');
-  await page.getByRole('button', { name: t.confirm, exact: true }).click();
-  await page.getByText(t.codeSent).waitFor();
+  await tap(page.getByRole('link', { name: t.forgot }));
+  await typeInto(
+    page.getByRole('textbox', { name: t.email, exact: true }).last(),
+    'lina@nuvra.test',
+  );
+  await tap(page.getByRole('button', { name: t.confirm, exact: true }));
+  await seen(page.getByText(t.codeSent));
 
-  await page.getByLabel(t.code, { exact: true }).pressSequentially('1234');
-  await page.getByRole('button', { name: t.confirm, exact: true }).last().click();
-  await page.getByText(t.confirmed).waitFor();
+  await typeCode(page.getByLabel(t.code, { exact: true }), '1234');
+  await tap(page.getByRole('button', { name: t.confirm, exact: true }).last());
+  await seen(page.getByText(t.confirmed));
 
   const [password, confirmation] = await page
     .getByRole('textbox', { name: t.password, exact: true })
     .all();
-  await password.fill('Fresh 2027');
-  await page.getByText(t.symbolRule).waitFor();
-  await password.fill('Fresh@2027');
+  await typeInto(password, 'Fresh 2027');
+  await seen(page.getByText(t.symbolRule));
+  await typeInto(password, 'Fresh@2027');
   await page.getByText(t.symbolRule).waitFor({ state: 'detached' });
-  await confirmation.fill('Fresh@2028');
-  await page.getByText(t.mismatch).waitFor();
-  await confirmation.fill('Fresh@2027');
+  await typeInto(confirmation, 'Fresh@2028');
+  await seen(page.getByText(t.mismatch));
+  await typeInto(confirmation, 'Fresh@2027');
   await page.getByText(t.mismatch).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: t.confirm, exact: true }).last().click();
-  await page.getByText(t.reset).waitFor();
+  await tap(page.getByRole('button', { name: t.confirm, exact: true }).last());
+  await seen(page.getByText(t.reset));
 
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill('lina@nuvra.test');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Fresh@2027');
-  await page.getByRole('button', { name: t.login, exact: true }).click();
-  await page.getByLabel(t.code, { exact: true }).pressSequentially('1234');
-  await page.getByRole('button', { name: t.confirm, exact: true }).click();
+  await typeInto(page.getByRole('textbox', { name: 'Email', exact: true }), 'lina@nuvra.test');
+  await typeInto(page.getByRole('textbox', { name: 'Password', exact: true }), 'Fresh@2027');
+  await tap(page.getByRole('button', { name: t.login, exact: true }));
+  await typeCode(page.getByLabel(t.code, { exact: true }), '1234');
+  await tap(page.getByRole('button', { name: t.confirm, exact: true }));
   await page.getByText(t.code, { exact: true }).waitFor({ state: 'detached' });
 });

@@ -1,5 +1,6 @@
 // Store update: when the store holds a newer version than the app, the start stops on the update
 // overlay; "Update" opens the store page and the overlay stays, with nothing routed on.
+import { seen, tap } from './finger';
 import { test } from './harness';
 
 test('a newer store version stops on the update overlay', async ({
@@ -13,12 +14,12 @@ test('a newer store version stops on the update overlay', async ({
     route.fulfill({ body: 'store page' }),
   );
   await open({ language: 'en' });
-  await page.getByText('A new update available').waitFor();
+  await seen(page.getByText('A new update available'));
   const storePage = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Update', exact: true }));
   const opened = await storePage;
   await opened.waitForURL(/details\?id=app\.nuvra\.client/);
-  await page.getByText('A new update available').waitFor();
+  await seen(page.getByText('A new update available'));
   if ((await page.getByRole('button', { name: 'Login', exact: true }).count()) > 0) {
     throw new Error('the start went on to the login screen');
   }

@@ -1,6 +1,7 @@
 // The first frame and late code: the page draws the splash's background and logo before any
 // script has run (in the stored theme), and a screen whose code comes late opens; when its code
 // fails to arrive the error toast and a retry show, and the retry opens it.
+import { seen, tap } from './finger';
 import { openRoute, test } from './harness';
 import { signIn, TABLES } from './signIn';
 
@@ -39,7 +40,7 @@ for (const theme of ['light', 'dark'] as const) {
 
 test('the page splash gives way to the app, which takes input', async ({ page, open }) => {
   await open({ language: 'en' });
-  await page.getByRole('textbox', { name: TABLES.en.Login.email, exact: true }).waitFor();
+  await seen(page.getByRole('textbox', { name: TABLES.en.Login.email, exact: true }));
   await page.locator('#boot-splash').waitFor({ state: 'detached' });
 });
 
@@ -49,15 +50,15 @@ test('a screen whose code fails to arrive shows the toast, and opens on retry', 
 }) => {
   const t = TABLES.en;
   await open({ language: 'en' });
-  await page.getByRole('textbox', { name: t.Login.email, exact: true }).waitFor();
+  await seen(page.getByRole('textbox', { name: t.Login.email, exact: true }));
   // Everything fetched from here on is the signed-in area's code, the tab host first.
   let blocked = true;
   await page.route(SCRIPTS, (route) => (blocked ? route.abort() : route.continue()));
   await signIn(page, 'en', 'sara@nuvra.test');
-  await page.getByText(t.Validation.somethingWrong, { exact: true }).waitFor();
+  await seen(page.getByText(t.Validation.somethingWrong, { exact: true }));
   blocked = false;
-  await page.getByRole('button', { name: t.Main.retry, exact: true }).click();
-  await page.getByRole('tab', { name: t.HomePage.home, exact: true }).waitFor();
+  await tap(page.getByRole('button', { name: t.Main.retry, exact: true }));
+  await seen(page.getByRole('tab', { name: t.HomePage.home, exact: true }));
   await openRoute(page, 'LeaderBoard');
-  await page.getByText(t.LeaderBoard.Leaderboard, { exact: true }).waitFor();
+  await seen(page.getByText(t.LeaderBoard.Leaderboard, { exact: true }));
 });

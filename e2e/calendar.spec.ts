@@ -3,6 +3,7 @@
 // toast and the empty state. The stand-in and the browser share one fixed mid-month weekday.
 import type { Page } from 'playwright-core';
 
+import { seen, tap } from './finger';
 import { screenshot, test } from './harness';
 import { signInHome } from './roads';
 import { TABLES, type Lang } from './signIn';
@@ -29,10 +30,11 @@ const TEXTS = {
 async function openCalendar(page: Page, lang: Lang) {
   const t = TABLES[lang];
   await signInHome(page, lang);
-  // The screen takes today when it opens: the browser's clock is fixed just before.
-  await page.clock.setFixedTime(new Date(`${TODAY}T12:00:00`));
-  await page.getByRole('button', { name: t.CalenderEvent.Calender, exact: true }).click();
-  await page.getByText(TEXTS[lang].meeting, { exact: true }).waitFor();
+  // The screen takes today when it opens: the browser's clock is set just before and runs on
+  // from there (a fixed clock would also stop the toast's fade at its first frame).
+  await page.clock.setSystemTime(new Date(`${TODAY}T12:00:00`));
+  await tap(page.getByRole('button', { name: t.CalenderEvent.Calender, exact: true }));
+  await seen(page.getByText(TEXTS[lang].meeting, { exact: true }));
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -54,16 +56,16 @@ for (const language of ['en', 'ar'] as const) {
       throw new Error('the day before today can be chosen');
     }
 
-    await day(15).click();
-    await page.getByText(texts.longTitle, { exact: true }).waitFor();
-    await page.getByText(texts.plan, { exact: true }).waitFor();
-    await day(13).click();
-    await page.getByText(texts.meeting, { exact: true }).waitFor();
+    await tap(day(15));
+    await seen(page.getByText(texts.longTitle, { exact: true }));
+    await seen(page.getByText(texts.plan, { exact: true }));
+    await tap(day(13));
+    await seen(page.getByText(texts.meeting, { exact: true }));
 
-    await page.getByRole('button', { name: new RegExp(`^${texts.meeting}`) }).click();
+    await tap(page.getByRole('button', { name: new RegExp(`^${texts.meeting}`) }));
     await page.getByText(t.CalenderEvent.UpcomingEvents).waitFor({ state: 'hidden' });
-    await page.getByRole('button', { name: t.Accessibility.back, exact: true }).first().click();
-    await page.getByRole('button', { name: new RegExp(`^${texts.exercise}`) }).click();
+    await tap(page.getByRole('button', { name: t.Accessibility.back, exact: true }).first());
+    await tap(page.getByRole('button', { name: new RegExp(`^${texts.exercise}`) }));
     await page.getByText(t.CalenderEvent.UpcomingEvents).waitFor({ state: 'hidden' });
     const asked = await standin.requests('programs/topics/:uuid/', 'GET');
     if (asked.length !== 1) throw new Error(`topic requests: ${asked.length}`);
@@ -78,9 +80,9 @@ for (const language of ['en', 'ar'] as const) {
     await open({ language });
     await openCalendar(page, language);
     await standin.fail('GET', 'day-events/:date/', 500, { detail: 'Down.' }, 1);
-    await page.getByRole('button', { name: dayName(language, 20), exact: true }).click();
-    await page.getByText('Down.').waitFor();
+    await tap(page.getByRole('button', { name: dayName(language, 20), exact: true }));
+    await seen(page.getByText('Down.'));
     if ((await page.getByText('Down.').count()) !== 1) throw new Error('more than one toast');
-    await page.getByText(t.Main.noData, { exact: true }).waitFor();
+    await seen(page.getByText(t.Main.noData, { exact: true }));
   });
 }

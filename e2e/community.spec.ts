@@ -3,6 +3,7 @@
 // and a reaction shows at once and is sent, while a refused one puts the old emoji back.
 import type { Page } from 'playwright-core';
 
+import { seen, tap } from './finger';
 import { screenshot, test } from './harness';
 import { openTab, signIn, TABLES } from './signIn';
 
@@ -45,7 +46,7 @@ for (const language of ['en', 'ar'] as const) {
     await open({ language });
     await signIn(page, language, 'sara@nuvra.test');
     await openTab(page, language, 'community');
-    await page.getByText(post(1), { exact: true }).waitFor();
+    await seen(page.getByText(post(1), { exact: true }));
     await screenshot(page, `community-${language}`);
 
     const posts = async () =>
@@ -58,15 +59,15 @@ for (const language of ['en', 'ar'] as const) {
     await expectEqual('first focus', await posts(), ['|1']);
 
     // Liked post 1 turns sad at once, and the emoji is what goes out.
-    await reaction(page, 1, LIKE).click();
+    await tap(reaction(page, 1, LIKE));
     await expectEqual(
       'stored one highlighted',
       await option(page, 1, LIKE).getAttribute('aria-checked'),
       'true',
     );
-    await option(page, 1, SAD).click();
+    await tap(option(page, 1, SAD));
     await option(page, 1, LIKE).waitFor({ state: 'detached' });
-    await reaction(page, 1, SAD).waitFor();
+    await seen(reaction(page, 1, SAD));
 
     const sent = (await standin.requests(
       'community/posts/:uuid/reactions/',
@@ -76,13 +77,13 @@ for (const language of ['en', 'ar'] as const) {
 
     // A refused one gives way to the reaction the server still holds, with one toast.
     await standin.fail('POST', 'community/posts/:uuid/reactions/', 500, { detail: 'Not now.' }, 1);
-    await reaction(page, 2, THANKFUL).click();
-    await option(page, 2, HAPPY).click();
-    await page.getByText('Not now.').waitFor();
+    await tap(reaction(page, 2, THANKFUL));
+    await tap(option(page, 2, HAPPY));
+    await seen(page.getByText('Not now.'));
     await expectEqual('toasts', await page.getByText('Not now.').count(), 1);
     // The picker closes, then the button shows the reaction held before.
     await option(page, 2, HAPPY).waitFor({ state: 'detached' });
-    await reaction(page, 2, THANKFUL).waitFor();
+    await seen(reaction(page, 2, THANKFUL));
 
     // Scrolling to the end asks pages 2 and 3, then nothing more.
     const toEnd = () =>
@@ -94,13 +95,13 @@ for (const language of ['en', 'ar'] as const) {
       await page.waitForTimeout(300);
     }
     await toEnd();
-    await page.getByText(post(25), { exact: true }).waitFor();
+    await seen(page.getByText(post(25), { exact: true }));
     await toEnd();
     await page.waitForTimeout(300);
     await expectEqual('pages', await posts(), ['|1', '|2', '|3']);
 
-    await recovery(page).click();
-    await family(page).click();
+    await tap(recovery(page));
+    await tap(family(page));
     await page.waitForTimeout(300);
     // The list may go on to page 2 of the new query at once: look at the first pages asked.
     const firstPages = (await posts()).filter((query) => query.endsWith('|1'));

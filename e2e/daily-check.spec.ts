@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
+import { seen, tap, typeInto } from './finger';
 import { screenshot, test, type TestContext } from './harness';
 import { homeShown, openCheckIn, slideTo } from './roads';
 import { TABLES, type Lang } from './signIn';
@@ -19,7 +20,7 @@ const optionText = (uuid: string, index: number, lang: Lang) =>
 /** Waits for a question's text, so the fade to it has begun. */
 const showsQuestion = (page: Page, uuid: string, lang: Lang) =>
   // The home dashboard underneath asks the same first question in its prompt.
-  page.getByText(question(uuid).text[lang], { exact: true }).last().waitFor();
+  seen(page.getByText(question(uuid).text[lang], { exact: true }).last());
 
 /** Fails unless the slider's last step label lies after its first in the language's direction. */
 async function mirrored(page: Page, first: string, last: string, lang: Lang) {
@@ -37,34 +38,40 @@ async function answerForm(page: Page, lang: Lang) {
 
   await showsQuestion(page, 'dc-q1', lang);
   // Moving on without a choice is refused and keeps the question.
-  await next.click();
-  await page.getByText(t.Programs.selectOption, { exact: true }).waitFor();
-  await page.getByRole('radio', { name: optionText('dc-q1', 1, lang), exact: true }).click();
-  await next.click();
+  await tap(next);
+  await seen(page.getByText(t.Programs.selectOption, { exact: true }));
+  await tap(page.getByRole('radio', { name: optionText('dc-q1', 1, lang), exact: true }));
+  await tap(next);
 
   await showsQuestion(page, 'dc-q2', lang);
   // The last step lies at the reading direction's end: right in English, left in Arabic.
   const last = question('dc-q2').options?.length ?? 0;
   await mirrored(page, optionText('dc-q2', 0, lang), optionText('dc-q2', last - 1, lang), lang);
   await slideTo(page, optionText('dc-q2', last - 1, lang));
-  await next.click();
+  await tap(next);
 
   await showsQuestion(page, 'dc-q3', lang);
-  await page.getByRole('checkbox', { name: optionText('dc-q3', 0, lang), exact: true }).click();
-  await page.getByRole('checkbox', { name: optionText('dc-q3', 3, lang), exact: true }).click();
-  await next.click();
+  await tap(page.getByRole('checkbox', { name: optionText('dc-q3', 0, lang), exact: true }));
+  await tap(page.getByRole('checkbox', { name: optionText('dc-q3', 3, lang), exact: true }));
+  await tap(next);
 
   await showsQuestion(page, 'dc-q4', lang);
-  await page.getByPlaceholder(question('dc-q4').placeholder?.[lang] ?? '').fill(words[lang].day);
-  await next.click();
+  await typeInto(
+    page.getByPlaceholder(question('dc-q4').placeholder?.[lang] ?? ''),
+    words[lang].day,
+  );
+  await tap(next);
 
   await showsQuestion(page, 'dc-q5', lang);
-  await page.getByPlaceholder(t.Programs.enterYourAnswer).fill(words[lang].grateful);
-  await next.click();
+  await typeInto(page.getByPlaceholder(t.Programs.enterYourAnswer), words[lang].grateful);
+  await tap(next);
 
   await showsQuestion(page, 'dc-q6', lang);
-  await page.getByPlaceholder(question('dc-q6').placeholder?.[lang] ?? '').fill(words[lang].plan);
-  await page.getByRole('button', { name: t.Programs.save, exact: true }).click();
+  await typeInto(
+    page.getByPlaceholder(question('dc-q6').placeholder?.[lang] ?? ''),
+    words[lang].plan,
+  );
+  await tap(page.getByRole('button', { name: t.Programs.save, exact: true }));
 }
 
 const words = {
@@ -74,9 +81,9 @@ const words = {
 
 /** Waits for an overlay's texts, keeps a picture of it and presses its collect button. */
 async function collect(page: Page, lang: Lang, name: string, texts: string[]) {
-  for (const text of texts) await page.getByText(text, { exact: true }).waitFor();
+  for (const text of texts) await seen(page.getByText(text, { exact: true }));
   await screenshot(page, name);
-  await page.getByRole('button', { name: TABLES[lang].Main.collect, exact: true }).click();
+  await tap(page.getByRole('button', { name: TABLES[lang].Main.collect, exact: true }));
 }
 
 /** The backend took one check-in with the given answers and granted its points once. */

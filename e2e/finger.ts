@@ -139,6 +139,7 @@ async function waitForLook(
 ): Promise<{ x: number; y: number }> {
   const until = Date.now() + timeout;
   let why = 'it is not on the page';
+  const reasons: string[] = [];
   for (;;) {
     const left = until - Date.now();
     if (left <= 0) break;
@@ -157,6 +158,9 @@ async function waitForLook(
       );
       if (result.ok) return { x: result.x, y: result.y };
       why = result.why;
+      // Positions change as it moves; the kinds of reason are what tell the story.
+      const kind = why.replace(/\(.*$/, '').trim();
+      if (!reasons.some((r) => r.startsWith(kind))) reasons.push(why);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       if (message.includes('strict mode violation')) throw error;
@@ -164,7 +168,9 @@ async function waitForLook(
     }
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
-  throw new Error(`${await nameOf(target)} is not ${forTap ? 'tappable' : 'seen'}: ${why}`);
+  const earlier = reasons.filter((r) => r !== why);
+  const story = earlier.length ? ` (before that: ${earlier.join('; ')})` : '';
+  throw new Error(`${await nameOf(target)} is not ${forTap ? 'tappable' : 'seen'}: ${why}${story}`);
 }
 
 function disabledProblem(el: Element): string | null {
@@ -187,7 +193,36 @@ export async function tap(
     options.timeout ?? TIMEOUT,
     options.evenDisabled ? undefined : disabledProblem,
   );
-  await target.page().mouse.click(point.x, point.y);
+  const onPage = await inPage(target, point);
+  await target.page().mouse.click(onPage.x, onPage.y);
+}
+
+/**
+ * A point inside a frame (a bank page) as a point of the page: offset by each enclosing frame's
+ * place, and checked to land on that frame, not on something drawn over it.
+ */
+async function inPage(target: Locator, point: { x: number; y: number }) {
+  const handle = await target.elementHandle();
+  let frame = handle ? await handle.ownerFrame() : null;
+  let { x, y } = point;
+  while (frame && frame.parentFrame()) {
+    const element = await frame.frameElement();
+    const place = await element.evaluate(
+      (el: Element, at: { x: number; y: number }) => {
+        const r = el.getBoundingClientRect();
+        const px = r.left + el.clientLeft + at.x;
+        const py = r.top + el.clientTop + at.y;
+        const hit = document.elementFromPoint(px, py);
+        return { x: px, y: py, onTop: hit === el };
+      },
+      { x, y },
+    );
+    if (!place.onTop)
+      throw new Error(`${await nameOf(target)} is not tappable: its frame is covered`);
+    ({ x, y } = place);
+    frame = frame.parentFrame();
+  }
+  return { x, y };
 }
 
 /**
@@ -297,13 +332,20 @@ async function wheelPlace(
     if (bottom - top < 10 || right - left < 10) return null;
     const horizontal = box.scrollWidth > box.clientWidth && !(box.scrollHeight > box.clientHeight);
     let direction: WheelPlace['direction'] = horizontal ? 'right' : 'down';
+    const most = (horizontal ? right - left : bottom - top) * 0.6;
+    // A gesture as long as the way to the target (and a little), so it does not overshoot.
+    let reach = most;
     if (el) {
       const t = el.getBoundingClientRect();
+      let way: number;
       if (horizontal) {
         direction = t.right > right ? 'right' : t.left < left ? 'left' : direction;
+        way = direction === 'right' ? t.right - right : left - t.left;
       } else {
         direction = t.top < top ? 'up' : 'down';
+        way = direction === 'down' ? t.bottom - bottom : top - t.top;
       }
+      reach = Math.min(most, Math.max(40, way + 24));
     }
     // Sample points across the scroller's visible part for one no layer covers.
     for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85]) {
@@ -312,7 +354,6 @@ async function wheelPlace(
         const y = top + (bottom - top) * fy;
         const hit = document.elementFromPoint(x, y);
         if (hit && box.contains(hit)) {
-          const reach = (horizontal ? right - left : bottom - top) * 0.6;
           return { x, y, reach, direction };
         }
       }

@@ -2,6 +2,7 @@
 // theme's text colour and in the language's direction; a screenshot of each is kept in e2e/out.
 import { ar } from '../src/core/i18n/tables/ar';
 import { en } from '../src/core/i18n/tables/en';
+import { seen } from './finger';
 import { screenshot, test } from './harness';
 
 const TEXT_COLOUR = { light: 'rgb(5, 5, 5)', dark: 'rgb(254, 254, 254)' };
@@ -14,7 +15,7 @@ for (const language of ['en', 'ar'] as const) {
       }, theme);
       await open({ language });
       const title = page.getByText((language === 'en' ? en : ar).Login.title, { exact: true });
-      await title.waitFor();
+      await seen(title);
       const look = await title.evaluate((el) => {
         const style = getComputedStyle(el);
         return { colour: style.color, direction: style.direction };

@@ -5,9 +5,10 @@
 import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { screenshot, test } from './harness';
 import { homeShown, signInHome } from './roads';
-import { openTab, TABLES, type Lang } from './signIn';
+import { openTab, signIn, TABLES, type Lang } from './signIn';
 
 const byButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -24,7 +25,7 @@ const FRESH = [
 const CACHED = ['programs/recommended/', 'content/banners/', 'daily-check-in/', 'my-events/'];
 
 async function backHome(page: Page, lang: Lang) {
-  await byButton(page, TABLES[lang].Accessibility.back).last().click();
+  await tap(byButton(page, TABLES[lang].Accessibility.back).last());
   await homeShown(page, lang);
 }
 
@@ -37,10 +38,9 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     await open({ language: lang });
     await signInHome(page, lang);
-    await byButton(page, `${PROGRAM_CAPTION[lang]} ${programName(lang)}`).waitFor();
-    await byButton(page, t.HomePage.startNow).waitFor();
-    await page.getByText(t.HomePage.suggestionsPrograms, { exact: true }).waitFor();
-    await page.getByText(t.HomePage.streak, { exact: true }).waitFor();
+    await seen(byButton(page, `${PROGRAM_CAPTION[lang]} ${programName(lang)}`));
+    await seen(byButton(page, t.HomePage.startNow));
+    await seen(page.getByText(t.HomePage.streak, { exact: true }));
     await screenshot(page, `home-streak-${lang}`);
 
     const shortcuts: [string, string][] = [
@@ -49,10 +49,11 @@ for (const lang of ['en', 'ar'] as const) {
       [t.MihrabScreen.title, t.MihrabScreen.titleCard],
     ];
     for (const [icon, shows] of shortcuts) {
-      await byButton(page, icon).click();
-      await page.getByText(shows, { exact: true }).first().waitFor();
+      await tap(byButton(page, icon));
+      await seen(page.getByText(shows, { exact: true }).first());
       await backHome(page, lang);
     }
+    await swipeTo(page.getByText(t.HomePage.suggestionsPrograms, { exact: true }));
   });
 
   test(`home in ${lang}: a return from Community asks only the four fresh sources`, async ({
@@ -84,20 +85,21 @@ for (const lang of ['en', 'ar'] as const) {
     standin,
   }) => {
     await open({ language: lang });
-    await signInHome(page, lang, 'nada@nuvra.test');
-    await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
+    // The rating sheet comes up over the dashboard as it loads.
+    await signIn(page, lang, 'nada@nuvra.test');
+    await seen(page.getByText(t.Rate.howWasMeeting, { exact: true }));
     if ((await page.getByText('-', { exact: true }).count()) !== 3) {
       throw new Error('the new account does not show three "-" counters');
     }
     await screenshot(page, `home-rating-sheet-${lang}`);
-    await byButton(page, t.Rate.veryGood).click();
-    await page.getByText(t.Rate.veryGood, { exact: true }).waitFor();
-    await page
-      .getByRole('textbox')
-      .last()
-      .fill(lang === 'en' ? 'Kind and calm' : 'لطيف وهادئ');
-    await byButton(page, t.Rate.send).click();
-    await byButton(page, t.Main.collect).click();
+    await tap(byButton(page, t.Rate.veryGood));
+    await seen(page.getByText(t.Rate.veryGood, { exact: true }));
+    await typeInto(
+      page.getByRole('textbox').last(),
+      lang === 'en' ? 'Kind and calm' : 'لطيف وهادئ',
+    );
+    await tap(byButton(page, t.Rate.send));
+    await tap(byButton(page, t.Main.collect));
     await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor({ state: 'detached' });
     await homeShown(page, lang);
     const reviews = (await standin.requests('reviews/', 'POST')) as { body: unknown }[];
@@ -121,10 +123,10 @@ for (const lang of ['en', 'ar'] as const) {
     await open({ language: lang });
     await standin.fail('GET', 'programs/recommended/', 500, { detail: 'x' });
     await signInHome(page, lang);
-    await page.getByText('x', { exact: true }).first().waitFor();
+    await seen(page.getByText('x', { exact: true }).first());
     await page.waitForTimeout(500);
     const shown = await page.getByText('x', { exact: true }).count();
     if (shown !== 1) throw new Error(`${shown} toasts "x"`);
-    await byButton(page, t.HomePage.startNow).waitFor();
+    await seen(byButton(page, t.HomePage.startNow));
   });
 }

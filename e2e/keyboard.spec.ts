@@ -9,7 +9,7 @@ import { DEV_OTP } from '../standin/auth';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
-import { seen } from './finger';
+import { seen, swipeTo, tap } from './finger';
 import { eventually, test } from './harness';
 import { focusedName, press, pressOn, tabTo } from './keys';
 import { homeShown, signInHome } from './roads';
@@ -18,7 +18,7 @@ import { openTab, TABLES, type Lang } from './signIn';
 test('login and the code screen by keyboard alone (en)', async ({ page, open }) => {
   const t = TABLES.en;
   await open({ language: 'en' });
-  await page.getByRole('button', { name: t.Login.login, exact: true }).waitFor();
+  await seen(page.getByRole('button', { name: t.Login.login, exact: true }));
 
   await tabTo(page, t.Login.email);
   await page.keyboard.type('sara@nuvra.test');
@@ -26,16 +26,16 @@ test('login and the code screen by keyboard alone (en)', async ({ page, open }) 
   await page.keyboard.type(SEED_PASSWORD);
   await tabTo(page, t.Accessibility.showPassword);
   await page.keyboard.press('Space');
-  await page.getByRole('button', { name: t.Accessibility.hidePassword }).waitFor();
+  await seen(page.getByRole('button', { name: t.Accessibility.hidePassword }));
   await tabTo(page, t.Login.login);
   await page.keyboard.press('Enter');
 
-  await page.getByText(t.Registration.otp, { exact: true }).waitFor();
+  await seen(page.getByText(t.Registration.otp, { exact: true }));
   await tabTo(page, t.Registration.otp);
   await page.keyboard.type(DEV_OTP);
   await tabTo(page, t.Registration.confirming);
   await page.keyboard.press('Space');
-  await page.getByText(t.HomePage.home, { exact: true }).first().waitFor();
+  await seen(page.getByText(t.HomePage.home, { exact: true }).first());
 });
 
 test('Escape closes a sheet and an alert and gives the focus back (en)', async ({ page, open }) => {
@@ -47,9 +47,10 @@ test('Escape closes a sheet and an alert and gives the focus back (en)', async (
     [t.More.contactUs, t.More.contactUsSubTitle],
     [t.More.logout, t.More.sureLogout],
   ]) {
-    await page.getByRole('button', { name: opener, exact: true }).click();
+    await swipeTo(page.getByRole('button', { name: opener, exact: true }));
+    await tap(page.getByRole('button', { name: opener, exact: true }));
     const layer = page.getByText(shows, { exact: true });
-    await layer.waitFor();
+    await seen(layer);
     // Escape once the layer is at rest, as a person would: pressed while the sheet still rises,
     // the sheet library finishes opening and drops the dismissal.
     await eventually(async () => {
@@ -77,7 +78,7 @@ test('Tab stays out of the screen under the logout question; focus comes back to
   await openTab(page, 'en', 'morePage');
   await page.getByRole('button', { name: t.More.logout, exact: true }).focus();
   await page.keyboard.press('Enter');
-  await page.getByText(t.More.sureLogout).waitFor();
+  await seen(page.getByText(t.More.sureLogout));
   for (let presses = 0; presses < 6; presses += 1) {
     await page.keyboard.press('Tab');
     // Past the question's last control the focus may leave the page for the browser's own bar.

@@ -1,6 +1,7 @@
 // The leaderboard in both languages: a signed-in user opens it from the home dashboard's band and
 // sees the title, the podium and her own place; a screenshot of each language is kept in e2e/out.
 // Each row's drawn letters (their ink, measured with the page's font) keep clear of its border.
+import { seen, tap } from './finger';
 import { screenshot, test } from './harness';
 import { signInHome } from './roads';
 import { TABLES } from './signIn';
@@ -10,9 +11,9 @@ for (const language of ['en', 'ar'] as const) {
     const t = TABLES[language];
     await open({ language });
     await signInHome(page, language, 'sara@nuvra.test');
-    await page.getByRole('button', { name: t.LeaderBoard.Leaderboard, exact: true }).click();
-    await page.getByText(t.LeaderBoard.Leaderboard, { exact: true }).waitFor();
-    await page.getByText(t.LeaderBoard.you, { exact: true }).waitFor();
+    await tap(page.getByRole('button', { name: t.LeaderBoard.Leaderboard, exact: true }));
+    await seen(page.getByText(t.LeaderBoard.Leaderboard, { exact: true }));
+    await seen(page.getByText(t.LeaderBoard.you, { exact: true }));
     // Let the podium finish rising before the picture is taken.
     await page.waitForTimeout(1500);
     await screenshot(page, `leaderboard-${language}`);

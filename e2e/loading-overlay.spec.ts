@@ -5,29 +5,17 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seedMeetings } from '../standin/seed/meetings';
 import { seedPrograms } from '../standin/seed/programs';
+import { seen, swipeTo, tap } from './finger';
 import { standin, test } from './harness';
 import { openMeetingsFromHome, signInHome } from './roads';
 import { TABLES, type Lang } from './signIn';
 
 const SLOW_MS = 2500;
 
-/** Taps the control at its centre, once that centre is inside the viewport. */
-async function tapOnScreen(page: Page, what: string, target: Locator) {
-  await target.waitFor();
-  const box = await target.boundingBox();
-  const size = page.viewportSize();
-  const x = box ? box.x + box.width / 2 : -1;
-  const y = box ? box.y + box.height / 2 : -1;
-  if (!size || x < 0 || y < 0 || x > size.width || y > size.height) {
-    throw new Error(`${what} is not on screen: ${JSON.stringify(box)}`);
-  }
-  await page.mouse.click(x, y);
-}
-
 /** The overlay stays up from just after the tap until the page's slow answer is near. */
 async function overlayHeldThroughLoad(page: Page) {
   const overlay = page.getByTestId('loading-overlay');
-  await overlay.waitFor({ timeout: 1000 });
+  await seen(overlay, { timeout: 1000 });
   const until = Date.now() + SLOW_MS - 700;
   while (Date.now() < until) {
     if (!(await overlay.isVisible())) throw new Error('the loading overlay went before the page');
@@ -48,7 +36,7 @@ async function noNextPage(path: string, before: number) {
 /** The name of the list's first card, as drawn. */
 async function firstCard(list: Locator): Promise<string> {
   const card = list.getByRole('button').first();
-  await card.waitFor();
+  await seen(card);
   return (await card.getAttribute('aria-label')) ?? '';
 }
 
@@ -67,9 +55,9 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
     if (!meeting) throw new Error(`no seeded meeting named ${name}`);
     await standin.delay('GET', 'support-meetings/:uuid/', SLOW_MS);
     const before = (await standin.requests('support-meetings/', 'GET')).length;
-    await tapOnScreen(page, name, page.getByRole('button', { name, exact: true }).first());
+    await tap(page.getByRole('button', { name, exact: true }).first());
     await overlayHeldThroughLoad(page);
-    await page.getByText(meeting.description[lang]).filter({ visible: true }).first().waitFor();
+    await seen(page.getByText(meeting.description[lang]).filter({ visible: true }).first());
     await noNextPage('support-meetings/', before);
   });
 
@@ -79,16 +67,17 @@ for (const lang of ['ar', 'en'] as const satisfies Lang[]) {
   }) => {
     await open({ language: lang });
     await signInHome(page, lang, 'khaled@nuvra.test');
-    await page.getByRole('button', { name: t.Programs.selfRecovery, exact: true }).click();
+    await swipeTo(page.getByRole('button', { name: t.Programs.selfRecovery, exact: true }));
+    await tap(page.getByRole('button', { name: t.Programs.selfRecovery, exact: true }));
     const name = await firstCard(page.getByTestId('programs-list'));
     const program = seedPrograms().find((seeded) => seeded.name[lang] === name);
     if (!program) throw new Error(`no seeded program named ${name}`);
     await standin.delay('GET', 'programs/:uuid/', SLOW_MS);
     const before = (await standin.requests('programs/', 'GET')).length;
-    await tapOnScreen(page, name, page.getByRole('button', { name, exact: true }).first());
+    await tap(page.getByRole('button', { name, exact: true }).first());
     await overlayHeldThroughLoad(page);
     const sessions = `${t.Programs.Sessions} ${program.sessions.length}`;
-    await page.getByRole('tab', { name: sessions, exact: true }).waitFor();
+    await seen(page.getByRole('tab', { name: sessions, exact: true }));
     await noNextPage('programs/', before);
   });
 }

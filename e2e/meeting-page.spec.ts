@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { MEETING_IDS } from '../standin/seed/meetings';
+import { seen, swipeTo, tap } from './finger';
 import { openRoute, screenshot, test } from './harness';
 import { openMeetingsFromHome } from './roads';
 import { signIn, TABLES, type Lang } from './signIn';
@@ -17,7 +18,7 @@ const TABS = {
 
 async function openMeeting(page: Page, lang: Lang, email: string, meetingId: string) {
   await signIn(page, lang, email);
-  await page.getByText(TABLES[lang].HomePage.home, { exact: true }).first().waitFor();
+  await seen(page.getByText(TABLES[lang].HomePage.home, { exact: true }).first());
   await openRoute(page, 'MeetingDetails', { meetingId });
 }
 
@@ -35,21 +36,22 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     await open({ language: lang });
     await signIn(page, lang, 'khaled@nuvra.test');
-    await page.getByText(TABLES[lang].HomePage.home, { exact: true }).first().waitFor();
+    await seen(page.getByText(TABLES[lang].HomePage.home, { exact: true }).first());
     await openMeetingsFromHome(page, lang);
-    await page.getByRole('button', { name: FREE_OPEN[lang], exact: true }).click();
-    await page.getByRole('tab', { name: TABS[lang].details }).waitFor();
+    await swipeTo(page.getByRole('button', { name: FREE_OPEN[lang], exact: true }));
+    await tap(page.getByRole('button', { name: FREE_OPEN[lang], exact: true }));
+    await seen(page.getByRole('tab', { name: TABS[lang].details }));
     await screenshot(page, `meeting-page-${lang}`);
-    await button(page, t.Meetings.join).click();
-    await page.getByText(t.Meetings.joinSuccess, { exact: true }).waitFor();
+    await tap(button(page, t.Meetings.join));
+    await seen(page.getByText(t.Meetings.joinSuccess, { exact: true }));
     await screenshot(page, `meeting-joined-${lang}`);
-    await button(page, t.Meetings.continue).click();
+    await tap(button(page, t.Meetings.continue));
     const attend = button(page, t.Meetings.attend);
-    await attend.waitFor();
+    await seen(attend);
     const joins = await standin.requests('support-meetings/:uuid/join/', 'POST');
     if (joins.length !== 1) throw new Error(`expected one join, saw ${joins.length}`);
     const room = page.context().waitForEvent('page');
-    await attend.click();
+    await tap(attend);
     const opened = await room;
     if (!opened.url().includes('/meet/0001')) throw new Error(`Attend opened ${opened.url()}`);
   });
@@ -61,11 +63,11 @@ for (const lang of ['en', 'ar'] as const) {
   }) => {
     await open({ language: lang });
     await openMeeting(page, lang, 'khaled@nuvra.test', MEETING_IDS.paid);
-    await page.getByText(t.Meetings.needMonthlySubscription).waitFor();
-    await button(page, t.Meetings.join).click();
-    await page.getByText(t.Meetings.notHaveSubscription).waitFor();
+    await seen(page.getByText(t.Meetings.needMonthlySubscription));
+    await tap(button(page, t.Meetings.join));
+    await seen(page.getByText(t.Meetings.notHaveSubscription));
     await screenshot(page, `meeting-plans-card-${lang}`);
-    await button(page, t.Meetings.plans).click();
+    await tap(button(page, t.Meetings.plans));
     await page.getByText(t.Meetings.notHaveSubscription).waitFor({ state: 'hidden' });
     await page.getByText(t.Meetings.needMonthlySubscription).waitFor({ state: 'hidden' });
     if ((await standin.requests('support-meetings/:uuid/join/')).length) {
@@ -78,8 +80,8 @@ test('meeting page, ar: a woman under review gets the toast only', async ({ page
   const t = TABLES.ar;
   await open({ language: 'ar' });
   await openMeeting(page, 'ar', 'reem@nuvra.test', MEETING_IDS.freeOpen);
-  await button(page, t.Meetings.join).click();
-  await page.getByText(t.Meetings.verificationPending).waitFor();
+  await tap(button(page, t.Meetings.join));
+  await seen(page.getByText(t.Meetings.verificationPending));
 });
 
 test('meeting page, en: an unverified woman goes to verification from the alert', async ({
@@ -89,11 +91,11 @@ test('meeting page, en: an unverified woman goes to verification from the alert'
   const t = TABLES.en;
   await open({ language: 'en' });
   await openMeeting(page, 'en', 'sara@nuvra.test', MEETING_IDS.freeOpen);
-  await button(page, t.Meetings.join).click();
-  await page.getByText(t.Meetings.mustVerified).waitFor();
+  await tap(button(page, t.Meetings.join));
+  await seen(page.getByText(t.Meetings.mustVerified));
   await screenshot(page, 'meeting-verify-alert-en');
-  await button(page, t.Meetings.goToVerification).click();
-  await page.getByText(t.EditProfile.nickName).first().waitFor();
+  await tap(button(page, t.Meetings.goToVerification));
+  await seen(page.getByText(t.EditProfile.nickName).first());
 });
 
 test('meeting page, ar: a joined user opens a PDF and comes back on Details', async ({
@@ -103,8 +105,8 @@ test('meeting page, ar: a joined user opens a PDF and comes back on Details', as
 }) => {
   await open({ language: 'ar' });
   await openMeeting(page, 'ar', 'khaled@nuvra.test', MEETING_IDS.joinedWithMaterials);
-  await page.getByRole('tab', { name: TABS.ar.files }).click();
-  await button(page, 'عرض دليل التنفس').click();
+  await tap(page.getByRole('tab', { name: TABS.ar.files }));
+  await tap(button(page, 'عرض دليل التنفس'));
   // Headless Chromium draws no PDF, so the frame and its object address are what can be checked.
   const frame = page.locator('iframe[title="دليل التنفس"]');
   await frame.waitFor({ state: 'attached' });
@@ -116,9 +118,9 @@ test('meeting page, ar: a joined user opens a PDF and comes back on Details', as
   if (fetched.length !== 1 || fetched[0].headers?.authorization) {
     throw new Error(`the PDF was fetched ${fetched.length} times or with a token`);
   }
-  await page.getByRole('button', { name: TABLES.ar.Accessibility.back }).first().click();
+  await tap(page.getByRole('button', { name: TABLES.ar.Accessibility.back }).first());
   const details = page.getByRole('tab', { name: TABS.ar.details });
-  await details.waitFor();
+  await seen(details);
   if ((await details.getAttribute('aria-selected')) !== 'true') throw new Error('not on Details');
 });
 
@@ -129,10 +131,10 @@ test('meeting page, en: a failed load leaves a back button that works', async ({
 }) => {
   await open({ language: 'en' });
   await signIn(page, 'en', 'khaled@nuvra.test');
-  await page.getByText(TABLES.en.HomePage.home, { exact: true }).first().waitFor();
+  await seen(page.getByText(TABLES.en.HomePage.home, { exact: true }).first());
   await standin.fail('GET', 'support-meetings/:uuid/', 500, { detail: 'Down.' });
   await openRoute(page, 'MeetingDetails', { meetingId: MEETING_IDS.freeOpen });
-  await page.getByText('Down.').waitFor();
-  await page.getByRole('button', { name: TABLES.en.Accessibility.back }).first().click();
-  await page.getByText(TABLES.en.HomePage.home, { exact: true }).first().waitFor();
+  await seen(page.getByText('Down.'));
+  await tap(page.getByRole('button', { name: TABLES.en.Accessibility.back }).first());
+  await seen(page.getByText(TABLES.en.HomePage.home, { exact: true }).first());
 });

@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { SUBJECT_IDS } from '../standin/seed/subjects';
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { eventually, openRoute, screenshot, standin, test } from './harness';
 import { openMeetingsFromHome } from './roads';
 import { openTab, signIn, TABLES, type Lang } from './signIn';
@@ -17,7 +18,7 @@ const logged = async (path: string) => (await standin.requests(path, 'GET')) as 
 
 async function signedIn(page: Page, lang: Lang, email = 'khaled@nuvra.test') {
   await signIn(page, lang, email);
-  await page.getByText(TABLES[lang].HomePage.home, { exact: true }).first().waitFor();
+  await seen(page.getByText(TABLES[lang].HomePage.home, { exact: true }).first());
 }
 
 const sorted = (query: Query | undefined) =>
@@ -55,22 +56,22 @@ test('meetings list, ar: tomorrow from 14:15', async ({ page, open }) => {
   // The sheet's wheels start on now; the start screens want a clock that moves.
   await page.clock.setFixedTime(now);
   await openMeetingsFromHome(page, 'ar');
-  await page.getByText(t.Meetings.tomorrow, { exact: true }).click();
-  await page.getByRole('button', { name: t.Meetings.time, exact: true }).click();
-  await page.getByText(t.Meetings.selectStartedTime).waitFor();
+  await tap(page.getByText(t.Meetings.tomorrow, { exact: true }));
+  await tap(page.getByRole('button', { name: t.Meetings.time, exact: true }));
+  await seen(page.getByText(t.Meetings.selectStartedTime));
   // The wheels' code comes with the first sheet that shows them.
   for (const label of ['٠٢', '١٥', 'مساءً']) {
     const wheel = page.getByRole('slider').filter({ hasText: label });
     await eventually(async () => (await wheel.count()) > 0, `no wheel shows ${label}`);
   }
   await screenshot(page, 'meetings-time-sheet-ar');
-  await page.getByRole('button', { name: t.Meetings.select, exact: true }).click();
+  await tap(page.getByRole('button', { name: t.Meetings.select, exact: true }));
   await asked(() => logged('support-meetings/'), {
     meeting_date: dayAfter(1),
     start_time_after: '14:15',
     page: '1',
   });
-  await page.getByRole('button', { name: 'التعامل مع القلق اليومي', exact: true }).waitFor();
+  await seen(page.getByRole('button', { name: 'التعامل مع القلق اليومي', exact: true }));
   await screenshot(page, 'meetings-ar');
 });
 
@@ -83,25 +84,25 @@ test('meetings list, en: chip, search, second page, and back to the same filters
   await open({ language: 'en' });
   await signedIn(page, 'en');
   await openMeetingsFromHome(page, 'en');
-  await page.getByText('Breathing and calm').first().waitFor();
+  await seen(page.getByText('Breathing and calm').first());
 
   await page.mouse.move(195, 700);
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 600);
   await asked(requests, { page: '2' }, 'anyOf');
 
   const search = page.getByPlaceholder(t.Main.search);
-  await search.fill('Coping');
+  await typeInto(search, 'Coping');
   await search.press('Enter');
   await asked(requests, { search: 'Coping', page: '1' });
-  await search.fill('');
+  await typeInto(search, '');
   await asked(requests, { page: '1' });
 
-  await page.getByRole('button', { name: 'Anxiety', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Anxiety', exact: true }));
   await asked(requests, { subjects: SUBJECT_IDS.anxiety, page: '1' });
-  await page.getByRole('button', { name: 'Coping with everyday anxiety' }).click();
-  await page.getByRole('tab', { name: 'Details' }).waitFor();
-  await page.getByRole('button', { name: t.Accessibility.back }).first().click();
-  await page.getByRole('button', { name: 'Coping with everyday anxiety' }).waitFor();
+  await tap(page.getByRole('button', { name: 'Coping with everyday anxiety' }));
+  await seen(page.getByRole('tab', { name: 'Details' }));
+  await tap(page.getByRole('button', { name: t.Accessibility.back }).first());
+  await swipeTo(page.getByRole('button', { name: 'Coping with everyday anxiety' }));
   const all = await requests();
   const last = all[all.length - 1].query;
   if (last.subjects !== SUBJECT_IDS.anxiety || all.length < 6) {
@@ -118,8 +119,8 @@ for (const lang of ['en', 'ar'] as const) {
     await open({ language: lang });
     await signedIn(page, lang);
     await openTab(page, lang, 'morePage');
-    await page.getByRole('button', { name: t.More.myMeetings, exact: true }).click();
-    await page.getByText(t.More.myMeetings, { exact: true }).last().waitFor();
+    await tap(page.getByRole('button', { name: t.More.myMeetings, exact: true }));
+    await seen(page.getByText(t.More.myMeetings, { exact: true }).last());
     await page.mouse.move(195, 700);
     for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 600);
     await asked(
@@ -146,7 +147,7 @@ test('meetings list, en: a failed "My Meetings" shows its message', async ({
   await signedIn(page, 'en');
   await standin.fail('GET', 'my-support-meetings/', 500, { detail: 'Down.' });
   await openRoute(page, 'MyMeetings');
-  await page.getByText(TABLES.en.Validation.somethingWrong).first().waitFor();
-  await page.getByRole('button', { name: TABLES.en.Accessibility.back }).first().click();
-  await page.getByText(TABLES.en.HomePage.home, { exact: true }).first().waitFor();
+  await seen(page.getByText(TABLES.en.Validation.somethingWrong).first());
+  await tap(page.getByRole('button', { name: TABLES.en.Accessibility.back }).first());
+  await seen(page.getByText(TABLES.en.HomePage.home, { exact: true }).first());
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { HISTORY_SCORES, mentalHealthTests, type SeedTest } from '../standin/seed/assessments';
 import { lookup } from '../src/core/i18n/lookup';
+import { seen, tap } from './finger';
 import { openRoute, screenshot, test } from './harness';
 import { signIn, TABLES, type Lang } from './signIn';
 
@@ -15,22 +16,22 @@ const levelOf = (t: SeedTest, total: number) =>
 
 async function openCatalogue(page: Page, lang: Lang) {
   await signIn(page, lang, 'sara@nuvra.test');
-  await page.getByText(TABLES[lang].HomePage.home, { exact: true }).first().waitFor();
+  await seen(page.getByText(TABLES[lang].HomePage.home, { exact: true }).first());
   await openRoute(page, 'MentalHealthTest');
-  await page.getByText(TABLES[lang].MentalHealthTest.mentalHealthTitle, { exact: true }).waitFor();
+  await seen(page.getByText(TABLES[lang].MentalHealthTest.mentalHealthTitle, { exact: true }));
 }
 
 /** Answers every question with the option at `choices[i]`, checking counter and percentage. */
 async function takeTest(page: Page, form: SeedTest, choices: number[]) {
   const count = form.questions.length;
   for (const [i, question] of form.questions.entries()) {
-    await page.getByText(question.text.en, { exact: true }).waitFor();
-    await page.getByText(lookup('en', 'Programs.currentQuestion', { question: i + 1 })).waitFor();
-    await page.getByText(lookup('en', 'Programs.totalQuestions', { total: count })).waitFor();
-    await page.getByText(`${Math.floor(((i + 1) / count) * 100)}%`, { exact: true }).waitFor();
-    await page.getByRole('radio', { name: question.options[choices[i]].text.en }).click();
+    await seen(page.getByText(question.text.en, { exact: true }));
+    await seen(page.getByText(lookup('en', 'Programs.currentQuestion', { question: i + 1 })));
+    await seen(page.getByText(lookup('en', 'Programs.totalQuestions', { total: count })));
+    await seen(page.getByText(`${Math.floor(((i + 1) / count) * 100)}%`, { exact: true }));
+    await tap(page.getByRole('radio', { name: question.options[choices[i]].text.en }));
     const key = i === count - 1 ? 'HealthForm.save' : 'HealthForm.next';
-    await page.getByRole('button', { name: lookup('en', key), exact: true }).click();
+    await tap(page.getByRole('button', { name: lookup('en', key), exact: true }));
   }
 }
 
@@ -39,7 +40,7 @@ async function seeResult(page: Page, lang: Lang, total: number, t: SeedTest) {
   // The screens below stay drawn on the web; the result is the newest.
   const texts = [TABLES[lang].HealthFormResults.total, String(total), level.label[lang]];
   for (const text of [...texts, level.description[lang]]) {
-    await page.getByText(text, { exact: true }).last().waitFor();
+    await seen(page.getByText(text, { exact: true }).last());
   }
 }
 
@@ -53,33 +54,33 @@ test('mental-health test taken, retaken from a clean form, then home (en)', asyn
   await openCatalogue(page, 'en');
   for (const t of TESTS) {
     const card = page.getByRole('button', { name: t.name.en, exact: true });
-    await card
-      .getByText(lookup('en', 'MentalHealthTest.minutes', { time: t.durationMinutes }))
-      .waitFor();
-    await card
-      .getByText(lookup('en', 'MentalHealthTest.questions', { count: t.questions.length }))
-      .waitFor();
+    await seen(
+      card.getByText(lookup('en', 'MentalHealthTest.minutes', { time: t.durationMinutes })),
+    );
+    await seen(
+      card.getByText(lookup('en', 'MentalHealthTest.questions', { count: t.questions.length })),
+    );
   }
   await screenshot(page, 'mental-health-catalogue-en');
 
   const stress = byUuid('stress-scale');
-  await page.getByRole('button', { name: stress.name.en, exact: true }).click();
-  await page.getByText(stress.name.en, { exact: true }).last().waitFor();
+  await tap(page.getByRole('button', { name: stress.name.en, exact: true }));
+  await seen(page.getByText(stress.name.en, { exact: true }).last());
   // Options score 0 to 3: 8 of 12 is 67 per cent.
   await takeTest(page, stress, [1, 2, 3, 2]);
   await seeResult(page, 'en', 67, stress);
   await screenshot(page, 'mental-health-result-en');
 
-  await page.getByRole('button', { name: en.MentalHealth.retest, exact: true }).click();
-  await page.getByText(stress.questions[0].text.en, { exact: true }).waitFor();
-  await page.getByText(stress.name.en, { exact: true }).last().waitFor();
+  await tap(page.getByRole('button', { name: en.MentalHealth.retest, exact: true }));
+  await seen(page.getByText(stress.questions[0].text.en, { exact: true }));
+  await seen(page.getByText(stress.name.en, { exact: true }).last());
   if (await page.getByRole('radio', { checked: true }).count()) {
     throw new Error('the retest form starts with an answer chosen');
   }
   await takeTest(page, stress, [0, 0, 0, 0]);
   await seeResult(page, 'en', 0, stress);
-  await page.getByRole('button', { name: en.Programs.continue, exact: true }).click();
-  await page.getByText(en.HomePage.home, { exact: true }).first().waitFor();
+  await tap(page.getByRole('button', { name: en.Programs.continue, exact: true }));
+  await seen(page.getByText(en.HomePage.home, { exact: true }).first());
 
   const sent = (await standin.requests('mental-health-assessments/:uuid/submit/')) as {
     body: { answers: { option_uuid: string }[] };
@@ -102,11 +103,12 @@ test('mental-health history scrolled through three pages, a past result opened (
   await open({ language: 'ar' });
   await openCatalogue(page, 'ar');
   const mood = byUuid('mood-check');
-  await page
-    .getByRole('button', { name: ar.MentalHealth.viewHealthRecord, exact: true })
-    .nth(TESTS.indexOf(mood))
-    .click();
-  await page.getByText(ar.History.history, { exact: true }).waitFor();
+  await tap(
+    page
+      .getByRole('button', { name: ar.MentalHealth.viewHealthRecord, exact: true })
+      .nth(TESTS.indexOf(mood)),
+  );
+  await seen(page.getByText(ar.History.history, { exact: true }));
 
   const scores = HISTORY_SCORES[mood.uuid];
   const row = (n: number) => {
@@ -117,7 +119,7 @@ test('mental-health history scrolled through three pages, a past result opened (
       exact: true,
     });
   };
-  await row(1).waitFor();
+  await seen(row(1));
   // Wheel down over the list, a page at a time, until the last row stands in the window.
   const last = row(scores.length);
   const list = await page.getByTestId('history-list').boundingBox();
@@ -130,7 +132,7 @@ test('mental-health history scrolled through three pages, a past result opened (
     await page.mouse.wheel(0, 400);
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
   }
-  await last.waitFor();
+  await seen(last);
   if (!(await lastInView())) throw new Error('row 25 never scrolled into view');
   await screenshot(page, 'mental-health-history-ar');
   const pages = (await standin.requests('mental-health-assessments/:uuid/results/')).map(
@@ -138,9 +140,9 @@ test('mental-health history scrolled through three pages, a past result opened (
   );
   if (pages.join() !== '1,2,3') throw new Error(`history pages asked: ${pages.join()}`);
 
-  await last.click();
+  await tap(last);
   await seeResult(page, 'ar', scores[scores.length - 1], mood);
-  await page.getByRole('button', { name: ar.Accessibility.back, exact: true }).waitFor();
+  await seen(page.getByRole('button', { name: ar.Accessibility.back, exact: true }));
   if (await page.getByRole('button', { name: ar.MentalHealth.retest }).count()) {
     throw new Error('a past result offers a retest');
   }

@@ -3,6 +3,7 @@
 // logout lands on a login screen that a restart keeps, and the contact sheet opens the support links.
 import type { Page } from 'playwright-core';
 
+import { seen, swipeTo, tap } from './finger';
 import { screenshot, storedValue, test } from './harness';
 import { openTab, signIn, TABLES, type Lang } from './signIn';
 
@@ -10,7 +11,7 @@ async function openMore(page: Page, language: Lang, email = 'sara@nuvra.test') {
   const t = TABLES[language];
   await signIn(page, language, email);
   await openTab(page, language, 'morePage');
-  await page.getByRole('button', { name: t.More.profile, exact: true }).waitFor();
+  await seen(page.getByRole('button', { name: t.More.profile, exact: true }));
 }
 
 const rowColour = (page: Page, language: Lang) =>
@@ -34,7 +35,7 @@ for (const language of ['en', 'ar'] as const) {
     await open({ language });
     await openMore(page, language);
     await expectEqual('light row', await rowColour(page, language), 'rgb(255, 255, 255)');
-    await page.getByRole('button', { name: t.More.themeLight, exact: true }).click();
+    await tap(page.getByRole('button', { name: t.More.themeLight, exact: true }));
     await expectEqual('dark row', await rowColour(page, language), 'rgb(49, 48, 48)');
     await expectEqual('stored theme', await storedValue(page, 'theme'), 'dark');
     await screenshot(page, `more-dark-${language}`);
@@ -50,8 +51,8 @@ for (const language of ['en', 'ar'] as const) {
     await open({ language });
     await openMore(page, language);
     const other: Lang = language === 'en' ? 'ar' : 'en';
-    await page.getByRole('button', { name: t.More.switchLanguage, exact: true }).click();
-    await page.getByText(TABLES[other].HomePage.home, { exact: true }).first().waitFor();
+    await tap(page.getByRole('button', { name: t.More.switchLanguage, exact: true }));
+    await seen(page.getByText(TABLES[other].HomePage.home, { exact: true }).first());
     await expectEqual(
       'direction',
       await page.evaluate(() => document.documentElement.dir),
@@ -67,19 +68,19 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     await open({ language });
     await openMore(page, language);
-    await page.getByRole('button', { name: t.More.themeLight, exact: true }).click();
+    await tap(page.getByRole('button', { name: t.More.themeLight, exact: true }));
     await standin.fail('POST', 'users/logout/', 500, { detail: 'Try later.' }, 1);
-    await page.getByRole('button', { name: t.More.logout, exact: true }).click();
-    await page.getByText(t.More.sureLogout).waitFor();
+    await tap(page.getByRole('button', { name: t.More.logout, exact: true }));
+    await seen(page.getByText(t.More.sureLogout));
     await screenshot(page, `more-logout-${language}`);
     const confirm = page.getByRole('button', { name: t.More.logout, exact: true }).last();
-    await confirm.click();
-    await page.getByText('Try later.').waitFor();
+    await tap(confirm);
+    await seen(page.getByText('Try later.'));
     await expectEqual('toasts', await page.getByText('Try later.').count(), 1);
     await expectEqual('still asking', await page.getByText(t.More.sureLogout).count(), 1);
 
-    await confirm.click();
-    await page.getByText(t.Login.title, { exact: true }).waitFor();
+    await tap(confirm);
+    await seen(page.getByText(t.Login.title, { exact: true }));
     await expectEqual('logout requests', (await standin.requests('users/logout/')).length, 2);
     await expectEqual(
       'stored pair',
@@ -90,7 +91,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectEqual('theme kept', await storedValue(page, 'theme'), 'dark');
     // The stack holding only "Login" is checked in the unit test; here a restart stays signed out.
     await page.reload();
-    await page.getByText(t.Login.title, { exact: true }).waitFor();
+    await seen(page.getByText(t.Login.title, { exact: true }));
     await expectEqual('More left behind', await page.getByText(t.More.myJourney).count(), 0);
   });
 
@@ -111,15 +112,16 @@ for (const language of ['en', 'ar'] as const) {
     await open({ language });
     await openMore(page, language);
     const contact = page.getByRole('button', { name: t.More.contactUs, exact: true });
-    await contact.click();
-    await page.getByText(t.More.contactUsSubTitle).waitFor();
+    await swipeTo(contact);
+    await tap(contact);
+    await seen(page.getByText(t.More.contactUsSubTitle));
     await screenshot(page, `more-contact-${language}`);
-    await page.getByRole('button', { name: t.More.email, exact: true }).click();
+    await tap(page.getByRole('button', { name: t.More.email, exact: true }));
     await page.keyboard.press('Escape');
     await page.mouse.click(195, 100);
     await page.getByText(t.More.contactUsSubTitle).waitFor({ state: 'hidden' });
-    await contact.click();
-    await page.getByRole('button', { name: t.More.telegram, exact: true }).click();
+    await tap(contact);
+    await tap(page.getByRole('button', { name: t.More.telegram, exact: true }));
     await expectEqual('it-support requests', (await standin.requests('it-support/')).length, 1);
     await expectEqual(
       'opened',

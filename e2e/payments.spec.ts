@@ -80,8 +80,7 @@ for (const lang of ['en', 'ar'] as const) {
     const confirm = page
       .frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`)
       .getByRole('link', { name: 'Confirm' });
-    // Inside the bank's frame the page's own hit test cannot look; its boxes are checked below.
-    await confirm.waitFor();
+    await seen(confirm);
     // The bank's page takes the sheet's whole free height, so its buttons are drawn whole.
     const [sheet, button] = [await frame.boundingBox(), await confirm.boundingBox()];
     const viewport = page.viewportSize();
@@ -98,16 +97,15 @@ for (const lang of ['en', 'ar'] as const) {
     );
     // A link of the bank's meant for the whole window moves nothing outside the frame.
     const appAddress = page.url();
-    const takeover = await page
-      .frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`)
-      .getByRole('link', { name: 'Full window' })
-      .boundingBox();
-    if (!takeover) throw new Error('the bank page has no full-window link');
-    await page.mouse.click(takeover.x + takeover.width / 2, takeover.y + takeover.height / 2);
+    await tap(
+      page
+        .frameLocator(`iframe[title="${t.PaymentWays.bankPage}"]`)
+        .getByRole('link', { name: 'Full window' }),
+    );
     await page.waitForTimeout(500);
     await expectEqual('the app stays in its tab', page.url(), appAddress);
     // A finger on the page: the frame's own content is never scrolled to reach it.
-    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+    await tap(confirm);
     await seen(page.getByText(t.Meetings.subscribedSuccessfully, exact));
     await expectEqual('one gateway call in halalas', await gatewayAmounts({ standin }), [11385]);
     await tap(page.getByRole('button', { name: t.Meetings.continue, ...exact }));

@@ -6,21 +6,22 @@ import type { Page } from 'playwright-core';
 
 import { ar } from '../src/core/i18n/tables/ar';
 import { en } from '../src/core/i18n/tables/en';
+import { seen, tap } from './finger';
 import { openRoute, screenshot, test } from './harness';
 import { signIn, TABLES, type Lang } from './signIn';
 
 async function logIn(page: Page, language: Lang, email: string) {
   await signIn(page, language, email);
-  await page.getByText(TABLES[language].HomePage.home, { exact: true }).first().waitFor();
+  await seen(page.getByText(TABLES[language].HomePage.home, { exact: true }).first());
 }
 
 async function deleteAccount(page: Page, language: Lang) {
   const t = TABLES[language];
-  await page.getByRole('button', { name: t.EditProfile.deleteAccount }).click();
-  await page.getByText(t.EditProfile.sureDelete).waitFor();
+  await tap(page.getByRole('button', { name: t.EditProfile.deleteAccount }));
+  await seen(page.getByText(t.EditProfile.sureDelete));
   await screenshot(page, `profile-delete-${language}`);
-  await page.getByRole('button', { name: t.EditProfile.delete, exact: true }).click();
-  await page.getByText(t.Login.title, { exact: true }).waitFor();
+  await tap(page.getByRole('button', { name: t.EditProfile.delete, exact: true }));
+  await seen(page.getByText(t.Login.title, { exact: true }));
   const pair = await page.evaluate(() => window.sessionStorage.getItem('tokens'));
   if (pair !== null) throw new Error('the token pair is still stored');
 }
@@ -29,18 +30,18 @@ test('a woman sends her voice clip and deletes her account', async ({ page, open
   await open({ language: 'en' });
   await logIn(page, 'en', 'sara@nuvra.test');
   await openRoute(page, 'EditProfile');
-  await page.getByText('sara_n').first().waitFor();
+  await seen(page.getByText('sara_n').first());
 
-  await page.getByRole('button', { name: en.EditProfile.genderVerification }).click();
-  await page.getByRole('button', { name: en.EditProfile.startRecording }).click();
-  await page.getByText('Recording: 00:13').waitFor();
+  await tap(page.getByRole('button', { name: en.EditProfile.genderVerification }));
+  await tap(page.getByRole('button', { name: en.EditProfile.startRecording }));
+  await seen(page.getByText('Recording: 00:13'));
   await screenshot(page, 'recorder-recording-en');
-  await page.getByRole('button', { name: en.EditProfile.stopRecording }).click();
-  await page.getByTestId('recorder-play').waitFor();
+  await tap(page.getByRole('button', { name: en.EditProfile.stopRecording }));
+  await seen(page.getByTestId('recorder-play'));
   await screenshot(page, 'recorder-clip-en');
-  await page.getByRole('button', { name: en.EditProfile.submit }).click();
-  await page.getByText(en.EditProfile.genderVerificationSent).waitFor();
-  await page.getByText(en.EditProfile.genderUnderReview).waitFor();
+  await tap(page.getByRole('button', { name: en.EditProfile.submit }));
+  await seen(page.getByText(en.EditProfile.genderVerificationSent));
+  await seen(page.getByText(en.EditProfile.genderUnderReview));
   const [upload] = (await standin.requests('gender-verification/', 'POST')) as {
     body: { audio_file?: { name?: string; type?: string; size?: number } };
   }[];
@@ -52,14 +53,14 @@ test('a woman sends her voice clip and deletes her account', async ({ page, open
 
   await deleteAccount(page, 'en');
   await page.reload();
-  await page.getByText(en.Login.title, { exact: true }).waitFor();
+  await seen(page.getByText(en.Login.title, { exact: true }));
 });
 
 test('a man deletes his account in Arabic', async ({ page, open }) => {
   await open({ language: 'ar' });
   await logIn(page, 'ar', 'khaled@nuvra.test');
   await openRoute(page, 'EditProfile');
-  await page.getByText('khaled', { exact: true }).first().waitFor();
+  await seen(page.getByText('khaled', { exact: true }).first());
   if (await page.getByText(ar.EditProfile.genderVerification).count()) {
     throw new Error('a man sees the verification badge');
   }

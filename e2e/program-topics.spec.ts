@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms, type SeedTopic } from '../standin/seed/programs';
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { openRoute, screenshot, test } from './harness';
 import { signInHome } from './roads';
 import { TABLES, type Lang } from './signIn';
@@ -20,7 +21,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openJoined(page: Page, lang: Lang, uuid: string) {
   await openRoute(page, 'ProgramDetails', { item: { uuid, is_user_joined: true } });
-  await page.getByText(TABLES[lang].Programs.progress, { exact: true }).waitFor();
+  await seen(page.getByText(TABLES[lang].Programs.progress, { exact: true }));
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -38,32 +39,30 @@ for (const lang of ['en', 'ar'] as const) {
     await open({ language: lang });
     await signInHome(page, lang, 'sara@nuvra.test');
     await openJoined(page, lang, PROGRAM.steady);
-    await page
-      .getByRole('button', { name: new RegExp(`^${steady.sessions[0].name[lang]}`) })
-      .click();
-    await button(page, questionnaire.name[lang]).click();
-    await page.getByText(short.text[lang]).waitFor();
+    await tap(page.getByRole('button', { name: new RegExp(`^${steady.sessions[0].name[lang]}`) }));
+    await tap(button(page, questionnaire.name[lang]));
+    await seen(page.getByText(short.text[lang]));
     const field = page.getByPlaceholder(short.placeholder?.[lang] ?? t.Programs.enterYourAnswer);
-    await field.fill('ok');
-    await button(page, t.Programs.next).click();
-    await page.getByText(t.Validation.shortAnswerMinLength).waitFor();
-    await field.fill('calm');
+    await typeInto(field, 'ok');
+    await tap(button(page, t.Programs.next));
+    await seen(page.getByText(t.Validation.shortAnswerMinLength));
+    await typeInto(field, 'calm');
     // Each move waits for its question: a press during the fade does nothing.
-    await button(page, t.Programs.next).click();
-    await page.getByText(long.text[lang]).waitFor();
-    await button(page, t.Programs.next).click();
-    await page.getByText(checklist.text[lang]).waitFor();
-    await page.getByRole('checkbox', { name: checklist.options?.[0].text[lang] }).click();
-    await button(page, t.Programs.next).click();
-    await page.getByText(choice.text[lang]).waitFor();
-    await page.getByRole('radio', { name: choice.options?.[0].text[lang] }).click();
-    await button(page, t.Programs.next).click();
-    await page.getByText(slider.text[lang]).waitFor();
-    await button(page, t.Programs.save).click();
-    await button(page, t.Main.collect).click();
+    await tap(button(page, t.Programs.next));
+    await seen(page.getByText(long.text[lang]));
+    await tap(button(page, t.Programs.next));
+    await seen(page.getByText(checklist.text[lang]));
+    await tap(page.getByRole('checkbox', { name: checklist.options?.[0].text[lang] }));
+    await tap(button(page, t.Programs.next));
+    await seen(page.getByText(choice.text[lang]));
+    await tap(page.getByRole('radio', { name: choice.options?.[0].text[lang] }));
+    await tap(button(page, t.Programs.next));
+    await seen(page.getByText(slider.text[lang]));
+    await tap(button(page, t.Programs.save));
+    await tap(button(page, t.Main.collect));
     await page.getByText(short.text[lang]).waitFor({ state: 'hidden' });
     const opened = button(page, next.name[lang]);
-    await opened.waitFor();
+    await seen(opened);
     if (await opened.isDisabled()) throw new Error('the next topic did not open');
     await screenshot(page, `program-topic-next-${lang}`);
   });
@@ -78,26 +77,28 @@ for (const lang of ['en', 'ar'] as const) {
     const last = exercise?.questions?.[2];
     if (!exercise || !choice?.options || !branch || !last) throw new Error('seed changed');
     const openExercise = async () => {
-      await page.getByRole('tab', { name: new RegExp(`^${t.Programs.Exercises}`) }).click();
-      await button(page, exercise.name[lang]).click();
-      await button(page, t.Programs.startExercise).click();
-      await page.getByText(choice.text[lang]).waitFor();
+      await tap(page.getByRole('tab', { name: new RegExp(`^${t.Programs.Exercises}`) }));
+      await tap(button(page, exercise.name[lang]));
+      await tap(button(page, t.Programs.startExercise));
+      await seen(page.getByText(choice.text[lang]));
     };
     await open({ language: lang });
     await signInHome(page, lang, 'sara@nuvra.test');
     await openJoined(page, lang, PROGRAM.roots);
     await openExercise();
-    await page.getByRole('radio', { name: choice.options[0].text[lang] }).click();
-    await page.getByText(branch.text[lang]).waitFor();
-    await page.getByPlaceholder(t.Programs.enterYourAnswer).first().fill('9pm');
-    await button(page, t.Programs.draft).click();
-    await page.getByText(t.Programs.draftSend).waitFor();
+    await tap(page.getByRole('radio', { name: choice.options[0].text[lang] }));
+    await seen(page.getByText(branch.text[lang]));
+    await typeInto(page.getByPlaceholder(t.Programs.enterYourAnswer).first(), '9pm');
+    await tap(button(page, t.Programs.draft));
+    await seen(page.getByText(t.Programs.draftSend));
     await openExercise();
-    await page.getByText(t.Programs.submittedDraftMsg).waitFor();
+    await seen(page.getByText(t.Programs.submittedDraftMsg));
     await screenshot(page, `program-exercise-draft-${lang}`);
-    await page.getByPlaceholder(t.Programs.enterYourAnswer).nth(2).fill('A walk after dinner');
-    await button(page, t.Programs.save).click();
-    await button(page, t.Main.collect).click();
-    await page.getByText(t.Programs.progress, { exact: true }).waitFor();
+    await swipeTo(page.getByPlaceholder(t.Programs.enterYourAnswer).nth(2));
+    await typeInto(page.getByPlaceholder(t.Programs.enterYourAnswer).nth(2), 'A walk after dinner');
+    await swipeTo(button(page, t.Programs.save));
+    await tap(button(page, t.Programs.save));
+    await tap(button(page, t.Main.collect));
+    await seen(page.getByText(t.Programs.progress, { exact: true }));
   });
 }

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { TEST_CARDS } from '../standin/seed/payments';
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { openRoute, screenshot, test } from './harness';
 import { signInHome } from './roads';
 import { openTab, TABLES, type Lang } from './signIn';
@@ -25,7 +26,7 @@ async function expectEqual(what: string, actual: unknown, expected: unknown) {
 
 async function openProgram(page: Page, lang: Lang, uuid: string, joined = false) {
   await openRoute(page, 'ProgramDetails', { item: { uuid, is_user_joined: joined } });
-  await page.getByText(nameOf(uuid, lang), { exact: true }).first().waitFor();
+  await seen(page.getByText(nameOf(uuid, lang), { exact: true }).first());
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -38,17 +39,18 @@ for (const lang of ['en', 'ar'] as const) {
     await open({ language: lang });
     await signInHome(page, lang, 'khaled@nuvra.test');
     // The home dashboard's services card leads to the catalogue.
-    await button(page, t.Programs.selfRecovery).click();
+    await swipeTo(button(page, t.Programs.selfRecovery));
+    await tap(button(page, t.Programs.selfRecovery));
     const word = nameOf(PROGRAM.dawn, lang).split(' ')[0].replace(':', '');
     const box = page.getByPlaceholder(t.Main.search);
-    await box.waitFor();
-    await box.fill(word);
+    await seen(box);
+    await typeInto(box, word);
     await box.press('Enter');
-    await button(page, `${t.Programs.free} / ${t.Programs.paid}`).click();
+    await tap(button(page, `${t.Programs.free} / ${t.Programs.paid}`));
     // The choice's name also carries its icon's glyph on the web.
-    await page.getByRole('button', { name: t.Programs.free }).click();
+    await tap(page.getByRole('button', { name: t.Programs.free }));
     const card = button(page, nameOf(PROGRAM.dawn, lang));
-    await card.waitFor();
+    await seen(card);
     // A paid program that the search would not find anyway, and a free one it would not find.
     await button(page, nameOf(PROGRAM.steady, lang)).waitFor({ state: 'detached' });
     await expectEqual(
@@ -57,12 +59,12 @@ for (const lang of ['en', 'ar'] as const) {
       1,
     );
     await screenshot(page, `programs-catalogue-${lang}`);
-    await card.click();
-    await button(page, t.Programs.join).click();
-    await page.getByText(t.Programs.joinSuccess, { exact: true }).waitFor();
-    await button(page, t.Programs.continue).click();
-    await page.getByText(t.Programs.progress, { exact: true }).waitFor();
-    await page.getByRole('tab', { name: new RegExp(`^${t.Programs.Exercises}`) }).waitFor();
+    await tap(card);
+    await tap(button(page, t.Programs.join));
+    await seen(page.getByText(t.Programs.joinSuccess, { exact: true }));
+    await tap(button(page, t.Programs.continue));
+    await seen(page.getByText(t.Programs.progress, { exact: true }));
+    await seen(page.getByRole('tab', { name: new RegExp(`^${t.Programs.Exercises}`) }));
     await screenshot(page, `program-joined-${lang}`);
   });
 
@@ -70,28 +72,28 @@ for (const lang of ['en', 'ar'] as const) {
     await open({ language: lang });
     await signInHome(page, lang, 'khaled@nuvra.test');
     await openProgram(page, lang, PROGRAM.reset);
-    await button(page, t.Programs.join).click();
-    await button(page, t.Programs.continue).click();
-    await page.getByLabel(t.Programs.cardHolder).fill('Khaled Test');
-    await page.getByLabel(t.Programs.cardNumber).fill(TEST_CARDS.paid);
-    await page.getByLabel(t.Programs.month).fill('12');
-    await page.getByLabel(t.Programs.year).fill('30');
-    await page.getByLabel(t.Programs.cvv).fill('123');
-    await button(page, t.Programs.pay).click();
-    await page.getByText(t.Programs.joinSuccess, { exact: true }).waitFor({ timeout: 15000 });
-    await button(page, t.Programs.continue).click();
-    await page.getByText(t.Programs.progress, { exact: true }).waitFor();
+    await tap(button(page, t.Programs.join));
+    await tap(button(page, t.Programs.continue));
+    await typeInto(page.getByLabel(t.Programs.cardHolder), 'Khaled Test');
+    await typeInto(page.getByLabel(t.Programs.cardNumber), TEST_CARDS.paid);
+    await typeInto(page.getByLabel(t.Programs.month), '12');
+    await typeInto(page.getByLabel(t.Programs.year), '30');
+    await typeInto(page.getByLabel(t.Programs.cvv), '123');
+    await tap(button(page, t.Programs.pay));
+    await seen(page.getByText(t.Programs.joinSuccess, { exact: true }), { timeout: 15000 });
+    await tap(button(page, t.Programs.continue));
+    await seen(page.getByText(t.Programs.progress, { exact: true }));
   });
 
   test(`programs, ${lang}: ask for aid and follow the requests link`, async ({ page, open }) => {
     await open({ language: lang });
     await signInHome(page, lang, 'khaled@nuvra.test');
     await openProgram(page, lang, PROGRAM.reset);
-    await button(page, t.Programs.join).click();
-    await page.getByRole('link', { name: t.Programs.needAid }).click();
-    await page.getByText(t.Main.requestSentSuccessfully).waitFor();
-    await page.getByText(t.Programs.requestedUnderReview, { exact: true }).waitFor();
-    await page.getByRole('link', { name: t.Programs.showRequests }).click();
+    await tap(button(page, t.Programs.join));
+    await tap(page.getByRole('link', { name: t.Programs.needAid }));
+    await seen(page.getByText(t.Main.requestSentSuccessfully));
+    await seen(page.getByText(t.Programs.requestedUnderReview, { exact: true }));
+    await tap(page.getByRole('link', { name: t.Programs.showRequests }));
     await page
       .getByText(t.Programs.requestedUnderReview, { exact: true })
       .waitFor({ state: 'hidden' });
@@ -105,14 +107,14 @@ for (const lang of ['en', 'ar'] as const) {
     await open({ language: lang });
     await signInHome(page, lang, 'sara@nuvra.test');
     await openTab(page, lang, 'morePage');
-    await button(page, t.More.myPrograms).click();
-    await button(page, t.MyPrograms.all).waitFor();
-    await button(page, t.MyPrograms.completed).click();
+    await tap(button(page, t.More.myPrograms));
+    await seen(button(page, t.MyPrograms.all));
+    await tap(button(page, t.MyPrograms.completed));
     const calm = button(page, nameOf(PROGRAM.calm, lang));
-    await calm.waitFor();
+    await seen(calm);
     await button(page, nameOf(PROGRAM.steady, lang)).waitFor({ state: 'detached' });
-    await calm.click();
-    await page.getByText(t.Rate.opinion, { exact: true }).waitFor();
+    await tap(calm);
+    await seen(page.getByText(t.Rate.opinion, { exact: true }));
     await expectEqual('public detail asks', (await standin.requests('programs/:uuid/')).length, 0);
     await expectEqual(
       'joined detail asks',

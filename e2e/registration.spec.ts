@@ -3,7 +3,9 @@
 // message under the field and keeps Next closed. Needs only the stand-in's seeded accounts.
 import type { Page } from 'playwright-core';
 
+import { seen, tap, typeInto } from './finger';
 import { eventually, test } from './harness';
+import { typeCode } from './signIn';
 
 const TEXTS = {
   en: {
@@ -55,33 +57,33 @@ const passwordField = (page: Page, t: Texts) =>
   page.getByRole('textbox', { name: t.password, exact: true });
 
 const pressNext = (page: Page, t: Texts) =>
-  page.getByRole('button', { name: t.next, exact: true }).click();
+  tap(page.getByRole('button', { name: t.next, exact: true }));
 
 /**
  * From the login screen through the six profile steps, ending on the e-mail step; `onStep` runs
  * once each step shows.
  */
 async function walkProfile(page: Page, t: Texts, onStep = async () => {}) {
-  await page.getByText(t.start).click();
-  await page.getByPlaceholder(t.nickname).fill('new_user');
+  await tap(page.getByText(t.start));
+  await typeInto(page.getByPlaceholder(t.nickname), 'new_user');
   await onStep();
   await pressNext(page, t);
-  await page.getByText(t.birthDate).waitFor();
+  await seen(page.getByText(t.birthDate));
   await onStep();
   await pressNext(page, t);
-  await page.getByRole('radio', { name: t.gender }).click();
+  await tap(page.getByRole('radio', { name: t.gender }));
   await onStep();
   await pressNext(page, t);
-  await page.getByText(t.status, { exact: true }).click();
+  await tap(page.getByText(t.status, { exact: true }));
   await onStep();
   await pressNext(page, t);
-  for (const help of t.helps) await page.getByText(help, { exact: true }).click();
+  for (const help of t.helps) await tap(page.getByText(help, { exact: true }));
   await onStep();
   await pressNext(page, t);
-  for (const symptom of t.symptoms) await page.getByText(symptom, { exact: true }).click();
+  for (const symptom of t.symptoms) await tap(page.getByText(symptom, { exact: true }));
   await onStep();
   await pressNext(page, t);
-  await emailField(page, t).waitFor();
+  await seen(emailField(page, t));
   await onStep();
 }
 
@@ -94,20 +96,20 @@ test('a new account goes through all ten steps and the code to onboarding', asyn
   await open({ language: 'en' });
   await walkProfile(page, t);
 
-  await emailField(page, t).fill('new.person@nuvra.test');
+  await typeInto(emailField(page, t), 'new.person@nuvra.test');
   await emailField(page, t).press('Enter');
-  await page.getByText(t.free).waitFor();
+  await seen(page.getByText(t.free));
   await pressNext(page, t);
 
-  await passwordField(page, t).fill('Nuvra@2027');
+  await typeInto(passwordField(page, t), 'Nuvra@2027');
   await pressNext(page, t);
-  await page.getByText(t.confirmHeading, { exact: true }).waitFor();
-  await passwordField(page, t).fill('Nuvra@2027');
-  await page.getByRole('button', { name: t.send }).click();
+  await seen(page.getByText(t.confirmHeading, { exact: true }));
+  await typeInto(passwordField(page, t), 'Nuvra@2027');
+  await tap(page.getByRole('button', { name: t.send }));
 
-  await page.getByText('n*********@nuvra.test').waitFor();
-  await page.getByLabel(t.code).pressSequentially('1234');
-  await page.getByRole('button', { name: t.confirm }).click();
+  await seen(page.getByText('n*********@nuvra.test'));
+  await typeCode(page.getByLabel(t.code), '1234');
+  await tap(page.getByRole('button', { name: t.confirm }));
 
   await page.getByText(t.code).waitFor({ state: 'detached' });
   // The pair lives in the tab's session storage on the web.
@@ -139,14 +141,12 @@ test('a registered address shows its message and keeps Next closed (Arabic)', as
   await open({ language: 'ar' });
   await walkProfile(page, t);
 
-  await emailField(page, t).fill('sara@nuvra.test');
+  await typeInto(emailField(page, t), 'sara@nuvra.test');
   await emailField(page, t).press('Enter');
-  await page.getByText(t.taken).waitFor();
+  await seen(page.getByText(t.taken));
   await pressNext(page, t);
-  await page.getByText(t.check).waitFor();
-  if (!(await emailField(page, t).isVisible())) {
-    throw new Error('Next left the e-mail step with a registered address');
-  }
+  await seen(page.getByText(t.check));
+  await seen(emailField(page, t));
 });
 
 test('the step bar keeps its place on every step, the confirmation and the code included', async ({
@@ -161,18 +161,18 @@ test('the step bar keeps its place on every step, the confirmation and the code 
     places.push({ step: places.length + 1, top: box?.y ?? NaN });
   };
   await walkProfile(page, t, record);
-  await emailField(page, t).fill('new.person@nuvra.test');
+  await typeInto(emailField(page, t), 'new.person@nuvra.test');
   await emailField(page, t).press('Enter');
-  await page.getByText(t.free).waitFor();
+  await seen(page.getByText(t.free));
   await pressNext(page, t);
-  await passwordField(page, t).fill('Nuvra@2027');
+  await typeInto(passwordField(page, t), 'Nuvra@2027');
   await record();
   await pressNext(page, t);
-  await page.getByText(t.confirmHeading, { exact: true }).waitFor();
+  await seen(page.getByText(t.confirmHeading, { exact: true }));
   await record();
-  await passwordField(page, t).fill('Nuvra@2027');
-  await page.getByRole('button', { name: t.send }).click();
-  await page.getByText('n*********@nuvra.test').waitFor();
+  await typeInto(passwordField(page, t), 'Nuvra@2027');
+  await tap(page.getByRole('button', { name: t.send }));
+  await seen(page.getByText('n*********@nuvra.test'));
   await record();
   const moved = places.filter(({ top }) => !(Math.abs(top - places[0].top) <= 1));
   if (places.length !== 10 || moved.length) {

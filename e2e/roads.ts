@@ -1,6 +1,7 @@
 // Ways into screens that several specs and the screen list share.
 import type { Page } from 'playwright-core';
 
+import { seen, swipeTo, tap } from './finger';
 import { signIn, TABLES, type Lang } from './signIn';
 
 /** Signs a seeded account in and waits for the home dashboard's content. */
@@ -9,24 +10,25 @@ export async function signInHome(page: Page, lang: Lang, email = 'sara@nuvra.tes
   await homeShown(page, lang);
 }
 
-/** The dashboard has left its skeleton and shows its cards. */
+/** The dashboard has left its skeleton and shows its cards (the first one at the top). */
 export async function homeShown(page: Page, lang: Lang) {
-  await page.getByText(TABLES[lang].HomePage.ourServices, { exact: true }).waitFor();
+  await seen(page.getByText(TABLES[lang].HomePage.todayTasks, { exact: true }));
 }
 
 /** Signs in and opens today's check-in from the dashboard's "Start Now", as a person would. */
 export async function openCheckIn(page: Page, lang: Lang, email: string) {
   await signInHome(page, lang, email);
   const t = TABLES[lang];
-  await page.getByRole('button', { name: t.HomePage.startNow, exact: true }).click();
-  await page.getByRole('button', { name: t.Programs.next, exact: true }).waitFor();
+  await tap(page.getByRole('button', { name: t.HomePage.startNow, exact: true }));
+  await seen(page.getByRole('button', { name: t.Programs.next, exact: true }));
 }
 
 /** From the home page, the services card's "Support Meetings" tile, as a person taps it. */
 export async function openMeetingsFromHome(page: Page, lang: Lang) {
   const tile = lang === 'en' ? 'Support Meetings' : 'اجتماعات الدعم';
-  await page.getByRole('button', { name: tile, exact: true }).click();
-  await page.getByText(TABLES[lang].Meetings.calendar, { exact: true }).waitFor();
+  await swipeTo(page.getByRole('button', { name: tile, exact: true }));
+  await tap(page.getByRole('button', { name: tile, exact: true }));
+  await seen(page.getByText(TABLES[lang].Meetings.calendar, { exact: true }));
 }
 
 /** Drags the slider's thumb onto the label of the wanted step. */

@@ -249,7 +249,8 @@ export const SCREENS: Screen[] = [
   {
     name: 'rating-sheet',
     reach: async ({ page, lang, t }) => {
-      await signInHome(page, lang, 'nada@nuvra.test');
+      // The sheet comes up over the dashboard as it loads.
+      await signIn(page, lang, 'nada@nuvra.test');
       await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
     },
   },

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { DEV_OTP } from '../standin/auth';
@@ -16,13 +16,12 @@ export async function signIn(page: Page, lang: Lang, email: string): Promise<voi
   await typeInto(page.getByRole('textbox', { name: t.Login.email, exact: true }), email);
   await typeInto(page.getByRole('textbox', { name: t.Login.password, exact: true }), SEED_PASSWORD);
   await tap(page.getByRole('button', { name: t.Login.login, exact: true }));
-  await typeCode(page, lang, DEV_OTP);
+  await typeCode(page.getByLabel(t.Registration.otp, { exact: true }), DEV_OTP);
   await tap(page.getByRole('button', { name: t.Registration.confirming, exact: true }));
 }
 
 /** Types a code into the code field by tapping its first drawn box, as a person does. */
-export async function typeCode(page: Page, lang: Lang, code: string): Promise<void> {
-  const field = page.getByLabel(TABLES[lang].Registration.otp, { exact: true });
+export async function typeCode(field: Locator, code: string): Promise<void> {
   await typeInto(field, code, { via: field.locator('xpath=following-sibling::*[1]/*[1]') });
 }
 

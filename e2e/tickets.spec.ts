@@ -4,6 +4,7 @@
 // picture downloads as "ticket-<id>.jpg".
 import type { Page } from 'playwright-core';
 
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { screenshot, test } from './harness';
 import { openTab, signIn, TABLES, type Lang } from './signIn';
 
@@ -25,8 +26,8 @@ export async function openTickets(page: Page, language: Lang) {
   const t = TABLES[language];
   await signIn(page, language, 'sara@nuvra.test');
   await openTab(page, language, 'morePage');
-  await page.getByRole('button', { name: t.More.myTickets, exact: true }).click();
-  await page.getByPlaceholder(t.Main.search).waitFor();
+  await tap(page.getByRole('button', { name: t.More.myTickets, exact: true }));
+  await seen(page.getByPlaceholder(t.Main.search));
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -44,16 +45,16 @@ for (const language of ['en', 'ar'] as const) {
         [r.query.page, r.query.status ?? '-', r.query.search ?? '-'].join('|'),
       );
     const list = page.getByTestId('tickets-list');
-    await list.getByRole('button').first().waitFor();
+    await seen(list.getByRole('button').first());
     await screenshot(page, `tickets-${language}`);
 
     const search = page.getByPlaceholder(t.Main.search);
-    await search.pressSequentially('ab');
+    await typeInto(search, 'ab');
     await page.waitForTimeout(400);
-    await search.fill('');
-    await page.getByRole('radio', { name: t.myTickets.new, exact: true }).click();
+    await typeInto(search, '');
+    await tap(page.getByRole('radio', { name: t.myTickets.new, exact: true }));
     await page.waitForTimeout(400);
-    await page.getByRole('radio', { name: t.myTickets.all, exact: true }).click();
+    await tap(page.getByRole('radio', { name: t.myTickets.all, exact: true }));
     await page.waitForTimeout(400);
     await expectEqual('queries', await asked(), [
       '1|-|-',
@@ -76,13 +77,13 @@ for (const language of ['en', 'ar'] as const) {
     await page.waitForTimeout(400);
     await expectEqual('pages', (await asked()).slice(-3), ['1|-|-', '2|-|-', '3|-|-']);
 
-    await page.getByRole('button', { name: t.myTickets.createTicket, exact: true }).click();
-    await page.getByPlaceholder(t.myTickets.enterSubject).fill('Streak lost after update');
+    await tap(page.getByRole('button', { name: t.myTickets.createTicket, exact: true }));
+    await typeInto(page.getByPlaceholder(t.myTickets.enterSubject), 'Streak lost after update');
     // The menu is a dialog named by its field, the form beneath is hidden from assistive
     // technology meanwhile, and Escape gives the focus back to the field.
     const field = page.getByRole('button', { name: t.myTickets.selectOption, exact: true });
-    await field.click();
-    await page.getByRole('dialog', { name: t.myTickets.selectOption, exact: true }).waitFor();
+    await tap(field);
+    await seen(page.getByRole('dialog', { name: t.myTickets.selectOption, exact: true }));
     await expectEqual(
       'form while the menu is up',
       await page.getByRole('button', { name: t.myTickets.send, exact: true }).count(),
@@ -100,20 +101,23 @@ for (const language of ['en', 'ar'] as const) {
       await field.evaluate((node) => node === document.activeElement),
       true,
     );
-    await field.click();
-    await page
-      .getByRole('option', { name: language === 'en' ? 'Account' : 'الحساب', exact: true })
-      .click();
-    await page.getByPlaceholder(t.myTickets.enterTicketDescription).fill('My streak reset to 0.');
+    await tap(field);
+    await tap(
+      page.getByRole('option', { name: language === 'en' ? 'Account' : 'الحساب', exact: true }),
+    );
+    await typeInto(
+      page.getByPlaceholder(t.myTickets.enterTicketDescription),
+      'My streak reset to 0.',
+    );
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: t.myTickets.selectFile, exact: true }).click();
+    await tap(page.getByRole('button', { name: t.myTickets.selectFile, exact: true }));
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
-    await page.getByText('shot.png', { exact: true }).waitFor();
+    await seen(page.getByText('shot.png', { exact: true }));
     await screenshot(page, `ticket-new-${language}`);
-    await page.getByRole('button', { name: t.myTickets.send, exact: true }).click();
+    await tap(page.getByRole('button', { name: t.myTickets.send, exact: true }));
 
     const first = list.getByRole('button').first();
-    await first.getByText('Streak lost after update', { exact: true }).waitFor();
+    await seen(first.getByText('Streak lost after update', { exact: true }));
     const created = (await standin.requests('tickets/', 'POST')) as unknown as Logged[];
     await expectEqual('created', created.length, 1);
     await expectEqual('picture part', (created[0].body as Record<string, unknown>).attachment, {
@@ -144,26 +148,28 @@ for (const language of ['en', 'ar'] as const) {
     await openTickets(page, language);
     const newest = page.getByTestId('tickets-list').getByRole('button').first();
     const subject = (await newest.getAttribute('aria-label')) ?? '';
-    await newest.click();
+    await tap(newest);
     const replies = page.getByTestId('ticket-replies');
-    await replies.getByText(subject, { exact: true }).waitFor();
+    await seen(replies.getByText(subject, { exact: true }));
 
-    await page.getByLabel(t.myTickets.addReply, { exact: true }).fill('Here is what I see');
+    await typeInto(page.getByLabel(t.myTickets.addReply, { exact: true }), 'Here is what I see');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: t.myTickets.addImage, exact: true }).click();
+    await tap(page.getByRole('button', { name: t.myTickets.addImage, exact: true }));
     await (await chooser).setFiles({ name: 'reply.png', mimeType: 'image/png', buffer: PNG });
-    await page.getByText('reply.png', { exact: true }).waitFor();
-    await page.getByRole('button', { name: t.myTickets.send, exact: true }).click();
-    await replies.getByText('Here is what I see', { exact: true }).waitFor();
+    await seen(page.getByText('reply.png', { exact: true }));
+    await tap(page.getByRole('button', { name: t.myTickets.send, exact: true }));
+    // The new reply lands at the end of the list; a person scrolls down to it.
+    await swipeTo(replies.getByText('Here is what I see', { exact: true }));
     await screenshot(page, `ticket-conversation-${language}`);
 
-    await page.getByRole('button', { name: t.Accessibility.back, exact: true }).click();
-    await newest.click();
-    await replies.getByText('Here is what I see', { exact: true }).waitFor();
+    await tap(page.getByRole('button', { name: t.Accessibility.back, exact: true }));
+    await tap(newest);
+    await swipeTo(replies.getByText('Here is what I see', { exact: true }));
     const links = replies.getByRole('link', { name: t.myTickets.attachment, exact: true });
     await expectEqual('attachments', await links.count(), 3);
 
-    await links.first().click();
+    await swipeTo(links.first());
+    await tap(links.first());
     await page.waitForTimeout(300);
     const saved = await page.evaluate(() => (window as unknown as { saved: string[] }).saved);
     if (saved.length !== 1 || !/^ticket-e9f0a1b2-[0-9a-f-]+\.jpg http/.test(saved[0])) {

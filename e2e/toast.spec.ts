@@ -3,19 +3,18 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_PASSWORD } from '../standin/seed/users';
+import { seen, tap, typeInto } from './finger';
 import { eventually, test } from './harness';
-import { TABLES } from './signIn';
+import { TABLES, typeCode } from './signIn';
 
 const WRONG = 'The code you entered is incorrect.';
 
 async function wrongCode(page: Page) {
   const t = TABLES.en;
-  const boxes = page.getByLabel(t.Registration.otp, { exact: true });
-  await boxes.fill('', { force: true });
-  await boxes.pressSequentially('0000');
-  await page.getByRole('button', { name: t.Registration.confirming, exact: true }).click();
+  await typeCode(page.getByLabel(t.Registration.otp, { exact: true }), '0000');
+  await tap(page.getByRole('button', { name: t.Registration.confirming, exact: true }));
   const message = page.getByRole('alert').filter({ hasText: WRONG });
-  await message.waitFor();
+  await seen(message);
   // At rest once its spring into place has settled.
   await page.waitForTimeout(700);
   return message;
@@ -38,9 +37,12 @@ async function lift(
 test('a toast lifted by 40 springs back, by 60 goes', async ({ page, open }) => {
   const t = TABLES.en;
   await open({ language: 'en' });
-  await page.getByRole('textbox', { name: t.Login.email, exact: true }).fill('sara@nuvra.test');
-  await page.getByRole('textbox', { name: t.Login.password, exact: true }).fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: t.Login.login, exact: true }).click();
+  await typeInto(
+    page.getByRole('textbox', { name: t.Login.email, exact: true }),
+    'sara@nuvra.test',
+  );
+  await typeInto(page.getByRole('textbox', { name: t.Login.password, exact: true }), SEED_PASSWORD);
+  await tap(page.getByRole('button', { name: t.Login.login, exact: true }));
 
   const first = await wrongCode(page);
   const rest = await first.boundingBox();

@@ -4,6 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
+import { seen, tap } from './finger';
 import { openRoute, test } from './harness';
 import { signInHome } from './roads';
 import { openTab, TABLES } from './signIn';
@@ -32,12 +33,8 @@ async function expectOnScreen(page: Page, what: string, target: Locator) {
 /** Taps a tab at its centre, once that centre is on screen. */
 async function tapTab(page: Page, name: RegExp) {
   const tab = page.getByRole('tab', { name });
-  await tab.waitFor();
-  await expectOnScreen(page, `the tab ${name}`, tab);
-  const box = await tab.boundingBox();
-  if (!box) throw new Error(`the tab ${name} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.getByRole('tab', { name, selected: true }).waitFor();
+  await tap(tab);
+  await seen(page.getByRole('tab', { name, selected: true }));
 }
 
 const startsWith = (label: string) => new RegExp(`^${label}`);
@@ -52,7 +49,7 @@ for (const lang of ['ar', 'en'] as const) {
     await open({ language: lang });
     await signInHome(page, lang, 'sara@nuvra.test');
     await openTab(page, lang, 'morePage');
-    await page.getByText(t.More.myPayments, { exact: true }).click();
+    await tap(page.getByText(t.More.myPayments, { exact: true }));
     await expectOnScreen(page, 'the aid requests', page.getByTestId('aid-list'));
     await tapTab(page, startsWith(t.MyPayments.Bills));
     await expectOnScreen(page, 'the bills', page.getByTestId('bills-list'));
@@ -67,7 +64,7 @@ for (const lang of ['ar', 'en'] as const) {
     await openRoute(page, 'ProgramDetails', {
       item: { uuid: PROGRAM.roots, is_user_joined: true },
     });
-    await page.getByText(t.Programs.progress, { exact: true }).waitFor();
+    await seen(page.getByText(t.Programs.progress, { exact: true }));
     await tapTab(page, startsWith(t.Programs.Exercises));
     await expectOnScreen(
       page,

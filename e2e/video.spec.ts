@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { VIDEO_TOPIC } from '../standin/seed/videos';
+import { seen, tap } from './finger';
 import { eventually, screenshot, test } from './harness';
 import { signInHome } from './roads';
 import { openTab, TABLES, type Lang } from './signIn';
@@ -29,11 +30,8 @@ async function shownSeconds(page: Page): Promise<number> {
 }
 
 async function openTopic(page: Page, lang: Lang) {
-  await page.getByRole('button', { name: NAMES[lang].topic, exact: true }).click();
-  await page
-    .getByText(/^\d\d:\d\d\/ 00:10$/)
-    .first()
-    .waitFor();
+  await tap(page.getByRole('button', { name: NAMES[lang].topic, exact: true }));
+  await seen(page.getByText(/^\d\d:\d\d\/ 00:10$/).first());
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -46,23 +44,23 @@ for (const lang of ['en', 'ar'] as const) {
     await open({ language: lang });
     await signInHome(page, lang, 'sara@nuvra.test');
     await openTab(page, lang, 'morePage');
-    await page.getByRole('button', { name: t.More.myPrograms, exact: true }).click();
-    await page.getByRole('button', { name: PROGRAM_NAME[lang], exact: true }).click();
+    await tap(page.getByRole('button', { name: t.More.myPrograms, exact: true }));
+    await tap(page.getByRole('button', { name: PROGRAM_NAME[lang], exact: true }));
     // A completed, unrated program asks for a rating first; a tap above the sheet closes it.
-    await page.getByText(t.Rate.opinion, { exact: true }).waitFor();
+    await seen(page.getByText(t.Rate.opinion, { exact: true }));
     await eventually(async () => {
       await page.mouse.click(195, 60);
       await page.waitForTimeout(300);
       return (await page.getByText(t.Rate.opinion, { exact: true }).count()) === 0;
     }, 'the rating sheet did not close');
-    await page.getByRole('button', { name: new RegExp(`^${NAMES[lang].session}`) }).click();
+    await tap(page.getByRole('button', { name: new RegExp(`^${NAMES[lang].session}`) }));
     await openTopic(page, lang);
 
     await eventually(async () => (await shownSeconds(page)) >= 2, 'the video did not play');
     const before = await shownSeconds(page);
 
-    await page.getByRole('button', { name: t.Main.quality, exact: true }).click();
-    await page.getByRole('button', { name: '360p', exact: true }).click();
+    await tap(page.getByRole('button', { name: t.Main.quality, exact: true }));
+    await tap(page.getByRole('button', { name: '360p', exact: true }));
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('video')).some((video) =>
         video.currentSrc.includes('/360/index.m3u8'),
@@ -76,8 +74,8 @@ for (const lang of ['en', 'ar'] as const) {
     const after = await shownSeconds(page);
     await screenshot(page, `video-${lang}`);
 
-    await page.getByRole('button', { name: t.Accessibility.back, exact: true }).click();
-    await page.getByRole('button', { name: NAMES[lang].topic, exact: true }).waitFor();
+    await tap(page.getByRole('button', { name: t.Accessibility.back, exact: true }));
+    await seen(page.getByRole('button', { name: NAMES[lang].topic, exact: true }));
     const saves = (await standin.requests('programs/video-progress/', 'POST')) as {
       body: { topic_uuid: string; current_time: number };
     }[];

@@ -1,6 +1,7 @@
 // The gamification overview's week strip in both languages: each streak day's number stands on
 // the round body of its flame, measured on the drawn figures (their ink, not their line box), so
 // a number half on and half off the flame fails.
+import { seen, tap } from './finger';
 import { test } from './harness';
 import { signInHome } from './roads';
 import { TABLES } from './signIn';
@@ -17,8 +18,8 @@ for (const language of ['ar', 'en'] as const) {
     const t = TABLES[language];
     await open({ language });
     await signInHome(page, language, 'sara@nuvra.test');
-    await page.getByRole('button', { name: t.Gamification.gamification, exact: true }).click();
-    await page.getByTestId('marked-day').first().waitFor();
+    await tap(page.getByRole('button', { name: t.Gamification.gamification, exact: true }));
+    await seen(page.getByTestId('marked-day').first());
     await page.evaluate(() => document.fonts.ready);
     const days = await page.evaluate(
       ({ body }) =>

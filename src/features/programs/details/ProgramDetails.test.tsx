@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { json, route } from '../../../../standin/route';
 import { PROGRAM } from '../../../../standin/seed/programs';
-import { failPath, receivedRequests } from '../../../../standin/testing';
+import { failPath, receivedRequests, standinServer } from '../../../../standin/testing';
 import { loadingOver, renderRoute } from '../../../test/render';
 import { showJoinedAlert } from './JoinedAlertOverlay';
 import type { ProgramDetailsParams } from '../types';
@@ -31,6 +32,27 @@ describe('the program page', () => {
     openPage(item);
     expect(await screen.findByRole('tab', { name: secondTab }, SLOW)).toBeTruthy();
     expect(details()).toEqual(asked);
+  });
+
+  it('draws a joined page from a detail with malformed parts, leaving out only those parts', async () => {
+    standinServer.use(
+      route('GET', JOINED, () =>
+        json({
+          uuid: PROGRAM.steady,
+          name_en: 'Steady Steps',
+          is_user_joined: true,
+          is_free: false,
+          price: { amount: 5 },
+          user_progress: { progress_percentage: 'abc' },
+          sessions: [null, { uuid: 's1', name_en: 'First session', topics: [null] }],
+          exercises: [null],
+        }),
+      ),
+    );
+    openPage({ uuid: PROGRAM.steady, is_user_joined: true });
+    expect(await screen.findByText('First session', {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.queryByText(/NaN|\[object Object\]/)).toBeNull();
   });
 
   it('keeps a visited tab drawn: going back to Comments asks no second page of reviews', async () => {
