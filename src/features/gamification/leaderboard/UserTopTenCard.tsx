@@ -4,6 +4,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { EText } from '../../../components/EText';
 import { selectedFill } from '../../../components/questions/selectedLook';
 import { useUserData } from '../../../core/api/UserDataProvider';
+import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { AvatarDrawing } from '../drawings/screenDrawings';
@@ -17,7 +18,7 @@ export function UserTopTenCard({ name, points, topPlace, isUserIndex }: Props) {
   const background = isUserIndex
     ? selectedFill(theme.primary)
     : theme.isDark
-      ? '#313030'
+      ? darkSurface
       : '#FFFFFF';
   return (
     <View

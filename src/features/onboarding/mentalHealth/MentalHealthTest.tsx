@@ -53,7 +53,9 @@ export function MentalHealthTest() {
             <EText.h8 weight="medium" text="MentalHealthTest.mentalHealthDiscribe" />
           </View>
         }
-        ListEmptyComponent={<NoData />}
+        ListEmptyComponent={
+          loading ? null : <NoData onRetry={error ? () => void fetchHealthForm() : undefined} />
+        }
         renderItem={({ item }) => (
           <MentalHealthCard
             uuid={item.uuid}

@@ -36,17 +36,20 @@ export function useProgramComments(programID: string | null | undefined) {
     },
     [fetchData, programID],
   );
-  const { list, loading, paginationLoading, loadNextPage, listProps } = usePagedList<Review>({
-    request,
-    queryKey: programID || null,
-    enabled: Boolean(user?.token),
-    endThreshold: COMMENTS_END_THRESHOLD,
-  });
+  const { list, loading, paginationLoading, error, loadNextPage, reload, listProps } =
+    usePagedList<Review>({
+      request,
+      queryKey: programID || null,
+      enabled: Boolean(user?.token),
+      endThreshold: COMMENTS_END_THRESHOLD,
+    });
   return {
     reviews: list?.results ?? NO_REVIEWS,
     loading,
     paginationLoading,
+    error,
     loadNextPage,
+    reload,
     listProps,
   };
 }
