@@ -254,7 +254,7 @@ describe('time-outs', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(outcome).toBeInstanceOf(Error);
-    expect(onError.mock.calls).toEqual([['Validation.somethingWrong']]);
+    expect(onError.mock.calls).toEqual([['Main.noConnection']]);
     expect(result.current.api.loading).toBe(false);
   });
 });

@@ -3,8 +3,10 @@ import type { ApiErrorValue, ServerErrorBody } from './types';
 export const NO_USER_TOKEN = 'No valid user token available';
 export const NO_REFRESH_TOKEN = 'No refresh token available';
 export const SERVER_ERROR_KEY = 'Validation.serverError';
-/** The message of a call that timed out or whose 2xx answer its caller cannot use. */
+/** The message of a call whose 2xx answer its caller cannot use. */
 export const SOMETHING_WRONG_KEY = 'Validation.somethingWrong';
+/** The message of a call that got no answer: no connection, a time-out, a reset. */
+export const NO_CONNECTION_KEY = 'Main.noConnection';
 
 /**
  * A failed call: an answer with an error status (`status`, `body`), or one of the client's own
@@ -36,29 +38,30 @@ export class UnusableAnswerError extends ApiError {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const hasBody = (body: ServerErrorBody | string | undefined): body is ServerErrorBody | string =>
-  typeof body === 'string' ? body.trim() !== '' : isRecord(body) && Object.keys(body).length > 0;
-
-// Case-insensitive and with attributes: proxies send "<!doctype html>" and "<html lang=...>".
-const HTML_PAGE = /<!doctype html|<html[\s>]/i;
+// A record with at least one field: the backend's own message or field map.
+const isFilledRecord = (body: ServerErrorBody | string | undefined): body is ServerErrorBody =>
+  isRecord(body) && Object.keys(body).length > 0;
 
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
 
-/** The error value of a failed call. */
+/**
+ * The error value of a failed call. An answer without a message of the backend's own (an HTML
+ * page, a proxy's text, an empty body) gives the server-error key, never its status line or text.
+ */
 export function toErrorValue(failure: unknown): ApiErrorValue {
   if (!(failure instanceof ApiError)) return messageOf(failure);
-  const { body } = failure;
-  if (typeof body === 'string' && HTML_PAGE.test(body)) return SERVER_ERROR_KEY;
+  const { body, status } = failure;
+  if (status === undefined) return failure.message;
   if (isRecord(body) && typeof body.detail === 'string') return body.detail;
-  if (hasBody(body)) return body;
-  return failure.message;
+  if (isFilledRecord(body)) return body;
+  return SERVER_ERROR_KEY;
 }
 
-/** A failure's body as it came, else its message (renewal failures and user-info loads). */
+/** A failure's record as it came, else its error value (renewal failures and user-info loads). */
 export function bodyOrMessage(failure: unknown): ApiErrorValue {
-  if (failure instanceof ApiError && hasBody(failure.body)) return failure.body;
-  return messageOf(failure);
+  if (failure instanceof ApiError && isFilledRecord(failure.body)) return failure.body;
+  return toErrorValue(failure);
 }
 
 export const isUnauthorized = (failure: unknown): failure is ApiError =>

@@ -1,6 +1,6 @@
 import { config } from '../config';
 import type { LanguageCode } from '../i18n';
-import { ApiError, isRecord, SOMETHING_WRONG_KEY } from './errors';
+import { ApiError, isRecord, NO_CONNECTION_KEY } from './errors';
 import type { HttpMethod, QueryValue, ServerErrorBody } from './types';
 
 function queryString(params: Record<string, QueryValue> | undefined): string {
@@ -45,7 +45,7 @@ export async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => 
   const expiry = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new ApiError(SOMETHING_WRONG_KEY));
+      reject(new ApiError(NO_CONNECTION_KEY));
     }, ms);
   });
   try {
@@ -71,8 +71,13 @@ export async function sendRequest(method: HttpMethod, url: string, payload: Payl
   }
   const timeout = isForm ? config.uploadTimeoutMs : config.requestTimeoutMs;
   const { response, text, parsed } = await withTimeout(timeout, async (signal) => {
-    const answer = await fetch(url, { ...init, signal });
-    return { response: answer, ...(await readAnswer(answer)) };
+    try {
+      const answer = await fetch(url, { ...init, signal });
+      return { response: answer, ...(await readAnswer(answer)) };
+    } catch {
+      // The transport's own words ("Failed to fetch", "Network request failed") are English.
+      throw new ApiError(NO_CONNECTION_KEY);
+    }
   });
   if (!response.ok) {
     const body: ServerErrorBody | string | undefined =

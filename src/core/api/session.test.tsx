@@ -193,7 +193,7 @@ describe('a renewal that does not get through', () => {
         standinServer.use(
           http.post('*/:lang/api/tokens/refresh/', () => HttpResponse.error(), { once: true }),
         ),
-      'Failed to fetch',
+      'Main.noConnection',
     ],
     [
       'a 200 portal page',

@@ -220,9 +220,20 @@ describe('useApi error values', () => {
     {
       name: 'an empty body',
       arrange: () => failPath('GET', 'subjects/', { status: 500 }),
-      expected: 'Request failed with status code 500',
+      expected: 'Validation.serverError',
     },
-    { name: 'no answer (the failure message)', arrange: noAnswer },
+    {
+      name: "a proxy's plain text",
+      arrange: () =>
+        failPath('GET', 'subjects/', { status: 504, body: 'upstream request timeout' }),
+      expected: 'Validation.serverError',
+    },
+    {
+      name: 'a record without a message',
+      arrange: () => failPath('GET', 'subjects/', { status: 503, body: {} }),
+      expected: 'Validation.serverError',
+    },
+    { name: 'no answer', arrange: noAnswer, expected: 'Main.noConnection' },
     {
       name: 'an authenticated call without a user token',
       arrange: () => undefined,

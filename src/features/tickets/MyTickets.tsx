@@ -21,7 +21,8 @@ const keyOf = (ticket: Ticket) => ticket.uuid;
 /** The user's support tickets: search, status chips, the paged cards and a new-ticket button. */
 export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
   const navigation = useNavigation<AppNavigation>();
-  const { tickets, loading, settled, listProps, reload, setStatus, setSearch } = useGetMyTickets();
+  const { tickets, loading, settled, error, listProps, reload, setStatus, setSearch } =
+    useGetMyTickets();
 
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<StatusFilterKey>('all');
@@ -74,7 +75,9 @@ export function MyTickets({ route }: ScreenProps<'MyTickets'>) {
         keyExtractor={keyOf}
         renderItem={renderTicket}
         {...listProps}
-        ListEmptyComponent={settled && !loading ? <NoData /> : null}
+        ListEmptyComponent={
+          settled && !loading ? <NoData onRetry={error ? reload : undefined} /> : null
+        }
         bounces={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}

@@ -38,6 +38,7 @@ export function useGetMyTickets({ onError }: { onError?: (error: ApiErrorValue) 
     loading: busy,
     // Whether the current list has answered, so an empty state may show.
     settled: !loading && (list !== null || error !== null),
+    error,
     reload,
     listProps,
     setStatus,

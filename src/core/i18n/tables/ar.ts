@@ -17,6 +17,7 @@ export const ar: TranslationTable = {
     quality: 'الجودة',
     auto: 'تلقائي',
     retry: 'حاول مجددًا',
+    noConnection: 'تعذّر الاتصال. تحقّق من اتصالك بالإنترنت وحاول مجددًا.',
     play: 'تشغيل',
     pause: 'إيقاف مؤقت',
     replay: 'إعادة التشغيل',

@@ -16,6 +16,7 @@ export const en = {
     quality: 'Quality',
     auto: 'Auto',
     retry: 'Try again',
+    noConnection: 'Could not connect. Check your internet connection and try again.',
     play: 'Play',
     pause: 'Pause',
     replay: 'Replay',

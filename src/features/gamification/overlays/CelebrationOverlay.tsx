@@ -2,15 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { createFeatureOverlay } from '../../../overlays/host';
-import { FeatureOverlayFrame } from '../../../overlays/FeatureOverlayFrame';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CelebrationDrawing } from '../drawings/rewardDrawings';
 import { CelebrationAnimation } from './CelebrationAnimation';
+import { RewardFrame, rewardStyles } from './RewardFrame';
 import { useBounce } from './useBounce';
 
 const celebration = createFeatureOverlay<{ points: number }>({
@@ -32,7 +31,7 @@ export function CelebrationOverlay() {
   const { theme } = useTheme();
   const values = { points: payload.points };
   return (
-    <FeatureOverlayFrame visible={visible} background="rgba(0, 0, 0, 0.9)">
+    <RewardFrame visible={visible} onCollect={press} placing="flowing">
       <EText.h1 text="Main.congratulations" weight="bold" style={styles.heading} />
       <View style={styles.block}>
         <Animated.View style={bounce}>
@@ -42,20 +41,13 @@ export function CelebrationOverlay() {
           <EText.h6
             text={t('Main.addedPoints', values)}
             weight="bold"
-            style={[styles.centred, { color: theme.primary }]}
+            style={[rewardStyles.centred, { color: theme.primary }]}
           />
         </View>
         <CelebrationAnimation style={styles.animation} />
       </View>
       <EText.h5 text={t('Main.gotPoints', values)} weight="bold" style={styles.gotPoints} />
-      <Button
-        text="Main.collect"
-        isSmall
-        width={50}
-        onPress={() => press()}
-        style={styles.button}
-      />
-    </FeatureOverlayFrame>
+    </RewardFrame>
   );
 }
 
@@ -68,9 +60,7 @@ const styles = StyleSheet.create({
     marginTop: -verticalScale(7),
     backgroundColor: '#FFFFFF',
   },
-  centred: { textAlign: 'center' },
   // Lifted over the drawing so that it plays on top of it.
   animation: { marginTop: -verticalScale(380) },
   gotPoints: { color: '#FFFFFF', marginTop: verticalScale(15), textAlign: 'center' },
-  button: { marginTop: verticalScale(38) },
 });

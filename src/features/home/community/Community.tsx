@@ -20,7 +20,7 @@ const keyOf = (post: CommunityPost) => post.uuid;
 /** The community tab: tag chips over the paged feed, reloaded at each focus. */
 export function Community() {
   const { theme } = useTheme();
-  const { posts, tags, loading, paginationLoading, refetch, listProps, setTags } =
+  const { posts, tags, loading, paginationLoading, error, refetch, listProps, setTags } =
     useCommunityData();
   useLoadingOverlay(loading || paginationLoading);
 
@@ -67,7 +67,7 @@ export function Community() {
         keyExtractor={keyOf}
         renderItem={renderPost}
         {...listProps}
-        ListEmptyComponent={loading ? null : <NoData />}
+        ListEmptyComponent={loading ? null : <NoData onRetry={error ? refetch : undefined} />}
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"

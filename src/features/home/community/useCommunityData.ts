@@ -45,6 +45,7 @@ export function useCommunityData() {
     tags,
     loading: paged.loading,
     paginationLoading: paged.paginationLoading,
+    error: paged.error,
     refetch: paged.reload,
     listProps: paged.listProps,
     setTags,

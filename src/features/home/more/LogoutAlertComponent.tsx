@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
-import { useSessionEndingPress } from '../../../core/api/useSessionEndingPress';
+import { useSessionEndingPress } from '../../../core/api/session/useSessionEndingPress';
 import { AlertAction } from '../../../overlays/AlertAction';
 import { alert } from '../../../overlays/AlertBox';
 import { AlertCard } from '../../../overlays/AlertCard';

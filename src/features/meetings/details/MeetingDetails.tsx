@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { alert } from '../../../overlays/AlertBox';

@@ -35,10 +35,11 @@ export function Meetings() {
   const { t } = useTranslate();
   const [filter, setFilter] = useState<MeetingsFilter>({});
   const [box, setBox] = useState('');
-  const { meetings, subjects, loading, paginationLoading, refetch, listProps } = useMeetingsData({
-    params: filter,
-    onError: handleErrorToast,
-  });
+  const { meetings, subjects, loading, paginationLoading, error, refetch, listProps } =
+    useMeetingsData({
+      params: filter,
+      onError: handleErrorToast,
+    });
   useLoadingOverlay(loading || paginationLoading);
   const today = useMemo(() => formattedDate(new Date()), []);
 
@@ -149,7 +150,7 @@ export function Meetings() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         {...listProps}
-        ListEmptyComponent={loading ? null : <NoData />}
+        ListEmptyComponent={loading ? null : <NoData onRetry={error ? refetch : undefined} />}
       />
     </MainLayout>
   );

@@ -3,6 +3,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
+import { LoadAgain } from '../../../components/LoadAgain';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { debugLog } from '../../../core/api/debug';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
@@ -14,9 +15,11 @@ import { useGetMyMeetings } from './useGetMyMeetings';
 const renderCard = ({ item }: { item: SupportMeeting }) => <MeetingsCard item={item} />;
 const logFailure = () => debugLog('MyMeetings: a page did not load');
 
-/** The user's meetings, a page per list end; after a failure only a message until they leave. */
+/** The user's meetings, a page per list end; after a failure only a way to load them again. */
 export function MyMeetings() {
-  const { meetings, loading, error, listProps } = useGetMyMeetings({ onError: logFailure });
+  const { meetings, loading, error, reload, listProps } = useGetMyMeetings({
+    onError: logFailure,
+  });
   useLoadingOverlay(loading);
 
   if (error) {
@@ -24,7 +27,7 @@ export function MyMeetings() {
       <MainLayout>
         <BackButton style={styles.back} />
         <View style={styles.failed}>
-          <EText.h5 text="Validation.somethingWrong" weight="medium" style={styles.centred} />
+          <LoadAgain onRetry={reload} />
         </View>
       </MainLayout>
     );

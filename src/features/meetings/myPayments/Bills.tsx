@@ -10,7 +10,7 @@ import { usePayments } from './usePayments';
 
 /** The "Bills" tab: the user's payments, loaded when the tab is first opened. */
 export function Bills() {
-  const { data, loading, paginationLoading, listProps } = usePayments();
+  const { data, loading, paginationLoading, error, refetch, listProps } = usePayments();
   useLoadingOverlay(loading || paginationLoading);
   const rows = useMemo(
     () => (data?.results ?? []).flatMap((record) => formatData(record) ?? []),
@@ -28,7 +28,7 @@ export function Bills() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       {...listProps}
-      ListEmptyComponent={loading ? null : <NoData />}
+      ListEmptyComponent={loading ? null : <NoData onRetry={error ? refetch : undefined} />}
     />
   );
 }

@@ -8,7 +8,7 @@ import { useAidRequests } from './useAidRequests';
 
 /** The "FinancialAid" tab: the user's aid requests; only a cancel reloads it. */
 export function FinancialAid() {
-  const { data, loading, paginationLoading, refetch, listProps } = useAidRequests();
+  const { data, loading, paginationLoading, error, refetch, listProps } = useAidRequests();
   useLoadingOverlay(loading || paginationLoading);
   return (
     <FlatList
@@ -20,7 +20,7 @@ export function FinancialAid() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       {...listProps}
-      ListEmptyComponent={loading ? null : <NoData />}
+      ListEmptyComponent={loading ? null : <NoData onRetry={error ? refetch : undefined} />}
     />
   );
 }

@@ -113,12 +113,19 @@ describe('Plans', () => {
     expect(await screen.findByText('No data')).toBeOnTheScreen();
   });
 
-  it('after a failed load shows one toast and the empty state', async () => {
-    failPath('GET', 'support-meetings/plans/', { status: 500, body: { detail: 'Down.' } });
+  it('after a failed load shows one toast and offers to load the plans again', async () => {
+    failPath('GET', 'support-meetings/plans/', {
+      status: 500,
+      body: { detail: 'Down.' },
+      times: 1,
+    });
     renderRoute('Plans', { signedInAs: 'sara@nuvra.test' });
     expect(await screen.findByText('Down.')).toBeOnTheScreen();
     await loadingOver();
-    expect(screen.getByText('No data')).toBeOnTheScreen();
+    expect(screen.queryByText('No data')).toBeNull();
+    press('Something wrong, Please try again');
+    expect(await screen.findByRole('radio', { name: 'Basic Plan' })).toBeOnTheScreen();
+    expect(plansAsked()).toBe(2);
   });
 });
 

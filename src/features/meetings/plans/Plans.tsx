@@ -24,7 +24,7 @@ import { usePlans } from './usePlans';
 export function Plans() {
   const navigation = useNavigation<AppNavigation>();
   const { theme } = useTheme();
-  const { plans, loading, refetch } = usePlans();
+  const { plans, loading, error, refetch } = usePlans();
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const clearSelection = useCallback(() => setSelectedId(null), []);
   const { pay, paymentLoading, confirming } = usePlanPurchase({ refetch, clearSelection });
@@ -62,7 +62,9 @@ export function Plans() {
         bounces={false}
         showsVerticalScrollIndicator={false}
         style={styles.list}
-        ListEmptyComponent={loading ? null : <NoData />}
+        ListEmptyComponent={
+          loading ? null : <NoData onRetry={error ? () => void refetch() : undefined} />
+        }
       />
       {foot === 'underReview' ? (
         <AidUnderReview

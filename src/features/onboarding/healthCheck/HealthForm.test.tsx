@@ -88,7 +88,7 @@ describe('the health check', () => {
     [
       'a failed form',
       () => failPath('GET', 'health-check-form/', { status: 503, times: 1 }),
-      'Request failed with status code 503',
+      'A server error occurred, please try again.',
     ],
     [
       'a form without questions',

@@ -75,14 +75,16 @@ describe('a test history', () => {
     expect(pagesAsked()).toEqual(['1', '2', '2']);
   });
 
-  it('a first page that fails shows the empty block and asks for nothing at its end', async () => {
+  it('a first page that fails asks for nothing at its end and offers to load again', async () => {
     failPath('GET', RESULTS, { status: 500, body: { detail: 'No history now' }, times: 1 });
     openHistory('mood-check');
     expect(await screen.findByText('No history now')).toBeTruthy();
     await loadingOver();
-    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.queryByText('No data')).toBeNull();
     reachEnd();
     expect(pagesAsked()).toEqual(['1']);
+    fireEvent.press(screen.getByRole('button', { name: 'Something wrong, Please try again' }));
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
   });
 
   it('takes an empty answer for an empty history and leaves no loading overlay up', async () => {

@@ -15,7 +15,9 @@ import { useGetHealthResult } from './useGetHealthResult';
 /** A test's past results, newest pages loaded as the list nears its end. */
 export function History({ route }: ScreenProps<'History'>) {
   const { language } = useTranslate();
-  const { data, loading, paginationLoading, listProps } = useGetHealthResult(route.params.uuid);
+  const { data, loading, paginationLoading, error, reload, listProps } = useGetHealthResult(
+    route.params.uuid,
+  );
   useLoadingOverlay(loading || paginationLoading);
   return (
     <MainLayout>
@@ -28,7 +30,7 @@ export function History({ route }: ScreenProps<'History'>) {
         bounces={false}
         showsVerticalScrollIndicator={false}
         {...listProps}
-        ListEmptyComponent={<NoData />}
+        ListEmptyComponent={loading ? null : <NoData onRetry={error ? reload : undefined} />}
         renderItem={({ item, index }) => (
           <HistoryCard
             index={index}

@@ -5,7 +5,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
-import { useSessionLoad } from '../../../core/api/useSessionLoad';
+import { useSessionLoad } from '../../../core/api/session/useSessionLoad';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { handleErrorToast } from '../../../overlays/Toast';
@@ -53,7 +53,9 @@ export function MentalHealthTest() {
             <EText.h8 weight="medium" text="MentalHealthTest.mentalHealthDiscribe" />
           </View>
         }
-        ListEmptyComponent={<NoData />}
+        ListEmptyComponent={
+          loading ? null : <NoData onRetry={error ? () => void fetchHealthForm() : undefined} />
+        }
         renderItem={({ item }) => (
           <MentalHealthCard
             uuid={item.uuid}

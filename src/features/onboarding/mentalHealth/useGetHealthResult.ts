@@ -5,7 +5,7 @@ import type { ApiErrorValue, PaginatedResponse, QueryValue } from '../../../core
 import { orNothing, pageOf } from '../../../core/api/decode';
 import { useApi } from '../../../core/api/useApi';
 import { usePagedList } from '../../../core/api/usePagedList';
-import { useSessionReady } from '../../../core/api/useSessionLoad';
+import { useSessionReady } from '../../../core/api/session/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { AssessmentResult } from '../types';
 
@@ -51,12 +51,20 @@ export function useGetHealthResult(uuid: string, options: Options = NO_OPTIONS) 
     },
     [fetchData, params, onSuccess, onError],
   );
-  const { list, loading, paginationLoading, error, loadNextPage, listProps } =
+  const { list, loading, paginationLoading, error, loadNextPage, reload, listProps } =
     usePagedList<AssessmentResult>({
       request,
       queryKey: `${uuid}|${JSON.stringify(params ?? {})}`,
       enabled: ready,
       endThreshold: HISTORY_END_THRESHOLD,
     });
-  return { data: list ?? undefined, loading, paginationLoading, error, loadNextPage, listProps };
+  return {
+    data: list ?? undefined,
+    loading,
+    paginationLoading,
+    error,
+    loadNextPage,
+    reload,
+    listProps,
+  };
 }

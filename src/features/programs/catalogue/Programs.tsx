@@ -19,10 +19,11 @@ import { useProgramsData } from './useProgramsData';
 export function Programs() {
   const [params, setParams] = useState<ProgramsParams>({});
   const [box, setBox] = useState('');
-  const { programs, subjects, loading, paginationLoading, refetch, listProps } = useProgramsData({
-    params,
-    onError: handleErrorToast,
-  });
+  const { programs, subjects, loading, paginationLoading, error, refetch, listProps } =
+    useProgramsData({
+      params,
+      onError: handleErrorToast,
+    });
   useLoadingOverlay(loading || paginationLoading);
   useRefocus(refetch);
 
@@ -54,7 +55,7 @@ export function Programs() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         {...listProps}
-        ListEmptyComponent={loading ? null : <NoData />}
+        ListEmptyComponent={loading ? null : <NoData onRetry={error ? refetch : undefined} />}
       />
     </MainLayout>
   );

@@ -17,7 +17,9 @@ const ALL: MyProgramsParams = {};
 export function MyPrograms() {
   const [status, setStatus] = useState<StatusChoice>('all');
   const [params, setParams] = useState<MyProgramsParams>(ALL);
-  const { programs, loading, paginationLoading, listProps } = useMyProgramsData({ params });
+  const { programs, loading, paginationLoading, error, reload, listProps } = useMyProgramsData({
+    params,
+  });
   useLoadingOverlay(loading || paginationLoading);
 
   const choose = (next: StatusChoice) => {
@@ -39,7 +41,7 @@ export function MyPrograms() {
         bounces={false}
         showsVerticalScrollIndicator={false}
         {...listProps}
-        ListEmptyComponent={loading ? null : <NoData />}
+        ListEmptyComponent={loading ? null : <NoData onRetry={error ? reload : undefined} />}
       />
     </MainLayout>
   );

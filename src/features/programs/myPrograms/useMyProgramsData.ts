@@ -27,6 +27,7 @@ export function useMyProgramsData({ params = NO_PARAMS }: { params?: MyProgramsP
     paginationLoading: paged.paginationLoading,
     error: paged.error,
     loadNextPage: paged.loadNextPage,
+    reload: paged.reload,
     listProps: paged.listProps,
   };
 }

@@ -58,11 +58,14 @@ describe('a program’s comments', () => {
     expect(await screen.findByText('No data')).toBeTruthy();
   });
 
-  it('after a failed first page shows one toast and the empty block', async () => {
+  it('after a failed first page shows one toast and offers to load again', async () => {
     failPath('GET', PAGE, { status: 500, body: { detail: 'Reviews lost' }, times: 1 });
     await mount(REVIEWED_PROGRAMS.paged);
     expect(await screen.findByText('Reviews lost')).toBeTruthy();
     expect(screen.getAllByText('Reviews lost')).toHaveLength(1);
-    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.queryByText('No data')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Something wrong, Please try again' }));
+    await waitFor(() => expect(held()).toHaveLength(10));
+    expect(pagesAsked()).toEqual(['1', '1']);
   });
 });

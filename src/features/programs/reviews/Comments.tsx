@@ -26,7 +26,8 @@ const keyOf = (_: Review, position: number) => String(position);
 
 /** A program's reviews, more loaded as the end of the list nears. */
 export function Comments({ programID }: { programID?: string | null }) {
-  const { reviews, loading, paginationLoading, listProps } = useProgramComments(programID);
+  const { reviews, loading, paginationLoading, error, reload, listProps } =
+    useProgramComments(programID);
   useLoadingOverlay(loading || paginationLoading);
   return (
     <FlatList
@@ -36,7 +37,7 @@ export function Comments({ programID }: { programID?: string | null }) {
       renderItem={renderReview}
       showsVerticalScrollIndicator={false}
       {...listProps}
-      ListEmptyComponent={loading ? null : <NoData />}
+      ListEmptyComponent={loading ? null : <NoData onRetry={error ? reload : undefined} />}
     />
   );
 }

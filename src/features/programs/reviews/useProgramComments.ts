@@ -4,7 +4,7 @@ import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { orNothing, pageOf } from '../../../core/api/decode';
 import { useApi } from '../../../core/api/useApi';
 import { usePagedList } from '../../../core/api/usePagedList';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { Review } from './types';
 
@@ -36,17 +36,20 @@ export function useProgramComments(programID: string | null | undefined) {
     },
     [fetchData, programID],
   );
-  const { list, loading, paginationLoading, loadNextPage, listProps } = usePagedList<Review>({
-    request,
-    queryKey: programID || null,
-    enabled: Boolean(user?.token),
-    endThreshold: COMMENTS_END_THRESHOLD,
-  });
+  const { list, loading, paginationLoading, error, loadNextPage, reload, listProps } =
+    usePagedList<Review>({
+      request,
+      queryKey: programID || null,
+      enabled: Boolean(user?.token),
+      endThreshold: COMMENTS_END_THRESHOLD,
+    });
   return {
     reviews: list?.results ?? NO_REVIEWS,
     loading,
     paginationLoading,
+    error,
     loadNextPage,
+    reload,
     listProps,
   };
 }
