@@ -1,7 +1,7 @@
 // Text contrast measured on the drawn picture: axe-core cannot judge text over a gradient or a
-// picture, so each text's colour is set against the pixels just around its box. Normal text needs
-// 4.5:1, large text (24 px, or 18.66 px bold) 3:1, an icon-font glyph (a graphic) 3:1. Disabled
-// controls are exempt.
+// picture, so each text's colour is set against the pixels its glyphs cover, read from a second
+// picture with every text drawn transparent. Normal text needs 4.5:1, large text (24 px, or
+// 18.66 px bold) 3:1, an icon-font glyph (a graphic) 3:1. Disabled controls are exempt.
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
@@ -29,8 +29,8 @@ const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b
 function textBoxes(page: Page): Promise<TextBox[]> {
   return page.evaluate(() => {
     const boxes: TextBox[] = [];
-    const root = document.getElementById('root') ?? document.body;
-    for (const el of Array.from(root.querySelectorAll('*'))) {
+    // The body, not the app's root: a modal draws in a layer of its own beside it.
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
       const own = Array.from(el.childNodes).some(
         (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
       );
@@ -93,27 +93,57 @@ function textBoxes(page: Page): Promise<TextBox[]> {
   });
 }
 
-/** One line per text below its contrast, with the worst ratio found around it. */
+const HIDE_TEXT = `* { color: transparent !important; -webkit-text-fill-color: transparent !important;
+  text-shadow: none !important; caret-color: transparent !important; }`;
+
+/**
+ * The picture twice, and between them the same picture with every text (and icon glyph) drawn
+ * transparent: where the two drawn pictures differ, a drawing moved (a looping animation).
+ */
+async function pictures(page: Page) {
+  const take = async () =>
+    PNG.sync.read(await page.screenshot({ animations: 'disabled', caret: 'hide' }));
+  const drawn = await take();
+  const sheet = await page.addStyleTag({ content: HIDE_TEXT });
+  const bare = await take();
+  await sheet.evaluate((node) => node.parentNode?.removeChild(node));
+  const again = await take();
+  return { drawn, bare, again };
+}
+
+const difference = (a: PNG, b: PNG, at: number) =>
+  Math.abs(a.data[at] - b.data[at]) +
+  Math.abs(a.data[at + 1] - b.data[at + 1]) +
+  Math.abs(a.data[at + 2] - b.data[at + 2]);
+
+/** One line per text below its contrast, with the ratio against the pixels under its glyphs. */
 export async function contrastFaults(page: Page): Promise<string[]> {
   const boxes = await textBoxes(page);
-  const shot = PNG.sync.read(await page.screenshot({ animations: 'disabled', caret: 'hide' }));
-  const pixel = (x: number, y: number) => {
-    const cx = Math.min(shot.width - 1, Math.max(0, Math.round(x)));
-    const cy = Math.min(shot.height - 1, Math.max(0, Math.round(y)));
-    const at = (cy * shot.width + cx) * 4;
-    return [shot.data[at], shot.data[at + 1], shot.data[at + 2]];
-  };
+  const { drawn, bare, again } = await pictures(page);
   const faults: string[] = [];
   for (const box of boxes) {
-    // The ring of pixels 2 px outside the box: the background the text stands on.
-    const samples: number[][] = [];
-    const steps = 12;
-    for (let i = 0; i <= steps; i += 1) {
-      const x = box.left + ((box.right - box.left) * i) / steps;
-      const y = box.top + ((box.bottom - box.top) * i) / steps;
-      samples.push(pixel(x, box.top - 2), pixel(x, box.bottom + 2));
-      samples.push(pixel(box.left - 2, y), pixel(box.right + 2, y));
+    const [x0, x1] = [
+      Math.max(0, Math.floor(box.left)),
+      Math.min(bare.width, Math.ceil(box.right)),
+    ];
+    const [y0, y1] = [
+      Math.max(0, Math.floor(box.top)),
+      Math.min(bare.height, Math.ceil(box.bottom)),
+    ];
+    // The background behind the glyphs: the bare picture where the drawn one differs from it and
+    // nothing moved. A text that hardly differs from what is behind it is set against its box.
+    const under: number[][] = [];
+    const whole: number[][] = [];
+    for (let y = y0; y < y1; y += 1) {
+      for (let x = x0; x < x1; x += 1) {
+        const at = (y * bare.width + x) * 4;
+        const bg = [bare.data[at], bare.data[at + 1], bare.data[at + 2]];
+        const glyph = difference(drawn, bare, at) > 24 && difference(drawn, again, at) <= 24;
+        (glyph ? under : whole).push(bg);
+      }
     }
+    const samples = under.length >= 4 ? under : whole;
+    if (samples.length === 0) continue;
     const [r, g, b, a] = box.rgba;
     const ratios = samples
       .map((bg) => {
@@ -121,8 +151,8 @@ export async function contrastFaults(page: Page): Promise<string[]> {
         return ratio(luminance(text), luminance(bg));
       })
       .sort((x, y) => x - y);
-    // The fifth worst sample, so a neighbour's stray pixel does not decide.
-    const measured = ratios[Math.min(4, ratios.length - 1)];
+    // The tenth percentile, so a neighbour's stray pixel does not decide.
+    const measured = ratios[Math.floor(ratios.length / 10)];
     if (measured < box.needed) {
       faults.push(
         `text "${box.name}" has a contrast of ${measured.toFixed(2)}:1 (needs ${box.needed})` +

@@ -35,42 +35,12 @@ export type Screen = {
 
 const BOTTOM_EDGE = 'above the bottom edge';
 
-// Contrast faults seen and not mended yet (each with its why; notes/18-c.md has more).
+// Faults seen and not mended yet, each with its why.
 // A wheel draws its rows turned away from the viewer faded (its depth); the centred row keeps
 // full contrast and the wheel says its value.
 const TILTED_ROWS = 'on a tilted face';
-// The podium's white names, points and ordinals between the avatars and the bars' light green
-// tops, and the own row's "Points" in the accent on the accent at 25 %: the prescribed colours.
-const PODIUM = [
-  'text "omar_k"',
-  'text "Noor"',
-  'text "Yousef"',
-  'text "1340"',
-  'text "1620"',
-  'text "1180"',
-  'text "1st"',
-  'text "2nd"',
-  'text "3rd"',
-  'text "Points" has',
-  'text "النقاط" has',
-];
-// The day strip's white labels on its cells of translucent white over the band (3.1–3.5:1): the
-// cells' white would have to thin to a tenth, and the band's teal deepen, to reach 4.5:1.
-const DAY_STRIP = /^text "[^"]{1,12}" has a contrast of 3\.\d+:1 \(needs 4\.5\)$/;
-// Labels whose line box is larger than their pill (the "Free" badge, the "Joined" tag, the chosen
-// payments tab in Arabic): the ring round the box falls off the pill, onto the card.
-const FREE_BADGE = ['text "Free"', 'text "مجاني"'];
-const JOINED_TAG = ['text "Joined"', 'text "منضم"'];
-const AID_TAB = 'text "المساعدة المالية"';
-// The tab's count: a white figure on the prescribed grey badge.
-const TAB_COUNT = 'text "3" has';
-// The answer rows' white numbers and plus glyph fill line boxes larger than their small squares:
-// the ring round the box falls off the square, onto the card.
-// Not looked into yet: the card date's slash, the price rows' " : " between two bold texts, the
-// bills' "Paid" badge in Arabic (4.0–4.2:1).
-const ROW_BADGES = ['text "1" has', 'text "2" has'];
-// The ring 2 px round the nickname's line box falls on the avatar's white frame above it.
-const NICKNAME = 'text "sara_n"';
+// A pager or ladder that scrolls by swipe and by its own buttons, but is no tab stop itself.
+const UNFOCUSABLE_SCROLL = 'scrollable-region-focusable';
 
 const byRole = (page: Page, role: 'button' | 'link' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true });
@@ -240,7 +210,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'onboarding-recovery',
     reference: true,
-    known: ['scrollable-region-focusable'],
+    known: [UNFOCUSABLE_SCROLL],
     reach: (ctx) => onboardingOf(ctx, 'omar@nuvra.test'),
   },
   {
@@ -274,9 +244,6 @@ export const SCREENS: Screen[] = [
   { name: 'health-check-result', reach: healthCheckAnswered },
   {
     name: 'home',
-    // Today's number stands on its light circle; the ring round its line box meets the circle's
-    // dashed border.
-    known: [/^text "\d\d" has a contrast/],
     reach: async ({ page, lang }) => signInHome(page, lang),
   },
   {
@@ -319,7 +286,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'daily-check-multi-text',
-    known: [...ROW_BADGES, 'text "icon glyph" has'],
     reach: async ({ page, lang, t }) => {
       await openCheckIn(page, lang, 'sara@nuvra.test');
       const [choice, slider, checklist, short, multi] = CHECK_IN_QUESTIONS;
@@ -346,9 +312,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'gamification',
-    // White counters on the prescribed 10 % white pill over the band's teal end (4.3:1); the week
-    // strip's white day numbers on their flames, whose ring of samples reaches past the flame.
-    known: [/^text "\d{1,2}" has a contrast/],
     // Through the home page's shortcut, which hands over the standing and its streak days.
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang);
@@ -361,7 +324,6 @@ export const SCREENS: Screen[] = [
   { name: 'mihrab', reach: signedInRoute('Mihrab', (t) => t.MihrabScreen.title) },
   {
     name: 'leaderboard',
-    known: PODIUM,
     reach: async (ctx) => {
       await signedInRoute('LeaderBoard', (t) => t.LeaderBoard.you)(ctx);
       // The podium rises once it is drawn.
@@ -370,21 +332,12 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'awards',
-    // The chosen tab's underline runs along its label's box; a level's white name on its light
-    // picture.
-    known: [
-      'scrollable-region-focusable',
-      'text "Levels"',
-      'text "المراحل"',
-      'text "Sprout"',
-      'text "البرعم"',
-    ],
+    known: [UNFOCUSABLE_SCROLL],
     reach: signedInRoute('Awards', (t) => t.Awards.awards),
   },
   {
     name: 'profile',
     reference: true,
-    known: [NICKNAME],
     reach: signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount),
   },
   {
@@ -405,7 +358,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'more',
-    known: [NICKNAME],
     reach: moreTab,
   },
   {
@@ -459,7 +411,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'meetings',
-    known: [DAY_STRIP, ...FREE_BADGE],
     reach: signedInRoute('Meetings', (t) => t.Meetings.calendar),
   },
   {
@@ -505,19 +456,16 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'programs',
-    known: JOINED_TAG,
     reach: signedInRoute('Programs', (t) => t.Programs.selfRecovery),
   },
   {
     name: 'program-page',
-    known: [TAB_COUNT],
     reach: signedInRoute('ProgramDetails', (t) => t.Programs.price, {
       item: { uuid: PROGRAM.reset },
     }),
   },
   {
     name: 'program-page-joined',
-    known: [TAB_COUNT],
     reach: signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
       item: { uuid: PROGRAM.roots, is_user_joined: true },
     }),
@@ -544,7 +492,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'exercise-form',
-    known: ROW_BADGES,
     reach: async (ctx) => {
       await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
         item: { uuid: PROGRAM.roots, is_user_joined: true },
@@ -609,7 +556,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'payment-card',
-    known: ['text "/" has'],
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
       await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
@@ -620,7 +566,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'my-payments-aid',
-    known: ['text ":" has', AID_TAB],
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.myPayments);
       await byRole(ctx.page, 'button', ctx.t.MyPayments.cancelOrder).first().waitFor();
@@ -628,7 +573,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'my-payments-bills',
-    known: ['text "مدفوع"'],
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.myPayments);
       await ctx.page.getByRole('tab', { name: ctx.t.MyPayments.Bills }).click();

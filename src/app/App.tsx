@@ -12,6 +12,7 @@ import { DirectionRoot } from './DirectionRoot';
 import { Providers } from './Providers';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { SignedInLayer } from './signedIn';
+import { pressOnSpace } from './spaceKey';
 import { settleLanguageAtStart } from './startup';
 
 export function App() {
@@ -26,6 +27,7 @@ export function App() {
 export function AppTree({ start }: { start?: StartRoute }) {
   const { isRTL } = useTranslate();
   useEffect(settleLanguageAtStart, []);
+  useEffect(pressOnSpace, []);
   return (
     <DirectionRoot rtl={isRTL}>
       <SafeAreaProvider>

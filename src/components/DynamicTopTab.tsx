@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
+import { darkSurface } from '../theme/colors';
 import { EText } from './EText';
 import { useTranslate } from '../core/i18n';
 import type { TranslationKey } from '../core/i18n/tables/en';
@@ -33,7 +34,7 @@ export function DynamicTopTab({ state, navigation, tabs, withCounts = false, sty
       accessibilityRole="tablist"
       style={[
         styles.bar,
-        { borderColor: theme.text.third, backgroundColor: theme.isDark ? '#313030' : '#FEFEFE' },
+        { borderColor: theme.text.third, backgroundColor: theme.isDark ? darkSurface : '#FEFEFE' },
         style,
       ]}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { useTranslate } from '../core/i18n';
+import { brand } from '../theme/colors';
 import { generalStyles } from '../theme/generalStyles';
 import { FillView, useFillMotion } from './progressFill';
 
@@ -46,7 +47,7 @@ export function Progress({
     >
       <FillView style={[styles.fill, generalStyles.circle, fillStyle]}>
         <LinearGradient
-          colors={['#3A608F', '#118674']}
+          colors={[brand.blue, brand.teal]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}

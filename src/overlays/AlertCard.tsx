@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
+import { brand, darkSurface } from '../theme/colors';
 import { generalStyles } from '../theme/generalStyles';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -13,10 +14,10 @@ export function AlertCard({ stripHeight = verticalScale(6), style, children, ...
   return (
     <View
       {...rest}
-      style={[styles.card, { backgroundColor: theme.isDark ? '#313030' : '#FEFEFE' }, style]}
+      style={[styles.card, { backgroundColor: theme.isDark ? darkSurface : '#FEFEFE' }, style]}
     >
       <LinearGradient
-        colors={['#3A608F', '#118674']}
+        colors={[brand.blue, brand.teal]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.strip, { height: stripHeight }]}

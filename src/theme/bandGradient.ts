@@ -1,5 +1,7 @@
+import { brand } from './colors';
+
 /**
  * The brand gradient where white text stands on it. Its teal end is a shade deeper than the
- * drawings' "#118674", on which white reaches only 4.4:1; this one keeps 5:1.
+ * drawings' `brand.teal`, on which white reaches only 4.4:1; this one keeps 5:1.
  */
-export const TEXT_BAND_COLORS = ['#3A608F', '#0E7D6C'] as const;
+export const TEXT_BAND_COLORS = [brand.blue, '#0E7D6C'] as const;

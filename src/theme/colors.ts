@@ -20,9 +20,15 @@ export type ThemeColors = {
   isDark: boolean;
 };
 
+/** The brand's own colours: the same in both themes, in its drawings, gradients and accents. */
+export const brand = { blue: '#3A608F', teal: '#118674' } as const;
+
+/** The raised surface of cards and panels on the dark theme. */
+export const darkSurface = '#313030';
+
 export const themes: Record<ThemeName, ThemeColors> = {
   light: {
-    primary: '#3A608F',
+    primary: brand.blue,
     secondary: '#256489',
     third: '#82ACAB',
     fourth: '#050505',

@@ -1,9 +1,10 @@
+import { brand } from '../../theme/colors';
 import { angleGradient } from './angleGradient';
 
 type Point = { x: number; y: number };
 
 export const FRAME_COLORS = [
-  '#118674',
+  brand.teal,
   '#69B3A7',
   '#91C7BF',
   '#A7D2CC',

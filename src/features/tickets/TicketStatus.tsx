@@ -34,7 +34,7 @@ const ROWS: Record<string, Row> = {
   closed: {
     border: '#656565',
     background: '#65656535',
-    text: '#656565',
+    text: '#5E5E5E',
     glyph: 'lock-closed-outline',
   },
 };

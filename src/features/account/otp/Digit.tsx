@@ -24,7 +24,7 @@ export function Digit({
   return (
     // The boxes only draw the one labelled code field; assistive technology and the Tab key meet
     // that field, not four unnamed boxes.
-    <Pressable onPress={onPress} aria-hidden focusable={false}>
+    <Pressable onPress={onPress} aria-hidden focusable={false} tabIndex={-1}>
       <DigitBox style={[styles.box, focused ? styles.focused : styles.idle, border]}>
         {digit ? (
           <DigitFace key={digit}>

@@ -41,6 +41,8 @@ export function OtpField({
   const input = useRef<TextInput>(null);
   const [boxes, setBoxes] = useState<CodeBoxes>(() => emptyBoxes(numberOfDigits));
   const [seconds, setSeconds] = useState(resendTime);
+  // The input itself is hidden: the boxes draw its focus ring.
+  const [inputFocused, setInputFocused] = useState(false);
 
   // A different number of boxes starts over with empty ones.
   if (boxes.digits.length !== numberOfDigits) setBoxes(emptyBoxes(numberOfDigits));
@@ -100,11 +102,15 @@ export function OtpField({
         autoComplete="one-time-code"
         allowFontScaling={false}
         caretHidden
+        onFocus={() => setInputFocused(true)}
+        onBlur={() => setInputFocused(false)}
         accessibilityLabel={t('Registration.otp')}
         accessibilityHint={t('Accessibility.codeLength', { count: numberOfDigits })}
         style={styles.hidden}
       />
-      <View style={styles.boxes}>
+      <View
+        style={[styles.boxes, inputFocused && [styles.focusRing, { outlineColor: theme.primary }]]}
+      >
         {boxes.digits.map((digit, i) => (
           <Digit key={i} value={digit} focused={i === boxes.index} onPress={focusBoxes} />
         ))}
@@ -142,6 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: verticalScale(24),
   },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 4, borderRadius: 4 },
   resendRow: { flexDirection: 'row', alignItems: 'center' },
   after: { marginStart: scale(20) },
 });

@@ -1,5 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, Path } from 'react-native-svg';
 
+import { brand } from '../../../theme/colors';
+
 const SKIN = '#F2C9A0';
 
 /** The profile's avatar drawing: a man, or a woman in a headscarf. */
@@ -16,7 +18,7 @@ export function Avatar({ gender, size }: { gender: 'Male' | 'Female'; size: numb
         <>
           <Path
             d="M14 100 Q14 70 50 68 Q86 70 86 100 Z"
-            fill="#3A608F"
+            fill={brand.blue}
             clipPath="url(#avatar-circle)"
           />
           <Path d="M43 60 L57 60 L57 72 Q50 77 43 72 Z" fill={SKIN} />
@@ -27,7 +29,7 @@ export function Avatar({ gender, size }: { gender: 'Male' | 'Female'; size: numb
         <>
           <Path
             d="M14 100 Q14 70 50 68 Q86 70 86 100 Z"
-            fill="#118674"
+            fill={brand.teal}
             clipPath="url(#avatar-circle)"
           />
           <Path d="M26 46 Q26 18 50 18 Q74 18 74 46 L74 70 Q50 80 26 70 Z" fill="#69B3A7" />

@@ -9,6 +9,7 @@ import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { FeatureOverlayFrame } from '../../../overlays/FeatureOverlayFrame';
 import { createFeatureOverlay } from '../../../overlays/host';
+import { brand, darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { useAudioEngine } from './audioEngine';
@@ -48,13 +49,13 @@ export function VoiceRecorderOverlay() {
           styles.card,
           generalStyles.squircleMedium,
           {
-            backgroundColor: theme.isDark ? '#313030' : '#FEFEFE',
+            backgroundColor: theme.isDark ? darkSurface : '#FEFEFE',
             minHeight: verticalScale(state.recording ? 200 : 150),
           },
         ]}
       >
         <LinearGradient
-          colors={['#3A608F', '#118674']}
+          colors={[brand.blue, brand.teal]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.strip}

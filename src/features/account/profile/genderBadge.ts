@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../../../theme/colors';
+import { brand, type ThemeColors } from '../../../theme/colors';
 
 export type GenderBadge = {
   text: string;
@@ -11,7 +11,7 @@ export type GenderBadge = {
 const BADGES: Record<'APPROVED' | 'PENDING' | 'REJECTED' | 'NONE', GenderBadge> = {
   APPROVED: {
     text: 'EditProfile.genderApproved',
-    fill: () => ['#3A608F', '#118674'],
+    fill: () => [brand.blue, brand.teal],
     opensRecorder: false,
   },
   PENDING: {

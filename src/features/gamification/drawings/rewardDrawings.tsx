@@ -1,13 +1,15 @@
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
+import { brand } from '../../../theme/colors';
+
 export type DrawingProps = { width: number; height?: number; color?: string; opacity?: number };
 
 /** The gift of the celebration overlay. */
 export function CelebrationDrawing({ width, height = width }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100">
-      <Rect x="18" y="44" width="64" height="46" rx="6" fill="#118674" />
-      <Rect x="12" y="32" width="76" height="16" rx="4" fill="#3A608F" />
+      <Rect x="18" y="44" width="64" height="46" rx="6" fill={brand.teal} />
+      <Rect x="12" y="32" width="76" height="16" rx="4" fill={brand.blue} />
       <Rect x="45" y="32" width="10" height="58" fill="#F4C542" />
       <Path
         d="M50 32c-6-14-22-16-22-6 0 6 10 6 22 6zM50 32c6-14 22-16 22-6 0 6-10 6-22 6z"
@@ -57,7 +59,7 @@ export function FlameDrawing({ width, height = width }: DrawingProps) {
 export function BadgeDrawing({ width, height = width }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M7 2h4l1 6-3 1zM17 2h-4l-1 6 3 1z" fill="#3A608F" />
+      <Path d="M7 2h4l1 6-3 1zM17 2h-4l-1 6 3 1z" fill={brand.blue} />
       <Circle cx="12" cy="15" r="7" fill="#F4C542" />
       <Circle cx="12" cy="15" r="4.5" fill="none" stroke="#FFFFFF" strokeWidth="1.2" />
     </Svg>

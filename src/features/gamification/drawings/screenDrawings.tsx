@@ -1,5 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
+import { brand } from '../../../theme/colors';
 import type { DrawingProps } from './rewardDrawings';
 
 export function LockDrawing({ width, height = width, color = '#AFAFAF' }: DrawingProps) {
@@ -35,7 +36,7 @@ export function PathDrawing({ width, height = width, color = '#297574', opacity 
 export function CommunityDrawing({
   width,
   height = width,
-  color = '#3A608F',
+  color = brand.blue,
   opacity,
 }: DrawingProps) {
   return (
@@ -87,7 +88,7 @@ export function EmptyStateDrawing({ width, height = width }: DrawingProps) {
 
 /** The avatar of the leaderboard, by the signed-in user's gender. */
 export function AvatarDrawing({ width, height = width, male }: DrawingProps & { male: boolean }) {
-  const colour = male ? '#3A608F' : '#118674';
+  const colour = male ? brand.blue : brand.teal;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="12" fill="#F4F9EF" />

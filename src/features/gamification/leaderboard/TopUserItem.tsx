@@ -65,7 +65,7 @@ export function TopUserItem({ item, maxPoints, isUserIndex }: Props) {
           style={StyleSheet.absoluteFill}
         />
         {target > 0 ? (
-          <EText.h7 text={getOrdinal(item.index)} weight="bold" style={[styles.caption, colour]} />
+          <EText.h7 text={getOrdinal(item.index)} weight="bold" style={styles.caption} />
         ) : null}
       </Animated.View>
     </View>
@@ -90,5 +90,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  caption: { marginTop: verticalScale(5) },
+  // Dark on the bar's light green top in both themes: white reads there at 1.8–3:1.
+  caption: { marginTop: verticalScale(5), color: '#050505' },
 });

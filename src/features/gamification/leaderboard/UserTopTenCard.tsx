@@ -4,6 +4,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { EText } from '../../../components/EText';
 import { selectedFill } from '../../../components/questions/selectedLook';
 import { useUserData } from '../../../core/api/UserDataProvider';
+import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { AvatarDrawing } from '../drawings/screenDrawings';
@@ -17,7 +18,7 @@ export function UserTopTenCard({ name, points, topPlace, isUserIndex }: Props) {
   const background = isUserIndex
     ? selectedFill(theme.primary)
     : theme.isDark
-      ? '#313030'
+      ? darkSurface
       : '#FFFFFF';
   return (
     <View
@@ -39,7 +40,11 @@ export function UserTopTenCard({ name, points, topPlace, isUserIndex }: Props) {
         <EText text={isUserIndex ? 'LeaderBoard.you' : name} weight="medium" numberOfLines={1} />
       </View>
       <View style={styles.trailing}>
-        <EText.h9 text="LeaderBoard.points" style={{ color: theme.primary }} />
+        {/* The accent on the own row's accent tint reads below 4.5:1: that row keeps the text colour. */}
+        <EText.h9
+          text="LeaderBoard.points"
+          style={{ color: isUserIndex ? theme.text.primary : theme.primary }}
+        />
         <EText.h8 text={String(points ?? 0)} weight="bold" style={styles.centred} />
       </View>
     </View>

@@ -32,7 +32,9 @@ export function LevelCard({ level, points, currentValue, image }: Props) {
         <View style={styles.picture} />
       )}
       <View style={styles.texts}>
-        <EText.h5 text={level} weight="bold" style={[styles.centred, colour]} />
+        <View style={styles.nameScrim}>
+          <EText.h5 text={level} weight="bold" style={[styles.centred, styles.name]} />
+        </View>
         <View style={[generalStyles.row, styles.points]}>
           <EText.h8 text={String(points)} style={colour} />
           <EText.h8 text="Awards.point" style={colour} />
@@ -47,5 +49,12 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: scale(125) },
   texts: { marginTop: -verticalScale(20), alignItems: 'center' },
   centred: { textAlign: 'center' },
+  // The name stands on a picture of any colour: a dark veil keeps its white at 4.5:1 even on white.
+  nameScrim: {
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    borderRadius: scale(8),
+    paddingHorizontal: scale(8),
+  },
+  name: { color: '#FFFFFF' },
   points: { gap: scale(4) },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
+import { brand } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { barState } from './ladder';
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#00000055',
     overflow: 'hidden',
   },
-  fill: { position: 'absolute', bottom: 0, width: '100%', backgroundColor: '#118674' },
+  fill: { position: 'absolute', bottom: 0, width: '100%', backgroundColor: brand.teal },
   rule: {
     position: 'absolute',
     width: '100%',

@@ -40,7 +40,7 @@ export function CalenderGamification({ highlightedDays }: { highlightedDays?: un
               <EText.h7
                 text={day.dayOfMonth}
                 weight={day.isToday ? 'bold' : 'medium'}
-                style={[styles.figures, day.marked ? { color: theme.text.secondary } : null]}
+                style={[styles.figures, day.marked ? styles.onFlame : null]}
               />
             </View>
           </View>
@@ -64,4 +64,6 @@ const styles = StyleSheet.create({
   // part of its box: the number is lowered onto the body, on every day so the row stays even.
   figures: { top: moderateScale(5) },
   fill: { flex: 1 },
+  // Dark on the orange flame in both themes: white reads there at 2.4:1, this at 8.3:1.
+  onFlame: { color: '#050505' },
 });

@@ -40,7 +40,8 @@ export function GamificationCounter({ count, Icon, navigateTo, navigateData }: P
 
 const styles = StyleSheet.create({
   pill: {
-    backgroundColor: '#FFFFFF1A',
+    // A thin white veil: at 10 % the white count fell to 4.3:1 on the band's teal end.
+    backgroundColor: '#FFFFFF0D',
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(4),
     gap: scale(6),

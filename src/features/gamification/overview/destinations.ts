@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { LanguageCode } from '../../../core/i18n/language';
+import { brand } from '../../../theme/colors';
 import type { DrawingProps } from '../drawings/rewardDrawings';
 import { CommunityDrawing, MihrabDrawing, PathDrawing } from '../drawings/screenDrawings';
 
@@ -39,7 +40,7 @@ export const DESTINATIONS: Destination[] = [
   {
     title: { en: 'Window', ar: 'نافذة' },
     subTitle: { en: 'The Community', ar: 'المجتمع' },
-    accent: '#3A608F',
+    accent: brand.blue,
     locked: true,
     isSoon: true,
     Icon: CommunityDrawing,

@@ -6,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { useTranslate } from '../../../core/i18n';
+import { brand } from '../../../theme/colors';
 import type { Banner } from '../types';
 import { bannerPlay } from './cardRules';
 
@@ -24,7 +25,7 @@ function Dot({ active }: { active: boolean }) {
     <Animated.View testID={active ? 'banner-dot-active' : 'banner-dot'} style={[styles.dot, grown]}>
       {active ? (
         <LinearGradient
-          colors={['#3A608F', '#118674']}
+          colors={[brand.blue, brand.teal]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}

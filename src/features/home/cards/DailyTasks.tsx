@@ -9,6 +9,7 @@ import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { pickField, type LanguageCode } from '../../../core/i18n/language';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { darkSurface } from '../../../theme/colors';
 import type { DailyCheckIn } from '../../gamification/types';
 import type { DailyTask, TodayTasks } from '../types';
 import { ownEntry } from '../../../core/api/decode';
@@ -59,7 +60,7 @@ function TaskRow({ task, index, count }: { task: DailyTask; index: number; count
         accessibilityRole="button"
         accessibilityLabel={`${caption} ${name}`}
         onPress={kind.open ? () => kind.open?.(navigation, task) : undefined}
-        style={[styles.task, { backgroundColor: theme.isDark ? '#313030' : '#FFFFFF' }]}
+        style={[styles.task, { backgroundColor: theme.isDark ? darkSurface : '#FFFFFF' }]}
       >
         <kind.Drawing size={scale(25)} />
         <View style={styles.taskText}>

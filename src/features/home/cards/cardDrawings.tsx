@@ -1,9 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { brand } from '../../../theme/colors';
+
 type Props = { size: number; color?: string };
 
 /** A heart over a checked line: today's check-in. */
-export function CheckInDrawing({ size, color = '#118674' }: Props) {
+export function CheckInDrawing({ size, color = brand.teal }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -16,7 +18,7 @@ export function CheckInDrawing({ size, color = '#118674' }: Props) {
 }
 
 /** Three heads round a table: a support meeting. */
-export function MeetingDrawing({ size, color = '#3A608F' }: Props) {
+export function MeetingDrawing({ size, color = brand.blue }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="6" r="2.6" fill={color} />
@@ -28,7 +30,7 @@ export function MeetingDrawing({ size, color = '#3A608F' }: Props) {
 }
 
 /** An open book with a leaf: a self-recovery program. */
-export function ProgramDrawing({ size, color = '#118674' }: Props) {
+export function ProgramDrawing({ size, color = brand.teal }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M2 5c4-1 7 0 10 2v13c-3-2-6-3-10-2z" fill={color} />
@@ -38,7 +40,7 @@ export function ProgramDrawing({ size, color = '#118674' }: Props) {
 }
 
 /** A clock: hours. */
-export function HoursDrawing({ size, color = '#3A608F' }: Props) {
+export function HoursDrawing({ size, color = brand.blue }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="9" stroke={color} strokeWidth={2} fill="none" />
@@ -48,7 +50,7 @@ export function HoursDrawing({ size, color = '#3A608F' }: Props) {
 }
 
 /** Stacked lines: topics. */
-export function TopicsDrawing({ size, color = '#3A608F' }: Props) {
+export function TopicsDrawing({ size, color = brand.blue }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x="3" y="4" width="18" height="3" rx="1.5" fill={color} />
@@ -59,7 +61,7 @@ export function TopicsDrawing({ size, color = '#3A608F' }: Props) {
 }
 
 /** A play button: sessions. */
-export function SessionsDrawing({ size, color = '#3A608F' }: Props) {
+export function SessionsDrawing({ size, color = brand.blue }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x="2" y="4" width="20" height="16" rx="3" fill={color} />

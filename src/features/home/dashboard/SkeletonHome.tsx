@@ -11,6 +11,7 @@ import Animated, {
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { useTheme } from '../../../theme/ThemeProvider';
+import { darkSurface } from '../../../theme/colors';
 
 const CYCLE_MS = 1000;
 
@@ -21,7 +22,7 @@ export function SkeletonHome() {
   useEffect(() => {
     phase.value = withRepeat(withTiming(1, { duration: CYCLE_MS, easing: Easing.linear }), -1);
   }, [phase]);
-  const base = theme.isDark ? '#313030' : '#E1E9EE';
+  const base = theme.isDark ? darkSurface : '#E1E9EE';
   const highlight = theme.background.primary;
   const shimmer = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(phase.value, [0, 0.5, 1], [base, highlight, base]),

@@ -5,6 +5,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
+import { brand } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { openOutside } from '../../account/splash/openOutside';
 import { mailLink, telegramLink } from './contactLinks';
@@ -53,7 +54,7 @@ export function ContactIcons() {
         <ContactButton
           label="More.email"
           glyph="mail"
-          color="#3A608F"
+          color={brand.blue}
           link={mailLink(data?.contact_email)}
         />
         <ContactButton

@@ -4,6 +4,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
+import { darkSurface } from '../../../theme/colors';
 import { Chevron } from '../../onboarding/shared/Chevron';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -29,7 +30,7 @@ export const ProfileTaps = memo(function ProfileTaps({
       style={({ pressed }) => [
         styles.row,
         {
-          backgroundColor: theme.isDark ? '#313030' : '#FFFFFF',
+          backgroundColor: theme.isDark ? darkSurface : '#FFFFFF',
           opacity: pressed ? 0.8 : 1,
         },
       ]}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { scale } from 'react-native-size-matters';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import type { ThemeColors } from '../../../theme/colors';
+import { brand, type ThemeColors } from '../../../theme/colors';
 
 export type TabKey = 'community' | 'home' | 'morePage';
 
@@ -13,8 +13,8 @@ function HomeFilled({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Defs>
         <LinearGradient id="homeTab" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#3A608F" />
-          <Stop offset="1" stopColor="#118674" />
+          <Stop offset="0" stopColor={brand.blue} />
+          <Stop offset="1" stopColor={brand.teal} />
         </LinearGradient>
       </Defs>
       <Path d="M12 2.5 2 11h3v10h5.5v-6h3v6H19V11h3z" fill="url(#homeTab)" />

@@ -10,6 +10,7 @@ import { useTranslate } from '../../../core/i18n';
 import { minutesKey } from '../../../core/i18n/plural';
 import { pickField, pickText } from '../../../core/i18n/language';
 import { stringFormatter } from '../../../core/util/text';
+import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { descriptionLength } from '../list/meetingsFilter';
@@ -36,7 +37,7 @@ export const MeetingsCard = memo(function MeetingsCard({ item }: { item: Support
       onPress={() => navigation.navigate('MeetingDetails', { meetingId: item.uuid })}
       style={[
         styles.card,
-        { backgroundColor: theme.isDark ? '#313030' : '#FFFFFF', borderColor: theme.text.third },
+        { backgroundColor: theme.isDark ? darkSurface : '#FFFFFF', borderColor: theme.text.third },
       ]}
     >
       <View style={[generalStyles.row, styles.top]}>

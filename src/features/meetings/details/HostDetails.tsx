@@ -7,6 +7,7 @@ import { Rating } from '../../../components/questions/Rating';
 import { useTranslate } from '../../../core/i18n';
 import { minutesKey } from '../../../core/i18n/plural';
 import { pickField, pickText } from '../../../core/i18n/language';
+import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { SupportMeetingDetail } from '../types';
@@ -57,7 +58,7 @@ export function HostDetails({ meetingDetails }: { meetingDetails: SupportMeeting
           styles.card,
           {
             borderStartColor: theme.fourth,
-            backgroundColor: theme.isDark ? '#313030' : '#FFFFFF',
+            backgroundColor: theme.isDark ? darkSurface : '#FFFFFF',
           },
         ]}
       >

@@ -9,6 +9,7 @@ import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { downloadFile } from '../../../core/util/download';
+import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { EmptyStateDrawing } from '../../gamification/drawings/screenDrawings';
@@ -36,7 +37,7 @@ export function Resources({ resources, isJoined }: Props) {
 
   const cardColour = isJoined
     ? theme.isDark
-      ? '#313030'
+      ? darkSurface
       : '#FFFFFF'
     : theme.isDark
       ? '#cccccc'

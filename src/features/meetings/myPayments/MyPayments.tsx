@@ -8,6 +8,7 @@ import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { Bills } from './Bills';
 import { FinancialAid } from './FinancialAid';
+import { renderTabScreen } from '../../../overlays/TabScreenLayout';
 
 type TabParams = { FinancialAid: undefined; Bills: undefined };
 
@@ -36,6 +37,7 @@ export function MyPayments() {
           initialRouteName="FinancialAid"
           // Known from the start, so a tab once shown stays drawn while the other is up.
           initialLayout={{ width: Dimensions.get('window').width }}
+          screenLayout={renderTabScreen}
           screenOptions={SCREEN_OPTIONS}
           style={styles.transparent}
           tabBar={({ state, navigation }) => (

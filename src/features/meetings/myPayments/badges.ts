@@ -2,7 +2,8 @@
 export type BadgeColours = { background?: string; border?: string; text?: string };
 
 export const AID_BADGES: Record<string, BadgeColours> = {
-  approved: { background: '#E8F9F3', border: '#E5F1ED', text: '#2C775D' },
+  // A shade under the success toast's #2C775D, which read at 4.1:1 on the bills' badges.
+  approved: { background: '#E8F9F3', border: '#E5F1ED', text: '#24694F' },
   // The warning toast's text colour, 4.9:1 on this background.
   pending: { background: '#FFF6E9', border: '#F5F0E7', text: '#9C5C20' },
   rejected: { background: '#F8EAEA', border: '#EAE4E4', text: '#B71021' },

@@ -7,13 +7,13 @@ import { PaymentRecord } from './types';
 
 describe('badge colours', () => {
   it.each([
-    ['aid', 'approved', AID_BADGES, '#2C775D'],
+    ['aid', 'approved', AID_BADGES, '#24694F'],
     ['aid', 'pending', AID_BADGES, '#9C5C20'],
     ['aid', 'rejected', AID_BADGES, '#B71021'],
     ['aid', 'cancelled', AID_BADGES, '#396689'],
     ['aid', 'expired', AID_BADGES, undefined],
     ['aid', null, AID_BADGES, undefined],
-    ['bill', 'PAID', BILL_BADGES, '#2C775D'],
+    ['bill', 'PAID', BILL_BADGES, '#24694F'],
     ['bill', 'FAILED', BILL_BADGES, '#B71021'],
     ['bill', 'SETTLED_LATER', BILL_BADGES, undefined],
     ['bill', 'toString', BILL_BADGES, undefined],

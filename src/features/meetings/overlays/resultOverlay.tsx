@@ -11,6 +11,7 @@ import { useTranslate } from '../../../core/i18n';
 import { FeatureOverlayFrame } from '../../../overlays/FeatureOverlayFrame';
 import { createFeatureOverlay } from '../../../overlays/host';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { brand, darkSurface } from '../../../theme/colors';
 
 type ResultTexts = { title: TranslationKey; subtitle: TranslationKey; button: TranslationKey };
 
@@ -28,7 +29,7 @@ export function createResultOverlay(name: string, animation: number, texts: Resu
     const { t } = useTranslate();
     const button = useRef<View>(null);
     useFocusOnShow(button, visible);
-    const cardColour = theme.isDark ? '#313030' : '#FEFEFE';
+    const cardColour = theme.isDark ? darkSurface : '#FEFEFE';
     return (
       <FeatureOverlayFrame visible={visible} background="rgba(0, 0, 0, 0.6)">
         <View
@@ -39,7 +40,7 @@ export function createResultOverlay(name: string, animation: number, texts: Resu
           aria-label={t(texts.title)}
         >
           <LinearGradient
-            colors={['#3A608F', '#118674']}
+            colors={[brand.blue, brand.teal]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.band}

@@ -37,7 +37,8 @@ export function MeetingsCalendar({
   const { t, language } = useTranslate();
   // Built once per language; the strip does not move on at midnight.
   const days = useMemo(() => buildStripDays(new Date(), language), [language]);
-  const cell = [styles.cell, { backgroundColor: 'rgba(255, 255, 255, 0.25)' }];
+  // A dark veil: the white labels on a white one over the band read at 3.2:1, on this at 5.9:1.
+  const cell = [styles.cell, { backgroundColor: 'rgba(0, 0, 0, 0.1)' }];
   const chosen = { borderWidth: 2, borderColor: theme.text.secondary };
   const colour = { color: theme.isDark ? theme.text.primary : theme.text.secondary };
 

@@ -6,6 +6,7 @@ import { CurrencyMark } from '../../../components/CurrencyMark';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { MeetingsPlan } from '../types';
@@ -19,7 +20,7 @@ export const PlanCard = memo(function PlanCard({ plan, selected, onSelect }: Pro
   const name = pickField(plan, 'name', language);
   const price = String(plan.total_amount ?? '');
   const count = t('Meetings.meetingsCount', { count: plan.number_of_meetings ?? 0 });
-  const fill = selected ? `${theme.primary}40` : theme.isDark ? '#313030' : '#FEFEFE';
+  const fill = selected ? `${theme.primary}40` : theme.isDark ? darkSurface : '#FEFEFE';
   return (
     <Pressable
       accessibilityRole="radio"

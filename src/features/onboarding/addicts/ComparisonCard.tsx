@@ -7,6 +7,7 @@ import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { isAndroid } from '../../../core/util/platform';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { darkSurface } from '../../../theme/colors';
 import { CloudDrawing, GrowthDrawing } from '../drawings/Illustrations';
 import type { ComparisonItem } from '../types';
 import { cardShadow } from './cardShadow';
@@ -53,7 +54,7 @@ export function ComparisonCard({
               styles.front,
               cardShadow(dark),
               {
-                backgroundColor: dark ? '#313030' : '#FAFAFA',
+                backgroundColor: dark ? darkSurface : '#FAFAFA',
                 borderColor: dark ? '#484646' : '#E3E3E3',
               },
             ]

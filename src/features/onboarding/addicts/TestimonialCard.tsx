@@ -7,6 +7,7 @@ import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { stringFormatter } from '../../../core/util/text';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { brand, darkSurface } from '../../../theme/colors';
 import { QuoteMark } from '../drawings/Decorations';
 import type { Testimonial } from '../types';
 import { cardShadow } from './cardShadow';
@@ -21,12 +22,12 @@ export function TestimonialCard({ testimonial }: { testimonial: Testimonial }) {
   return (
     <View style={[styles.card, cardShadow(theme.isDark)]}>
       <LinearGradient
-        colors={['#3A608F', '#118674']}
+        colors={[brand.blue, brand.teal]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.frame}
       >
-        <View style={[styles.face, { backgroundColor: theme.isDark ? '#313030' : '#FEFEFE' }]}>
+        <View style={[styles.face, { backgroundColor: theme.isDark ? darkSurface : '#FEFEFE' }]}>
           <View style={styles.header}>
             <View
               testID="testimonial-tag"

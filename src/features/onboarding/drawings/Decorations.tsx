@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { brand } from '../../../theme/colors';
+
 type Size = { width: number; height: number };
 
 /** Flowing lines behind a page; the caller mirrors it in Arabic. */
@@ -15,7 +17,7 @@ export function LineDrawing({ width, height }: Size) {
       />
       <Path
         d="M0 175 C90 120 170 200 250 145 S370 95 400 130"
-        stroke="#3A608F"
+        stroke={brand.blue}
         strokeWidth={2}
         fill="none"
         opacity={0.3}
@@ -65,13 +67,13 @@ export function EmptyListDrawing({ width, height }: Size) {
       <Path d="M40 40 L100 20 L160 40 L160 100 L100 115 L40 100 Z" fill="#37AAA9" opacity={0.2} />
       <Path
         d="M40 40 L100 60 L160 40 M100 60 L100 115"
-        stroke="#3A608F"
+        stroke={brand.blue}
         strokeWidth={3}
         fill="none"
       />
       <Path
         d="M40 40 L100 20 L160 40 L160 100 L100 115 L40 100 Z"
-        stroke="#3A608F"
+        stroke={brand.blue}
         strokeWidth={3}
         fill="none"
       />

@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { brand } from '../../../theme/colors';
+
 type Size = { width: number; height: number };
 
 // Artwork in the brand colours; the shapes are drawn in a 300 × 250 box.
@@ -10,15 +12,15 @@ export function CalmIllustration({ width, height }: Size) {
     <Svg width={width} height={height} viewBox="0 0 300 250">
       <Defs>
         <LinearGradient id="calmSky" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#3A608F" stopOpacity="0.25" />
-          <Stop offset="1" stopColor="#118674" stopOpacity="0.35" />
+          <Stop offset="0" stopColor={brand.blue} stopOpacity="0.25" />
+          <Stop offset="1" stopColor={brand.teal} stopOpacity="0.35" />
         </LinearGradient>
       </Defs>
       <Circle cx="150" cy="120" r="105" fill="url(#calmSky)" />
       <Circle cx="205" cy="78" r="26" fill="#9ACB78" />
-      <Path d="M40 190 Q150 150 260 190 L260 215 L40 215 Z" fill="#118674" opacity={0.8} />
-      <Circle cx="150" cy="118" r="17" fill="#3A608F" />
-      <Path d="M118 185 Q150 130 182 185 Z" fill="#3A608F" />
+      <Path d="M40 190 Q150 150 260 190 L260 215 L40 215 Z" fill={brand.teal} opacity={0.8} />
+      <Circle cx="150" cy="118" r="17" fill={brand.blue} />
+      <Path d="M118 185 Q150 130 182 185 Z" fill={brand.blue} />
       <Path d="M105 185 Q150 168 195 185" stroke="#37AAA9" strokeWidth={6} strokeLinecap="round" />
     </Svg>
   );
@@ -28,10 +30,10 @@ export function CalmIllustration({ width, height }: Size) {
 export function ProgressIllustration({ width, height }: Size) {
   return (
     <Svg width={width} height={height} viewBox="0 0 300 250">
-      <Circle cx="150" cy="125" r="105" fill="#118674" opacity={0.15} />
+      <Circle cx="150" cy="125" r="105" fill={brand.teal} opacity={0.15} />
       <Rect x="60" y="160" width="50" height="40" rx="8" fill="#37AAA9" />
-      <Rect x="120" y="125" width="50" height="75" rx="8" fill="#118674" />
-      <Rect x="180" y="90" width="50" height="110" rx="8" fill="#3A608F" />
+      <Rect x="120" y="125" width="50" height="75" rx="8" fill={brand.teal} />
+      <Rect x="180" y="90" width="50" height="110" rx="8" fill={brand.blue} />
       <Circle cx="205" cy="58" r="22" fill="#9ACB78" />
       <Path
         d="M195 58 L203 66 L217 50"
@@ -40,7 +42,7 @@ export function ProgressIllustration({ width, height }: Size) {
         strokeLinecap="round"
         fill="none"
       />
-      <Path d="M50 205 L250 205" stroke="#3A608F" strokeWidth={4} strokeLinecap="round" />
+      <Path d="M50 205 L250 205" stroke={brand.blue} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -6,6 +6,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import type { AppNavigation } from '../../../app/navigation/types';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { Program } from '../types';
@@ -25,7 +26,7 @@ export const ProgramCard = memo(function ProgramCard({ item }: { item: Program }
       style={[
         styles.card,
         {
-          backgroundColor: theme.isDark ? '#313030' : '#FEFEFE',
+          backgroundColor: theme.isDark ? darkSurface : '#FEFEFE',
           borderColor: theme.text.third,
         },
       ]}

@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import { brand, darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { Program } from '../types';
@@ -22,7 +23,7 @@ export const ProgramsCard = memo(function ProgramsCard({ item }: { item: Program
   const { language } = useTranslate();
   return (
     <LinearGradient
-      colors={['#3A608F', '#118674']}
+      colors={[brand.blue, brand.teal]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.frame}
@@ -31,7 +32,7 @@ export const ProgramsCard = memo(function ProgramsCard({ item }: { item: Program
         accessibilityRole="button"
         accessibilityLabel={pickField(item, 'name', language) ?? ''}
         onPress={() => navigation.navigate('ProgramDetails', { item })}
-        style={[styles.card, { backgroundColor: theme.isDark ? '#313030' : '#FEFEFE' }]}
+        style={[styles.card, { backgroundColor: theme.isDark ? darkSurface : '#FEFEFE' }]}
       >
         {item.is_user_joined === true ? (
           <View style={[styles.tag, { backgroundColor: theme.primary }]}>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { DynamicTopTab, type TopTab } from '../../../components/DynamicTopTab';
+import { renderTabScreen } from '../../../overlays/TabScreenLayout';
 
 /** One tab of the program page's tab area. */
 export type TabEntry = TopTab<'Sessions' | 'Comments' | 'Exercises'> & {
@@ -31,6 +32,7 @@ export function ProgramTabs({ tabs }: { tabs: TabEntry[] }) {
       initialRouteName="Sessions"
       // Known from the start, so a tab once shown stays drawn while another is up.
       initialLayout={{ width: Dimensions.get('window').width }}
+      screenLayout={renderTabScreen}
       screenOptions={SCREEN_OPTIONS}
       style={styles.area}
       tabBar={({ state, navigation }) => (
