@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
-import { useSessionEndingPress } from '../../../core/api/useSessionEndingPress';
+import { useSessionEndingPress } from '../../../core/api/session/useSessionEndingPress';
 import { useTranslate } from '../../../core/i18n';
 import { alert } from '../../../overlays/AlertBox';
 import { AlertCard } from '../../../overlays/AlertCard';

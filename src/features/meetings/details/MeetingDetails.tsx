@@ -8,7 +8,7 @@ import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { LoadAgain } from '../../../components/LoadAgain';
 import { MainLayout } from '../../../components/layout/MainLayout';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { alert } from '../../../overlays/AlertBox';
