@@ -1,6 +1,7 @@
 // The layout check run over every listed screen: nothing wider than the viewport, no two controls
 // on top of each other, bottom controls clear of the bottom edge, wide controls on the centre
-// line, no button over a picture, no text over its box's border or cut by its container.
+// line, every control at least a 44 × 44 touch area, no button over a picture, no text over its
+// box's border or cut by its container.
 // The rules run inside the page, on what is drawn, so they see the real fonts and the real sizes.
 import type { Page } from 'playwright-core';
 
@@ -72,6 +73,7 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       return `${role} "${label.trim().replace(/\s+/g, ' ').slice(0, 40)}"`;
     };
     const px = (n: number) => Math.round(n);
+    const TOUCH = 44;
 
     // Nothing reaches past the side edges, and the page never scrolls sideways.
     const scrollWidth = document.scrollingElement?.scrollWidth ?? width;
@@ -105,6 +107,20 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         if (both.right - both.left > 2 && both.bottom - both.top > 2) {
           faults.push(`${name(a.el)} and ${name(b.el)} overlap`);
         }
+      }
+    }
+
+    // Every control offers a finger a 44 × 44 area. The web build ignores hit slop, so here the
+    // drawn box itself must be that large.
+    for (const { el } of seenControls) {
+      const box = boxOf(el);
+      const w = box.right - box.left;
+      const h = box.bottom - box.top;
+      const tenth = (n: number) => Math.round(n * 10) / 10;
+      if (w < TOUCH - 0.5 || h < TOUCH - 0.5) {
+        faults.push(
+          `${name(el)} is a ${tenth(w)} × ${tenth(h)} px touch area, under ${TOUCH} × ${TOUCH}`,
+        );
       }
     }
 

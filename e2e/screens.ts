@@ -10,10 +10,10 @@ import { seedOnboarding } from '../standin/seed/onboarding';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { VIDEO_TOPIC } from '../standin/seed/videos';
-import { seen, tap } from './finger';
+import { seen, tap, typeInto } from './finger';
 import { openRoute, type TestContext } from './harness';
 import { openCheckIn, signInHome, slideTo } from './roads';
-import { openTab, signIn, type Lang, type Table } from './signIn';
+import { openTab, signIn, typeCode, type Lang, type Table } from './signIn';
 
 export type ReachContext = TestContext & { lang: Lang; t: Table };
 
@@ -60,22 +60,22 @@ async function swipeForward(page: Page, lang: Lang) {
 async function moreTab({ page, lang, t }: ReachContext) {
   await signInHome(page, lang);
   await openTab(page, lang, 'morePage');
-  await byRole(page, 'button', t.More.profile).waitFor();
+  await seen(byRole(page, 'button', t.More.profile));
 }
 
 /** Signed in, through More to the ticket list. */
 async function ticketList(ctx: ReachContext) {
   await moreTab(ctx);
-  await byRole(ctx.page, 'button', ctx.t.More.myTickets).click();
-  await ctx.page.getByTestId('tickets-list').getByRole('button').first().waitFor();
+  await tap(byRole(ctx.page, 'button', ctx.t.More.myTickets));
+  await seen(ctx.page.getByTestId('tickets-list').getByRole('button').first());
   await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
 /** The new-ticket form, from the ticket list. */
 async function newTicket(ctx: ReachContext) {
   await ticketList(ctx);
-  await byRole(ctx.page, 'button', ctx.t.myTickets.createTicket).click();
-  await byRole(ctx.page, 'button', ctx.t.myTickets.selectFile).waitFor();
+  await tap(byRole(ctx.page, 'button', ctx.t.myTickets.createTicket));
+  await seen(byRole(ctx.page, 'button', ctx.t.myTickets.selectFile));
   await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
@@ -85,7 +85,7 @@ const AUDIENCES = { 'omar@nuvra.test': 'PORNOGRAPHY', 'lina@nuvra.test': 'OTHERS
 async function onboardingOf({ page, lang }: ReachContext, email: keyof typeof AUDIENCES) {
   await signIn(page, lang, email);
   const deck = seedOnboarding()[AUDIENCES[email]];
-  await page.getByText(lang === 'en' ? deck.title_en : deck.title_ar, { exact: true }).waitFor();
+  await seen(page.getByText(lang === 'en' ? deck.title_en : deck.title_ar, { exact: true }));
 }
 
 async function healthCheckAnswered(ctx: ReachContext) {
@@ -94,26 +94,26 @@ async function healthCheckAnswered(ctx: ReachContext) {
   await openRoute(page, 'HealthForm');
   const questions = healthCheck().questions;
   for (const [index, question] of questions.entries()) {
-    await page.getByText(question.text[lang], { exact: true }).waitFor();
-    await page.getByRole('radio', { name: question.options[0].text[lang] }).click();
+    await seen(page.getByText(question.text[lang], { exact: true }));
+    await tap(page.getByRole('radio', { name: question.options[0].text[lang] }));
     const last = index === questions.length - 1;
-    await byRole(page, 'button', last ? t.HealthForm.save : t.HealthForm.next).click();
+    await tap(byRole(page, 'button', last ? t.HealthForm.save : t.HealthForm.next));
   }
-  await byRole(page, 'button', t.Programs.continue).waitFor();
+  await seen(byRole(page, 'button', t.Programs.continue));
 }
 
 async function mentalHealthCatalogue({ page, lang, t }: ReachContext) {
   await signInHome(page, lang);
   await openRoute(page, 'MentalHealthTest');
-  await page.getByText(t.MentalHealthTest.mentalHealthTitle, { exact: true }).waitFor();
+  await seen(page.getByText(t.MentalHealthTest.mentalHealthTitle, { exact: true }));
 }
 
 const firstTest = mentalHealthTests()[0];
 
 async function mentalHealthForm(ctx: ReachContext) {
   await mentalHealthCatalogue(ctx);
-  await byRole(ctx.page, 'button', firstTest.name[ctx.lang]).click();
-  await ctx.page.getByText(firstTest.questions[0].text[ctx.lang], { exact: true }).waitFor();
+  await tap(byRole(ctx.page, 'button', firstTest.name[ctx.lang]));
+  await seen(ctx.page.getByText(firstTest.questions[0].text[ctx.lang], { exact: true }));
 }
 
 /** Signed in with the home page beneath, then a route opened the way a link would. */
@@ -129,23 +129,23 @@ const signedInRoute =
   async ({ page, lang, t }: ReachContext) => {
     await signInHome(page, lang);
     await openRoute(page, route, params);
-    await page.getByText(shows(t), { exact: true }).last().waitFor();
+    await seen(page.getByText(shows(t), { exact: true }).last());
   };
 
 async function loginFilled({ page, t }: ReachContext, email = 'sara@nuvra.test') {
-  await byRole(page, 'textbox', t.Login.email).fill(email);
-  await byRole(page, 'textbox', t.Login.password).fill(SEED_PASSWORD);
-  await byRole(page, 'button', t.Login.login).click();
+  await typeInto(byRole(page, 'textbox', t.Login.email), email);
+  await typeInto(byRole(page, 'textbox', t.Login.password), SEED_PASSWORD);
+  await tap(byRole(page, 'button', t.Login.login));
 }
 
 async function registrationStart({ page, t }: ReachContext) {
-  await page.getByText(t.Login.startWithNuvra, { exact: true }).click();
-  await page.getByPlaceholder(t.Registration.enterNickName).waitFor();
+  await tap(page.getByText(t.Login.startWithNuvra, { exact: true }));
+  await seen(page.getByPlaceholder(t.Registration.enterNickName));
 }
 
 async function forgottenPassword({ page, t }: ReachContext) {
-  await byRole(page, 'link', t.Login.forgotPassword).click();
-  await page.getByText(t.ForgotPassword.enterYourEmail, { exact: true }).waitFor();
+  await tap(byRole(page, 'link', t.Login.forgotPassword));
+  await seen(page.getByText(t.ForgotPassword.enterYourEmail, { exact: true }));
 }
 
 const PLAN_NAMES = { basic: { en: 'Basic Plan', ar: 'الخطة الأساسية' } };
@@ -154,18 +154,18 @@ const PLAN_NAMES = { basic: { en: 'Basic Plan', ar: 'الخطة الأساسية
 async function fromMoreTab({ page, lang }: ReachContext, entry: string) {
   await signInHome(page, lang);
   await openTab(page, lang, 'morePage');
-  await page.getByText(entry, { exact: true }).click();
+  await tap(page.getByText(entry, { exact: true }));
 }
 
 /** Through More and My Programs to a video topic with a saved place, playing. */
 async function videoTopic(ctx: ReachContext) {
   const { page, lang, t } = ctx;
   await fromMoreTab(ctx, t.More.myPrograms);
-  await byRole(page, 'button', programName(PROGRAM.steady, lang)).click();
+  await tap(byRole(page, 'button', programName(PROGRAM.steady, lang)));
   const session = seedPrograms().find((p) => p.uuid === PROGRAM.steady)?.sessions[0];
-  await page.getByRole('button', { name: new RegExp(`^${session?.name[lang]}`) }).click();
-  await byRole(page, 'button', topicName(VIDEO_TOPIC.withProgress, lang)).click();
-  await page.getByText(/^\d\d:\d\d\/ 00:10$/).waitFor();
+  await tap(page.getByRole('button', { name: new RegExp(`^${session?.name[lang]}`) }));
+  await tap(byRole(page, 'button', topicName(VIDEO_TOPIC.withProgress, lang)));
+  await seen(page.getByText(/^\d\d:\d\d\/ 00:10$/));
 }
 
 export const SCREENS: Screen[] = [
@@ -173,7 +173,7 @@ export const SCREENS: Screen[] = [
     name: 'login',
     reference: true,
     reach: async ({ page, t }) => {
-      await byRole(page, 'button', t.Login.login).waitFor();
+      await seen(byRole(page, 'button', t.Login.login));
     },
   },
   {
@@ -181,7 +181,7 @@ export const SCREENS: Screen[] = [
     reference: true,
     reach: async (ctx) => {
       await loginFilled(ctx);
-      await byRole(ctx.page, 'button', ctx.t.Registration.confirming).waitFor();
+      await seen(byRole(ctx.page, 'button', ctx.t.Registration.confirming));
     },
   },
   { name: 'forgotten-password', reach: forgottenPassword },
@@ -190,11 +190,14 @@ export const SCREENS: Screen[] = [
     reach: async (ctx) => {
       const { page, t } = ctx;
       await forgottenPassword(ctx);
-      await byRole(page, 'textbox', t.ForgotPassword.enterEmail).last().fill('lina@nuvra.test');
-      await byRole(page, 'button', t.ForgotPassword.confirming).click();
-      await page.getByLabel(t.Registration.otp, { exact: true }).pressSequentially('1234');
-      await byRole(page, 'button', t.ForgotPassword.confirming).last().click();
-      await page.getByText(t.ForgotPassword.enterNewPassword, { exact: true }).waitFor();
+      await typeInto(
+        byRole(page, 'textbox', t.ForgotPassword.enterEmail).last(),
+        'lina@nuvra.test',
+      );
+      await tap(byRole(page, 'button', t.ForgotPassword.confirming));
+      await typeCode(page.getByLabel(t.Registration.otp, { exact: true }), '1234');
+      await tap(byRole(page, 'button', t.ForgotPassword.confirming).last());
+      await seen(page.getByText(t.ForgotPassword.enterNewPassword, { exact: true }));
     },
   },
   { name: 'registration-nickname', reference: true, reach: registrationStart },
@@ -203,9 +206,9 @@ export const SCREENS: Screen[] = [
     known: [TILTED_ROWS],
     reach: async (ctx) => {
       await registrationStart(ctx);
-      await ctx.page.getByPlaceholder(ctx.t.Registration.enterNickName).fill('new_user');
-      await byRole(ctx.page, 'button', ctx.t.Registration.next).click();
-      await ctx.page.getByText(ctx.t.Registration.old, { exact: true }).waitFor();
+      await typeInto(ctx.page.getByPlaceholder(ctx.t.Registration.enterNickName), 'new_user');
+      await tap(byRole(ctx.page, 'button', ctx.t.Registration.next));
+      await seen(ctx.page.getByText(ctx.t.Registration.old, { exact: true }));
     },
   },
   {
@@ -221,7 +224,7 @@ export const SCREENS: Screen[] = [
       await swipeForward(ctx.page, ctx.lang);
       await ctx.page.waitForTimeout(600);
       await swipeForward(ctx.page, ctx.lang);
-      await byRole(ctx.page, 'button', ctx.t.Onboarding.next).waitFor();
+      await seen(byRole(ctx.page, 'button', ctx.t.Onboarding.next));
     },
   },
   { name: 'onboarding-general', reach: (ctx) => onboardingOf(ctx, 'lina@nuvra.test') },
@@ -230,7 +233,7 @@ export const SCREENS: Screen[] = [
     reach: async (ctx) => {
       await onboardingOf(ctx, 'omar@nuvra.test');
       await openRoute(ctx.page, 'StartHealthForm');
-      await byRole(ctx.page, 'button', ctx.t.HealthForm.start).waitFor();
+      await seen(byRole(ctx.page, 'button', ctx.t.HealthForm.start));
     },
   },
   {
@@ -239,7 +242,7 @@ export const SCREENS: Screen[] = [
       await onboardingOf(ctx, 'omar@nuvra.test');
       await openRoute(ctx.page, 'HealthForm');
       const first = healthCheck().questions[0];
-      await ctx.page.getByText(first.text[ctx.lang], { exact: true }).waitFor();
+      await seen(ctx.page.getByText(first.text[ctx.lang], { exact: true }));
     },
   },
   { name: 'health-check-result', reach: healthCheckAnswered },
@@ -252,7 +255,7 @@ export const SCREENS: Screen[] = [
     reach: async ({ page, lang, t }) => {
       // The sheet comes up over the dashboard as it loads.
       await signIn(page, lang, 'nada@nuvra.test');
-      await page.getByText(t.Rate.howWasMeeting, { exact: true }).waitFor();
+      await seen(page.getByText(t.Rate.howWasMeeting, { exact: true }));
     },
   },
   { name: 'mental-health-tests', reach: mentalHealthCatalogue },
@@ -263,20 +266,20 @@ export const SCREENS: Screen[] = [
       const { page, lang, t } = ctx;
       await mentalHealthForm(ctx);
       for (const [i, question] of firstTest.questions.entries()) {
-        await page.getByText(question.text[lang], { exact: true }).waitFor();
-        await page.getByRole('radio', { name: question.options[0].text[lang] }).click();
+        await seen(page.getByText(question.text[lang], { exact: true }));
+        await tap(page.getByRole('radio', { name: question.options[0].text[lang] }));
         const last = i === firstTest.questions.length - 1;
-        await byRole(page, 'button', last ? t.HealthForm.save : t.HealthForm.next).click();
+        await tap(byRole(page, 'button', last ? t.HealthForm.save : t.HealthForm.next));
       }
-      await byRole(page, 'button', t.MentalHealth.retest).waitFor();
+      await seen(byRole(page, 'button', t.MentalHealth.retest));
     },
   },
   {
     name: 'mental-health-history',
     reach: async (ctx) => {
       await mentalHealthCatalogue(ctx);
-      await byRole(ctx.page, 'button', ctx.t.MentalHealth.viewHealthRecord).first().click();
-      await ctx.page.getByTestId('history-list').waitFor();
+      await tap(byRole(ctx.page, 'button', ctx.t.MentalHealth.viewHealthRecord).first());
+      await seen(ctx.page.getByTestId('history-list'));
       await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
   },
@@ -291,24 +294,25 @@ export const SCREENS: Screen[] = [
       await openCheckIn(page, lang, 'sara@nuvra.test');
       const [choice, slider, checklist, short, multi] = CHECK_IN_QUESTIONS;
       const next = byRole(page, 'button', t.Programs.next);
-      const shows = (text: string) => page.getByText(text, { exact: true }).last().waitFor();
-      await page.getByRole('radio', { name: choice.options?.[0].text[lang], exact: true }).click();
-      await next.click();
+      const shows = (text: string) => seen(page.getByText(text, { exact: true }).last());
+      await tap(page.getByRole('radio', { name: choice.options?.[0].text[lang], exact: true }));
+      await tap(next);
       await shows(slider.text[lang]);
       await slideTo(page, slider.options?.at(-1)?.text[lang] ?? '');
-      await next.click();
+      await tap(next);
       await shows(checklist.text[lang]);
-      await page.getByRole('checkbox', { name: checklist.options?.[0].text[lang] }).click();
-      await next.click();
+      await tap(page.getByRole('checkbox', { name: checklist.options?.[0].text[lang] }));
+      await tap(next);
       await shows(short.text[lang]);
-      await page
-        .getByPlaceholder(short.placeholder?.[lang] ?? '')
-        .fill(lang === 'en' ? 'Steady' : 'هادئ');
-      await next.click();
+      await typeInto(
+        page.getByPlaceholder(short.placeholder?.[lang] ?? ''),
+        lang === 'en' ? 'Steady' : 'هادئ',
+      );
+      await tap(next);
       await shows(multi.text[lang]);
       // Two rows, so each carries its remove button.
-      await byRole(page, 'button', t.Accessibility.addRow).click();
-      await byRole(page, 'button', t.Accessibility.removeRow).first().waitFor();
+      await tap(byRole(page, 'button', t.Accessibility.addRow));
+      await seen(byRole(page, 'button', t.Accessibility.removeRow).first());
     },
   },
   {
@@ -316,8 +320,8 @@ export const SCREENS: Screen[] = [
     // Through the home page's shortcut, which hands over the standing and its streak days.
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang);
-      await byRole(page, 'button', t.Gamification.gamification).click();
-      await page.getByTestId('marked-day').first().waitFor();
+      await tap(byRole(page, 'button', t.Gamification.gamification));
+      await seen(page.getByTestId('marked-day').first());
     },
   },
   { name: 'badges', reach: signedInRoute('Badge', (t) => t.Awards.badge) },
@@ -373,16 +377,16 @@ export const SCREENS: Screen[] = [
     name: 'profile-delete-alert',
     reach: async (ctx) => {
       await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
-      await byRole(ctx.page, 'button', ctx.t.EditProfile.deleteAccount).click();
-      await ctx.page.getByText(ctx.t.EditProfile.sureDelete).waitFor();
+      await tap(byRole(ctx.page, 'button', ctx.t.EditProfile.deleteAccount));
+      await seen(ctx.page.getByText(ctx.t.EditProfile.sureDelete));
     },
   },
   {
     name: 'voice-recorder',
     reach: async (ctx) => {
       await signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount)(ctx);
-      await byRole(ctx.page, 'button', ctx.t.EditProfile.genderVerification).click();
-      await byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording).waitFor();
+      await tap(byRole(ctx.page, 'button', ctx.t.EditProfile.genderVerification));
+      await seen(byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording));
     },
   },
   {
@@ -393,16 +397,16 @@ export const SCREENS: Screen[] = [
     name: 'more-contact',
     reach: async (ctx) => {
       await moreTab(ctx);
-      await byRole(ctx.page, 'button', ctx.t.More.contactUs).click();
-      await ctx.page.getByText(ctx.t.More.contactUsSubTitle).waitFor();
+      await tap(byRole(ctx.page, 'button', ctx.t.More.contactUs));
+      await seen(ctx.page.getByText(ctx.t.More.contactUsSubTitle));
     },
   },
   {
     name: 'more-logout',
     reach: async (ctx) => {
       await moreTab(ctx);
-      await byRole(ctx.page, 'button', ctx.t.More.logout).click();
-      await ctx.page.getByText(ctx.t.More.sureLogout).waitFor();
+      await tap(byRole(ctx.page, 'button', ctx.t.More.logout));
+      await seen(ctx.page.getByText(ctx.t.More.sureLogout));
     },
   },
   {
@@ -410,7 +414,7 @@ export const SCREENS: Screen[] = [
     reach: async ({ page, lang }) => {
       await signInHome(page, lang);
       await openTab(page, lang, 'community');
-      await page.getByText(lang === 'en' ? 'Post 1' : 'منشور 1', { exact: true }).waitFor();
+      await seen(page.getByText(lang === 'en' ? 'Post 1' : 'منشور 1', { exact: true }));
       await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
   },
@@ -425,16 +429,16 @@ export const SCREENS: Screen[] = [
     name: 'ticket-new-category',
     reach: async (ctx) => {
       await newTicket(ctx);
-      await byRole(ctx.page, 'button', ctx.t.myTickets.selectOption).click();
-      await ctx.page.getByRole('option').first().waitFor();
+      await tap(byRole(ctx.page, 'button', ctx.t.myTickets.selectOption));
+      await seen(ctx.page.getByRole('option').first());
     },
   },
   {
     name: 'ticket-conversation',
     reach: async (ctx) => {
       await ticketList(ctx);
-      await ctx.page.getByTestId('tickets-list').getByRole('button').first().click();
-      await byRole(ctx.page, 'button', ctx.t.myTickets.send).waitFor();
+      await tap(ctx.page.getByTestId('tickets-list').getByRole('button').first());
+      await seen(byRole(ctx.page, 'button', ctx.t.myTickets.send));
       await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
   },
@@ -449,16 +453,16 @@ export const SCREENS: Screen[] = [
     known: [BOTTOM_EDGE, TILTED_ROWS],
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
-      await byRole(ctx.page, 'button', ctx.t.Meetings.time).click();
-      await ctx.page.getByText(ctx.t.Meetings.selectStartedTime).waitFor();
+      await tap(byRole(ctx.page, 'button', ctx.t.Meetings.time));
+      await seen(ctx.page.getByText(ctx.t.Meetings.selectStartedTime));
     },
   },
   {
     name: 'meetings-month-sheet',
     reach: async (ctx) => {
       await signedInRoute('Meetings', (t) => t.Meetings.calendar)(ctx);
-      await byRole(ctx.page, 'button', ctx.t.Meetings.calendar).click();
-      await byRole(ctx.page, 'button', ctx.t.Meetings.clear).waitFor();
+      await tap(byRole(ctx.page, 'button', ctx.t.Meetings.calendar));
+      await seen(byRole(ctx.page, 'button', ctx.t.Meetings.clear));
     },
   },
   {
@@ -533,7 +537,7 @@ export const SCREENS: Screen[] = [
     name: 'my-programs',
     reach: async (ctx) => {
       await signedInRoute('MyPrograms', (t) => t.MyPrograms.inProgress)(ctx);
-      await byRole(ctx.page, 'button', programName(PROGRAM.steady, ctx.lang)).waitFor();
+      await seen(byRole(ctx.page, 'button', programName(PROGRAM.steady, ctx.lang)));
     },
   },
   {
@@ -542,11 +546,9 @@ export const SCREENS: Screen[] = [
       await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
         item: { uuid: PROGRAM.roots, is_user_joined: true },
       })(ctx);
-      await ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }).click();
-      await ctx.page
-        .getByRole('button', { name: topicName(`${PROGRAM.roots}-t3`, ctx.lang) })
-        .click();
-      await byRole(ctx.page, 'button', ctx.t.Programs.startExercise).waitFor();
+      await tap(ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }));
+      await tap(ctx.page.getByRole('button', { name: topicName(`${PROGRAM.roots}-t3`, ctx.lang) }));
+      await seen(byRole(ctx.page, 'button', ctx.t.Programs.startExercise));
     },
   },
   {
@@ -555,12 +557,10 @@ export const SCREENS: Screen[] = [
       await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
         item: { uuid: PROGRAM.roots, is_user_joined: true },
       })(ctx);
-      await ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }).click();
-      await ctx.page
-        .getByRole('button', { name: topicName(`${PROGRAM.roots}-t9`, ctx.lang) })
-        .click();
-      await byRole(ctx.page, 'button', ctx.t.Programs.startExercise).click();
-      await ctx.page.getByText(ctx.t.Programs.submittedDraftMsg).waitFor();
+      await tap(ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }));
+      await tap(ctx.page.getByRole('button', { name: topicName(`${PROGRAM.roots}-t9`, ctx.lang) }));
+      await tap(byRole(ctx.page, 'button', ctx.t.Programs.startExercise));
+      await seen(ctx.page.getByText(ctx.t.Programs.submittedDraftMsg));
     },
   },
   {
@@ -568,16 +568,16 @@ export const SCREENS: Screen[] = [
     name: 'video-topic',
     reach: async (ctx) => {
       await videoTopic(ctx);
-      await byRole(ctx.page, 'button', ctx.t.Main.pause).click();
-      await byRole(ctx.page, 'button', ctx.t.Main.play).waitFor();
+      await tap(byRole(ctx.page, 'button', ctx.t.Main.pause));
+      await seen(byRole(ctx.page, 'button', ctx.t.Main.play));
     },
   },
   {
     name: 'video-topic-quality',
     reach: async (ctx) => {
       await videoTopic(ctx);
-      await byRole(ctx.page, 'button', ctx.t.Main.quality).click();
-      await byRole(ctx.page, 'button', '360p').waitFor();
+      await tap(byRole(ctx.page, 'button', ctx.t.Main.quality));
+      await seen(byRole(ctx.page, 'button', '360p'));
     },
   },
   {
@@ -587,40 +587,38 @@ export const SCREENS: Screen[] = [
         item: { uuid: PROGRAM.steady, is_user_joined: true },
       })(ctx);
       const session = seedPrograms().find((p) => p.uuid === PROGRAM.steady)?.sessions[0];
-      await ctx.page
-        .getByRole('button', { name: new RegExp(`^${session?.name[ctx.lang]}`) })
-        .click();
-      await ctx.page
-        .getByRole('button', { name: topicName(`${PROGRAM.steady}-t2`, ctx.lang) })
-        .click();
-      await byRole(ctx.page, 'button', ctx.t.Programs.next).waitFor();
+      await tap(ctx.page.getByRole('button', { name: new RegExp(`^${session?.name[ctx.lang]}`) }));
+      await tap(
+        ctx.page.getByRole('button', { name: topicName(`${PROGRAM.steady}-t2`, ctx.lang) }),
+      );
+      await seen(byRole(ctx.page, 'button', ctx.t.Programs.next));
     },
   },
   {
     name: 'plans',
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
-      await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
-      await byRole(ctx.page, 'button', ctx.t.Meetings.pay).waitFor();
+      await tap(ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }));
+      await seen(byRole(ctx.page, 'button', ctx.t.Meetings.pay));
     },
   },
   {
     name: 'payment-summary',
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
-      await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
-      await byRole(ctx.page, 'button', ctx.t.Meetings.pay).click();
-      await ctx.page.getByText(ctx.t.Programs.billDetails, { exact: true }).waitFor();
+      await tap(ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }));
+      await tap(byRole(ctx.page, 'button', ctx.t.Meetings.pay));
+      await seen(ctx.page.getByText(ctx.t.Programs.billDetails, { exact: true }));
     },
   },
   {
     name: 'payment-card',
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.plans);
-      await ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }).click();
-      await byRole(ctx.page, 'button', ctx.t.Meetings.pay).click();
-      await byRole(ctx.page, 'button', ctx.t.Programs.continue).click();
-      await ctx.page.getByLabel(ctx.t.Programs.cardNumber, { exact: true }).waitFor();
+      await tap(ctx.page.getByRole('radio', { name: PLAN_NAMES.basic[ctx.lang] }));
+      await tap(byRole(ctx.page, 'button', ctx.t.Meetings.pay));
+      await tap(byRole(ctx.page, 'button', ctx.t.Programs.continue));
+      await seen(ctx.page.getByLabel(ctx.t.Programs.cardNumber, { exact: true }));
     },
   },
   {
@@ -642,8 +640,8 @@ export const SCREENS: Screen[] = [
     name: 'calendar',
     reach: async ({ page, lang, t }) => {
       await signInHome(page, lang);
-      await byRole(page, 'button', t.CalenderEvent.Calender).click();
-      await page.getByText(t.CalenderEvent.UpcomingEvents).waitFor();
+      await tap(byRole(page, 'button', t.CalenderEvent.Calender));
+      await seen(page.getByText(t.CalenderEvent.UpcomingEvents));
       await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
   },
