@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../components/EText';
-import { useTranslate } from '../core/i18n';
 import { generalStyles } from '../theme/generalStyles';
 import { useTheme } from '../theme/ThemeProvider';
+import { AlertAction } from './AlertAction';
 import { alert } from './AlertBox';
 import { AlertCard } from './AlertCard';
 
@@ -32,7 +32,6 @@ export function ConfirmAlert({
   onConfirm,
 }: Props) {
   const { theme } = useTheme();
-  const { t } = useTranslate();
   const running = useRef(false);
   const confirm = async () => {
     if (running.current) return;
@@ -43,13 +42,8 @@ export function ConfirmAlert({
       running.current = false;
     }
   };
-  const confirmText = (
-    <EText.h5
-      text={confirmLabel}
-      weight="bold"
-      style={{ color: destructive ? theme.error : theme.primary }}
-    />
-  );
+  const onPress = () => void confirm();
+  const confirmColor = destructive ? theme.error : theme.primary;
 
   return (
     <AlertCard accessibilityViewIsModal style={styles.card}>
@@ -59,38 +53,17 @@ export function ConfirmAlert({
       </View>
       {cancelLabel ? (
         <View style={[generalStyles.row, generalStyles.center, generalStyles.horizontalGap]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t(confirmLabel)}
-            onPress={confirm}
-            style={styles.action}
-          >
-            {confirmText}
-          </TouchableOpacity>
+          <AlertAction text={confirmLabel} color={confirmColor} onPress={onPress} />
           {/* A divider drawn as a glyph: nothing to read out. */}
           <View aria-hidden>
             <EText.h5 text="|" weight="bold" style={{ color: theme.text.third }} />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t(cancelLabel)}
-            onPress={() => alert.hide()}
-            style={styles.action}
-          >
-            <EText.h5 text={cancelLabel} weight="bold" style={{ color: theme.text.muted }} />
-          </TouchableOpacity>
+          <AlertAction text={cancelLabel} color={theme.text.muted} onPress={() => alert.hide()} />
         </View>
       ) : (
         <>
           <View style={[styles.line, { backgroundColor: theme.text.third }]} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t(confirmLabel)}
-            onPress={confirm}
-            style={[styles.action, styles.wide]}
-          >
-            {confirmText}
-          </TouchableOpacity>
+          <AlertAction text={confirmLabel} color={confirmColor} onPress={onPress} />
         </>
       )}
     </AlertCard>
@@ -107,6 +80,4 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   line: { height: StyleSheet.hairlineWidth },
-  action: { minWidth: 44, minHeight: 44, ...generalStyles.center },
-  wide: { paddingVertical: verticalScale(8) },
 });

@@ -1,4 +1,4 @@
-import { useSessionEndingPress } from '../../../core/api/useSessionEndingPress';
+import { useSessionEndingPress } from '../../../core/api/session/useSessionEndingPress';
 import { alert } from '../../../overlays/AlertBox';
 import { ConfirmAlert } from '../../../overlays/ConfirmAlert';
 import { useLogout } from './useLogout';
