@@ -34,7 +34,6 @@ async function ask(onConfirm: () => void | Promise<unknown>, cancelLabel?: strin
 }
 
 describe('the confirm alert', () => {
-
   it('ignores presses while the confirm runs and takes one after it has settled', async () => {
     let settle = () => undefined as void;
     const onConfirm = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
