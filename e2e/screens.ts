@@ -4,12 +4,13 @@
 import type { Page } from 'playwright-core';
 
 import { healthCheck, mentalHealthTests } from '../standin/seed/assessments';
-import { CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
+import { BADGES, CHECK_IN_QUESTIONS } from '../standin/seed/gamification';
 import { MEETING_IDS } from '../standin/seed/meetings';
 import { seedOnboarding } from '../standin/seed/onboarding';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { VIDEO_TOPIC } from '../standin/seed/videos';
+import { seen, tap } from './finger';
 import { openRoute, type TestContext } from './harness';
 import { openCheckIn, signInHome, slideTo } from './roads';
 import { openTab, signIn, type Lang, type Table } from './signIn';
@@ -335,6 +336,34 @@ export const SCREENS: Screen[] = [
     known: [UNFOCUSABLE_SCROLL],
     reach: signedInRoute('Awards', (t) => t.Awards.awards),
   },
+  // The award screen's other two tabs.
+  {
+    name: 'awards-medals',
+    // As on the first tab: the chosen tab's underline runs along its label's box.
+    known: [
+      'scrollable-region-focusable',
+      'text "Medals" has a contrast of 1.00:1',
+      'text "الأوسمة" has a contrast of 1.00:1',
+    ],
+    reach: async (ctx) => {
+      await signedInRoute('Awards', (t) => t.Awards.awards)(ctx);
+      await tap(ctx.page.getByRole('tab', { name: ctx.lang === 'en' ? 'Medals' : 'الأوسمة' }));
+      await seen(byRole(ctx.page, 'button', BADGES[0].name[ctx.lang]));
+    },
+  },
+  {
+    name: 'awards-points',
+    known: [
+      'scrollable-region-focusable',
+      'text "Points" has a contrast of 1.00:1',
+      'text "نقاط" has a contrast of 1.00:1',
+    ],
+    reach: async (ctx) => {
+      await signedInRoute('Awards', (t) => t.Awards.awards)(ctx);
+      await tap(ctx.page.getByRole('tab', { name: ctx.lang === 'en' ? 'Points' : 'نقاط' }));
+      await seen(ctx.page.getByText(ctx.t.Awards.theEvent, { exact: true }));
+    },
+  },
   {
     name: 'profile',
     reference: true,
@@ -446,10 +475,10 @@ export const SCREENS: Screen[] = [
       await signedInRoute('MeetingDetails', (t) => t.Meetings.join, {
         meetingId: MEETING_IDS.joinedWithMaterials,
       })(ctx);
-      await ctx.page
-        .getByRole('tab', { name: ctx.lang === 'en' ? 'Attachments' : 'المرفقات' })
-        .click();
-      await ctx.page.getByText(ctx.lang === 'en' ? 'Breathing guide' : 'دليل التنفس').waitFor();
+      await tap(
+        ctx.page.getByRole('tab', { name: ctx.lang === 'en' ? 'Attachments' : 'المرفقات' }),
+      );
+      await seen(ctx.page.getByText(ctx.lang === 'en' ? 'Breathing guide' : 'دليل التنفس'));
     },
   },
   {
@@ -467,6 +496,36 @@ export const SCREENS: Screen[] = [
     reach: signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
       item: { uuid: PROGRAM.roots, is_user_joined: true },
     }),
+  },
+  // The second tab of a program's page, for a visitor and for a member: tapped, its content seen.
+  {
+    name: 'program-page-comments',
+    // The review list is a scroll view the Tab key does not reach; a review's star count and its
+    // muted text fall short of 4.5:1 on the page's gradient. Not mended yet.
+    known: [
+      'text "5" has',
+      'scrollable-region-focusable',
+      'text "I wish the videos were longer." has',
+    ],
+    reach: async (ctx) => {
+      await signedInRoute('ProgramDetails', (t) => t.Programs.price, {
+        item: { uuid: PROGRAM.reset },
+      })(ctx);
+      await tap(ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Comments}`) }));
+      await seen(ctx.page.getByTestId('comments-list').getByText(/^سلمى 1$/));
+    },
+  },
+  {
+    name: 'program-page-joined-exercises',
+    // The Exercises tab's count on its grey badge, as TAB_COUNT.
+    known: ['text "4" has'],
+    reach: async (ctx) => {
+      await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
+        item: { uuid: PROGRAM.roots, is_user_joined: true },
+      })(ctx);
+      await tap(ctx.page.getByRole('tab', { name: new RegExp(`^${ctx.t.Programs.Exercises}`) }));
+      await seen(byRole(ctx.page, 'button', topicName(`${PROGRAM.roots}-t3`, ctx.lang)));
+    },
   },
   {
     name: 'my-programs',
@@ -566,15 +625,15 @@ export const SCREENS: Screen[] = [
     name: 'my-payments-aid',
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.myPayments);
-      await byRole(ctx.page, 'button', ctx.t.MyPayments.cancelOrder).first().waitFor();
+      await seen(byRole(ctx.page, 'button', ctx.t.MyPayments.cancelOrder).first());
     },
   },
   {
     name: 'my-payments-bills',
     reach: async (ctx) => {
       await fromMoreTab(ctx, ctx.t.More.myPayments);
-      await ctx.page.getByRole('tab', { name: ctx.t.MyPayments.Bills }).click();
-      await ctx.page.getByTestId('bills-list').getByText(ctx.t.MyPayments.PAID).first().waitFor();
+      await tap(ctx.page.getByRole('tab', { name: ctx.t.MyPayments.Bills }));
+      await seen(ctx.page.getByTestId('bills-list').getByText(ctx.t.MyPayments.PAID).first());
     },
   },
   {

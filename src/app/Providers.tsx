@@ -1,22 +1,19 @@
 import type { ReactNode } from 'react';
 
-import { TokensProvider } from '../core/api/TokensProvider';
-import { UserDataProvider } from '../core/api/UserDataProvider';
+import { SessionProvider } from '../core/api/session/SessionProvider';
 import { MainLayoutProvider } from '../components/layout/MainLayoutProvider';
 import { OnboardingProvider } from '../features/onboarding/OnboardingProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
-/** The provider tree; the order binds: the token pair sits inside the user record. */
+/** The provider tree. */
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider>
-      <UserDataProvider>
+      <SessionProvider>
         <OnboardingProvider>
-          <TokensProvider>
-            <MainLayoutProvider>{children}</MainLayoutProvider>
-          </TokensProvider>
+          <MainLayoutProvider>{children}</MainLayoutProvider>
         </OnboardingProvider>
-      </UserDataProvider>
+      </SessionProvider>
     </ThemeProvider>
   );
 }

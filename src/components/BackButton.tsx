@@ -35,26 +35,33 @@ export function BackButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={t('Accessibility.back')}
-      hitSlop={chevronSlop}
       onPress={press}
       style={[styles.place, style]}
     >
       <AntDesign
         name={language === 'ar' ? 'right' : 'left'}
-        size={moderateScale(25)}
+        size={CHEVRON}
         color={color ?? theme.background.secondary}
       />
     </TouchableOpacity>
   );
 }
 
-// The chevron is drawn 25 points wide; the finger gets 44.
-const chevronSlop = 10;
+// The chevron is drawn 25 points wide; the finger gets a 44-point box around it (hit slop would
+// not count on the web), reaching out equally on every side so the chevron keeps its place.
+const CHEVRON = moderateScale(25);
+const TOUCH = 44;
+const REACH = (TOUCH - CHEVRON) / 2;
 
 const styles = StyleSheet.create({
   place: {
     position: 'absolute',
     top: verticalScale(Platform.OS === 'ios' ? 50 : 12),
+    width: TOUCH,
+    height: TOUCH,
+    margin: -REACH,
+    alignItems: 'center',
+    justifyContent: 'center',
     zIndex: 999,
     elevation: 999,
   },

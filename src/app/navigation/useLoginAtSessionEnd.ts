@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useTokens } from '../../core/api/TokensProvider';
+import { useTokens } from '../../core/api/session/SessionProvider';
 import { alert } from '../../overlays/AlertBox';
 import type { RootStackParamList, RouteName } from './types';
 

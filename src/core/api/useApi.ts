@@ -23,9 +23,9 @@ import {
   UnusableAnswerError,
 } from './errors';
 import { buildUrl, sendRequest } from './http';
-import { renewalErrorValue, renewTokens, type SessionAccess } from './renewal';
-import { endSession } from './session';
-import { useTokens } from './TokensProvider';
+import { endSession } from './session/end';
+import { renewalErrorValue, renewTokens, type SessionAccess } from './session/renewal';
+import { useSessionStore, useTokens, useUserData } from './session/SessionProvider';
 import {
   UserRecord,
   type ApiErrorValue,
@@ -35,7 +35,6 @@ import {
   type UseApiResult,
   type UserData,
 } from './types';
-import { useUserData } from './UserDataProvider';
 
 type MergedOptions<T> = Required<Omit<ApiOptions<T>, 'params' | 'customValueCheck' | 'decode'>> &
   Pick<ApiOptions<T>, 'params' | 'customValueCheck' | 'decode'>;
@@ -78,13 +77,11 @@ function withRenewedRefresh<T>(
   return { ...opts, body: { ...body, refresh: renewed.refresh } };
 }
 
-// App-wide mark of the user-info load: one at a time, others are dropped.
-let userInfoLoading = false;
-
 /** The one accessor every server call goes through; feature accessors wrap it per endpoint. */
 export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}): UseApiResult<T> {
   const { language } = useTranslate();
-  const { tokens, setTokens } = useTokens();
+  const store = useSessionStore();
+  const { tokens } = useTokens();
   const { user, setUserData } = useUserData();
 
   const [data, setData] = useState<T | null>(null);
@@ -94,9 +91,9 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
   const [userLoading, setUserLoading] = useState(false);
   const [userError, setUserError] = useState<ApiErrorValue | null>(null);
 
-  const latest = useRef({ endpoint, options, language, tokens, user });
+  const latest = useRef({ endpoint, options, language, user });
   useLayoutEffect(() => {
-    latest.current = { endpoint, options, language, tokens, user };
+    latest.current = { endpoint, options, language, user };
   });
   const userLoadRunning = useRef(false);
   // Calls of this accessor on their way; `loading` stays true until the last one ends.
@@ -105,13 +102,8 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
   const userLoadToken = useRef<string | null>(null);
 
   const session = useCallback(
-    (): SessionAccess => ({
-      language: latest.current.language,
-      tokens: latest.current.tokens,
-      setTokens,
-      setUserData,
-    }),
-    [setTokens, setUserData],
+    (): SessionAccess => ({ language: latest.current.language, store }),
+    [store],
   );
 
   const takeRecord = useCallback(
@@ -124,11 +116,11 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
 
   const getUserData = useCallback(
     async (token: string, isRetry: boolean): Promise<UserData | undefined> => {
-      if (!isRetry && (userInfoLoading || userLoadRunning.current)) {
+      if (!isRetry && (store.get().userLoading || userLoadRunning.current)) {
         debugLog('useApi: getUserData already in progress globally, skipping');
         return undefined;
       }
-      userInfoLoading = true;
+      store.dispatch({ type: 'userLoadBegan' });
       userLoadRunning.current = true;
       userLoadToken.current = token;
       setUserLoading(true);
@@ -162,7 +154,7 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
           }
           if (isRecord(failure.body) && ENDED_SESSION_CODES.includes(String(failure.body.code))) {
             debugLog('useApi: User not found or inactive, clearing tokens');
-            endSession(setTokens, setUserData);
+            endSession(store);
             return undefined;
           }
           debugLog(`useApi: Received 401 on ${endpointPath}, attempting token refresh and retry`);
@@ -188,11 +180,11 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
         return record;
       } finally {
         setUserLoading(false);
-        userInfoLoading = false;
+        store.dispatch({ type: 'userLoadEnded' });
         userLoadRunning.current = false;
       }
     },
-    [session, setTokens, setUserData, takeRecord],
+    [session, store, takeRecord],
   );
 
   const call = useCallback(
@@ -232,7 +224,7 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
           throw failure;
         }
         // The refresh token current when the call leaves: the one its body may carry.
-        const sentRefresh = session().tokens?.refresh;
+        const sentRefresh = store.get().tokens?.refresh;
         let body: T;
         try {
           const url = buildUrl(
@@ -284,7 +276,7 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
         setLoading(inFlight.current > 0);
       }
     },
-    [session],
+    [session, store],
   );
 
   const fetchData = useCallback(
@@ -300,9 +292,10 @@ export function useApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}):
 
   const pairAccess = tokens?.access;
   useEffect(() => {
-    if (!pairAccess || userData || userInfoLoading || userLoadToken.current === pairAccess) return;
+    if (!pairAccess || userData || userLoadToken.current === pairAccess) return;
+    if (store.get().userLoading) return;
     getUserData(pairAccess, false).catch(() => undefined);
-  }, [pairAccess, userData, getUserData]);
+  }, [pairAccess, userData, getUserData, store]);
 
   const { autoFetch = true, auth = false } = options;
   const userToken = user?.token;

@@ -4,7 +4,7 @@ import { orNothing, pageOf, type Decoder } from './decode';
 import type { ApiErrorValue, PaginatedResponse, QueryValue } from './types';
 import { useApi } from './useApi';
 import { usePagedList } from './usePagedList';
-import { useUserData } from './UserDataProvider';
+import { useUserData } from './session/SessionProvider';
 
 type Query = Readonly<Record<string, QueryValue>>;
 

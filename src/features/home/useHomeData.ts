@@ -7,7 +7,7 @@ import { listOf } from '../../core/api/decode';
 import { ApiError, toErrorValue } from '../../core/api/errors';
 import type { ApiErrorValue } from '../../core/api/types';
 import { useApi } from '../../core/api/useApi';
-import { useUserData } from '../../core/api/UserDataProvider';
+import { useUserData } from '../../core/api/session/SessionProvider';
 import { formattedDate } from '../../core/util/dates';
 import { handleErrorToast } from '../../overlays/Toast';
 import { DailyCheckIn, GamificationData } from '../gamification/types';

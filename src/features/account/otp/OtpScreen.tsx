@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { useTranslate } from '../../../core/i18n';
 import { useResendOtp } from '../api/useResendOtp';
 import { OtpField } from './OtpField';

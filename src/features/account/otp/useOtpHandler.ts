@@ -4,7 +4,7 @@ import type { AppNavigation } from '../../../app/navigation/types';
 import { toast } from '../../../overlays/Toast';
 import { useForgetVerify } from '../api/useForgetVerify';
 import { useLoginVerify } from '../api/useLoginVerify';
-import { useSessionStart } from '../session/useSessionStart';
+import { useSessionStart } from '../../../core/api/session/useSessionStart';
 import type { OtpParams } from '../types';
 
 const CODE_LENGTH = 4;

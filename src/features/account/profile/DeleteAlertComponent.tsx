@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
-import { useSessionEndingPress } from '../../../core/api/useSessionEndingPress';
+import { useSessionEndingPress } from '../../../core/api/session/useSessionEndingPress';
 import { useTranslate } from '../../../core/i18n';
+import { AlertAction } from '../../../overlays/AlertAction';
 import { alert } from '../../../overlays/AlertBox';
 import { AlertCard } from '../../../overlays/AlertCard';
 import { generalStyles } from '../../../theme/generalStyles';
@@ -13,7 +14,7 @@ import { useDeleteUser } from './useDeleteUser';
 /** The account deletion question of the alert box. */
 export function DeleteAlertComponent({ returnToLogin }: { returnToLogin: () => void }) {
   const { theme } = useTheme();
-  const { t, language } = useTranslate();
+  const { language } = useTranslate();
   const { deleteUser } = useDeleteUser();
   const onDelete = useSessionEndingPress(
     (refresh) => deleteUser({ refresh }),
@@ -31,24 +32,12 @@ export function DeleteAlertComponent({ returnToLogin }: { returnToLogin: () => v
         <EText.h9 text="EditProfile.subTitleDelete" weight="medium" style={styles.centred} />
       </View>
       <View style={[generalStyles.row, generalStyles.center, generalStyles.horizontalGap]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('EditProfile.delete')}
-          onPress={onDelete}
-        >
-          <EText.h5 text="EditProfile.delete" weight="bold" style={{ color: theme.error }} />
-        </TouchableOpacity>
+        <AlertAction text="EditProfile.delete" color={theme.error} onPress={onDelete} />
         {/* A divider drawn as a glyph: nothing to read out. */}
         <View aria-hidden>
           <EText.h1 text="|" weight="medium" style={{ color: theme.text.third }} />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('More.cancel')}
-          onPress={() => alert.hide()}
-        >
-          <EText.h5 text="More.cancel" weight="bold" style={{ color: theme.text.muted }} />
-        </TouchableOpacity>
+        <AlertAction text="More.cancel" color={theme.text.muted} onPress={() => alert.hide()} />
       </View>
     </AlertCard>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { generalStyles } from '../../../theme/generalStyles';
 import { Avatar } from './Avatars';
 

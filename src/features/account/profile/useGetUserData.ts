@@ -1,10 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { readStoredTokens, useTokens } from '../../../core/api/TokensProvider';
 import { UserRecord, type UserData } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import {
+  readStoredTokens,
+  useTokens,
+  useUserData,
+} from '../../../core/api/session/SessionProvider';
 
 type UserInfo = Omit<UserData, 'token'>;
 

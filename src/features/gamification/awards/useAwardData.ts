@@ -4,7 +4,7 @@ import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { listOf } from '../../../core/api/decode';
 import type { ApiErrorValue, ApiOptions } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
-import { useSessionLoad } from '../../../core/api/useSessionLoad';
+import { useSessionLoad } from '../../../core/api/session/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { GamificationLevel, PointsDetailEntry, UserBadge, type AwardData } from '../types';
 

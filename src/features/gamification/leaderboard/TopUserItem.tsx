@@ -12,7 +12,7 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import circles from '../../../../assets/animations/Circles.lottie';
 import { EText } from '../../../components/EText';
 import { LoopAnimation } from '../../../components/LoopAnimation';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { PointsDrawing } from '../drawings/rewardDrawings';

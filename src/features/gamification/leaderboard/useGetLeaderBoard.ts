@@ -4,7 +4,7 @@ import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { orNothing } from '../../../core/api/decode';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
-import { useSessionLoad } from '../../../core/api/useSessionLoad';
+import { useSessionLoad } from '../../../core/api/session/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { LeaderboardData } from '../types';
 

@@ -69,6 +69,14 @@ export function AwardsTap({ totalPoints }: { totalPoints?: PointsSummary }) {
 const styles = StyleSheet.create({
   host: { flex: 1 },
   tabs: { justifyContent: 'center', marginBottom: verticalScale(13) },
-  tab: { marginHorizontal: scale(10), marginTop: scale(20), alignItems: 'center' },
+  // A finger gets 44 × 44 however short the label.
+  tab: {
+    marginHorizontal: scale(10),
+    marginTop: scale(20),
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rule: { alignSelf: 'stretch', height: moderateScale(2), marginTop: verticalScale(2) },
 });

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { TEXT_BAND_COLORS } from '../../../theme/bandGradient';
 import type { GamificationData } from '../types';
 import { CounterCard, type CounterFlags } from './CounterCard';

@@ -1,9 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { EText } from '../../../components/EText';
-import { useSessionEndingPress } from '../../../core/api/useSessionEndingPress';
-import { useTranslate } from '../../../core/i18n';
+import { useSessionEndingPress } from '../../../core/api/session/useSessionEndingPress';
+import { AlertAction } from '../../../overlays/AlertAction';
 import { alert } from '../../../overlays/AlertBox';
 import { AlertCard } from '../../../overlays/AlertCard';
 import { generalStyles } from '../../../theme/generalStyles';
@@ -13,7 +13,6 @@ import { useLogout } from './useLogout';
 /** The logout question of the alert box; a logout that fails keeps the user signed in. */
 export function LogoutAlertComponent({ returnToLogin }: { returnToLogin: () => void }) {
   const { theme } = useTheme();
-  const { t } = useTranslate();
   const { logout } = useLogout();
   const onLogout = useSessionEndingPress(
     async (refresh) => (await logout({ refresh })) !== 'failed',
@@ -29,26 +28,12 @@ export function LogoutAlertComponent({ returnToLogin }: { returnToLogin: () => v
         <EText.h5 text="More.sureLogout" weight="medium" style={styles.centred} />
       </View>
       <View style={[generalStyles.row, generalStyles.center, generalStyles.horizontalGap]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('More.logout')}
-          onPress={onLogout}
-          style={styles.action}
-        >
-          <EText.h5 text="More.logout" weight="bold" style={{ color: theme.error }} />
-        </TouchableOpacity>
+        <AlertAction text="More.logout" color={theme.error} onPress={onLogout} />
         {/* A divider drawn as a glyph: nothing to read out. */}
         <View aria-hidden>
           <EText.h5 text="|" weight="bold" style={{ color: theme.text.third }} />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('More.cancel')}
-          onPress={() => alert.hide()}
-          style={styles.action}
-        >
-          <EText.h5 text="More.cancel" weight="bold" style={{ color: theme.text.muted }} />
-        </TouchableOpacity>
+        <AlertAction text="More.cancel" color={theme.text.muted} onPress={() => alert.hide()} />
       </View>
     </AlertCard>
   );
@@ -58,5 +43,4 @@ const styles = StyleSheet.create({
   card: { width: scale(320), minHeight: verticalScale(120), overflow: 'hidden' },
   body: { flex: 1, paddingHorizontal: scale(16), paddingTop: verticalScale(10) },
   centred: { textAlign: 'center' },
-  action: { minWidth: 44, minHeight: 44, ...generalStyles.center },
 });

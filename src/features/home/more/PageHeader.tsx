@@ -6,7 +6,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
-import { useEndSession } from '../../../core/api/session';
+import { useEndSession } from '../../../core/api/session/end';
 import { useTranslate } from '../../../core/i18n';
 import { changeLanguage, switchTheme } from '../../../core/util/preferences';
 import { alert } from '../../../overlays/AlertBox';

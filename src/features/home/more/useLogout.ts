@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { readStoredTokens } from '../../../core/api/TokensProvider';
+import { readStoredTokens } from '../../../core/api/session/SessionProvider';
 import type { ApiErrorValue, RefreshTokenBody } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
 import { handleErrorToast } from '../../../overlays/Toast';

@@ -105,8 +105,8 @@ describe('MeetingDetails', () => {
     expect(receivedRequests(JOIN, 'POST')).toHaveLength(2);
   });
 
-  it('after a failed first load shows one error toast and keeps the back button', async () => {
-    failPath('GET', DETAIL, { status: 500, body: { detail: 'Down.' } });
+  it('after a failed first load shows one error toast, the back button and a way to load again', async () => {
+    failPath('GET', DETAIL, { status: 500, body: { detail: 'Down.' }, times: 1 });
     renderRoute('MeetingDetails', {
       signedInAs: 'khaled@nuvra.test',
       params: { meetingId: MEETING_IDS.freeOpen },
@@ -115,6 +115,9 @@ describe('MeetingDetails', () => {
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    tap('button', 'Something wrong, Please try again');
+    expect(await screen.findByRole('tab', { name: 'Details' }, { timeout: 5000 })).toBeTruthy();
+    expect(receivedRequests(DETAIL, 'GET')).toHaveLength(2);
   });
 
   it('offers neither Join nor Attend when the link is ""', async () => {

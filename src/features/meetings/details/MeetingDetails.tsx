@@ -6,8 +6,9 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
+import { LoadAgain } from '../../../components/LoadAgain';
 import { MainLayout } from '../../../components/layout/MainLayout';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { alert } from '../../../overlays/AlertBox';
@@ -43,7 +44,7 @@ export function MeetingDetails({ route, navigation }: ScreenProps<'MeetingDetail
   const { theme } = useTheme();
   const { language } = useTranslate();
   const { user } = useUserData();
-  const { meetingDetails, loading, refetch } = useMeetingDetails(meetingId);
+  const { meetingDetails, loading, error, refetch } = useMeetingDetails(meetingId);
   const { joinMeeting, joining } = useJoinMeeting(meetingId);
 
   const latest = useRef({ refetch, navigation });
@@ -67,6 +68,11 @@ export function MeetingDetails({ route, navigation }: ScreenProps<'MeetingDetail
     return (
       <MainLayout>
         <BackButton style={styles.back} />
+        {error && !loading ? (
+          <View style={styles.failed}>
+            <LoadAgain onRetry={refetch} />
+          </View>
+        ) : null}
       </MainLayout>
     );
   }
@@ -128,6 +134,7 @@ export function MeetingDetails({ route, navigation }: ScreenProps<'MeetingDetail
 
 const styles = StyleSheet.create({
   back: { start: scale(15) },
+  failed: { flex: 1, justifyContent: 'center' },
   page: { flex: 1, paddingTop: verticalScale(50) },
   image: { width: '100%', height: verticalScale(120), borderRadius: moderateScale(12) },
   about: { maxHeight: verticalScale(100), marginTop: verticalScale(8) },

@@ -14,7 +14,7 @@ import {
 } from '../../../../standin/testing';
 import { Providers } from '../../../app/Providers';
 import * as debug from '../../../core/api/debug';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { switchLanguage } from '../../../core/i18n';
 import { storageHandler } from '../../../core/util/storage';
 import { bottomSheet, BottomSheetComponent } from '../../../overlays/BottomSheetComponent';

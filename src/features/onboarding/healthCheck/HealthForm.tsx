@@ -5,7 +5,7 @@ import { verticalScale } from 'react-native-size-matters';
 
 import type { AppNavigation } from '../../../app/navigation/types';
 import { MainLayout } from '../../../components/layout/MainLayout';
-import { useSessionLoad } from '../../../core/api/useSessionLoad';
+import { useSessionLoad } from '../../../core/api/session/useSessionLoad';
 import { handleErrorToast, toast } from '../../../overlays/Toast';
 import { QuestionStepper } from '../questionnaire/QuestionStepper';
 import { useQuestionSteps } from '../questionnaire/useQuestionSteps';

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { LoopAnimation } from '../../../components/LoopAnimation';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { useTranslate } from '../../../core/i18n';
 import { isAndroid } from '../../../core/util/platform';
 import { useTheme } from '../../../theme/ThemeProvider';

@@ -9,7 +9,7 @@ import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { LoopAnimation } from '../../../components/LoopAnimation';
 import { debugLog } from '../../../core/api/debug';
-import { useSessionReady } from '../../../core/api/useSessionLoad';
+import { useSessionReady } from '../../../core/api/session/useSessionLoad';
 import { useTranslate } from '../../../core/i18n';
 import { isAndroid } from '../../../core/util/platform';
 import { handleErrorToast } from '../../../overlays/Toast';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
-import { useSessionLoad } from '../../../core/api/useSessionLoad';
+import { useSessionLoad } from '../../../core/api/session/useSessionLoad';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { handleErrorToast } from '../../../overlays/Toast';

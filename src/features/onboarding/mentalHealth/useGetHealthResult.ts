@@ -5,7 +5,7 @@ import type { ApiErrorValue, PaginatedResponse, QueryValue } from '../../../core
 import { orNothing, pageOf } from '../../../core/api/decode';
 import { useApi } from '../../../core/api/useApi';
 import { usePagedList } from '../../../core/api/usePagedList';
-import { useSessionReady } from '../../../core/api/useSessionLoad';
+import { useSessionReady } from '../../../core/api/session/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { AssessmentResult } from '../types';
 

@@ -24,6 +24,17 @@ function openPage(item: ProgramDetailsParams, signedInAs = 'sara@nuvra.test') {
 }
 
 describe('the program page', () => {
+  it('after a failed first load offers to load it again, then draws it', async () => {
+    failPath('GET', PUBLIC, { status: 504, body: 'upstream request timeout', times: 1 });
+    openPage({ uuid: PROGRAM.dawn, is_user_joined: false });
+    const retry = 'Something wrong, Please try again';
+    await screen.findByRole('button', { name: retry }, SLOW);
+    press(retry);
+    expect(await screen.findByRole('tab', { name: 'Comments 2' }, SLOW)).toBeTruthy();
+    expect(screen.queryByText('upstream request timeout')).toBeNull();
+    expect(details()).toEqual([PUBLIC, PUBLIC]);
+  });
+
   it.each([
     ['a joined item', { uuid: PROGRAM.steady, is_user_joined: true }, [JOINED], /^Exercise 4/],
     ['an item without the flag', { uuid: PROGRAM.steady }, [PUBLIC], /^Exercise 4/],

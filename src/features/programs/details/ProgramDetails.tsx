@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { useRefocus } from '../../../app/navigation/useRefocus';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
+import { LoadAgain } from '../../../components/LoadAgain';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
@@ -30,7 +31,7 @@ import { useProgramDetails } from './useProgramDetails';
 export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
   const { item } = route.params;
   const { language } = useTranslate();
-  const { programDetails: detail, loading, refetch } = useProgramDetails(item);
+  const { programDetails: detail, loading, error, refetch } = useProgramDetails(item);
   const { joinProgram, joining } = useJoinProgram(item.uuid);
   const joined = isJoined(detail, item);
 
@@ -110,6 +111,17 @@ export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
         },
   ];
 
+  if (!detail && error && !loading) {
+    return (
+      <MainLayout>
+        <BackButton style={styles.back} />
+        <View style={styles.failed}>
+          <LoadAgain onRetry={() => void refetch(item.is_user_joined === true)} />
+        </View>
+      </MainLayout>
+    );
+  }
+
   return (
     <MainLayout>
       <BackButton style={styles.back} />
@@ -154,6 +166,7 @@ export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
 
 const styles = StyleSheet.create({
   back: { start: scale(15) },
+  failed: { flex: 1, justifyContent: 'center' },
   title: { textAlign: 'center', marginTop: verticalScale(14), marginHorizontal: scale(30) },
   video: { marginTop: verticalScale(10) },
   about: { marginVertical: verticalScale(8) },

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { ProgramDetail, type ProgramDetailsParams } from '../types';

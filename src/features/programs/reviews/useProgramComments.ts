@@ -4,7 +4,7 @@ import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { orNothing, pageOf } from '../../../core/api/decode';
 import { useApi } from '../../../core/api/useApi';
 import { usePagedList } from '../../../core/api/usePagedList';
-import { useUserData } from '../../../core/api/UserDataProvider';
+import { useUserData } from '../../../core/api/session/SessionProvider';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { Review } from './types';
 

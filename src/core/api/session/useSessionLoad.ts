@@ -1,17 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useTokens } from './TokensProvider';
-import { useUserData } from './UserDataProvider';
+import { isSessionReady } from './machine';
+import { useSessionPart } from './SessionProvider';
 
-/**
- * Whether a signed-in load can go now: the user's record has loaded with its token, or there is
- * no session at all (the call then fails at once with the client's "no token" error instead of
- * waiting for ever).
- */
+/** Whether a signed-in load can go now (see `isSessionReady`). */
 export function useSessionReady(): boolean {
-  const { tokens } = useTokens();
-  const { user } = useUserData();
-  return !tokens || Boolean(user?.token);
+  return useSessionPart(isSessionReady);
 }
 
 /**

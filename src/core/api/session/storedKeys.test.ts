@@ -1,8 +1,8 @@
-import { debugLog } from '../api/debug';
-import { removeSpecificKeys } from './session';
-import { preferences, storageHandler } from './storage';
+import { debugLog } from '../debug';
+import { removeSpecificKeys } from './storedKeys';
+import { preferences, storageHandler } from '../../util/storage';
 
-jest.mock('../api/debug', () => ({ debugLog: jest.fn() }));
+jest.mock('../debug', () => ({ debugLog: jest.fn() }));
 
 describe('removeSpecificKeys', () => {
   const debug = jest.mocked(debugLog);

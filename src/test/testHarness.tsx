@@ -1,15 +1,14 @@
-// Test harness of the client: the two session contexts, and routes the tests own.
+// Test harness of the client: the session, and routes the tests own.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { requireUser } from '../../../standin/auth';
-import { json, route } from '../../../standin/route';
-import { signInAs, standinServer } from '../../../standin/testing';
-import { storageHandler } from '../util/storage';
-import { TokensProvider, useTokens } from './TokensProvider';
-import type { ApiOptions } from './types';
-import { useApi } from './useApi';
-import { UserDataProvider, useUserData } from './UserDataProvider';
+import { requireUser } from '../../standin/auth';
+import { json, route } from '../../standin/route';
+import { signInAs, standinServer } from '../../standin/testing';
+import { storageHandler } from '../core/util/storage';
+import type { ApiOptions } from '../core/api/types';
+import { useApi } from '../core/api/useApi';
+import { SessionProvider, useTokens, useUserData } from '../core/api/session/SessionProvider';
 
 /** Runs a client call inside act and hands back its outcome, resolved or rejected. */
 export async function settle(run: () => Promise<unknown>): Promise<unknown> {
@@ -21,14 +20,10 @@ export async function settle(run: () => Promise<unknown>): Promise<unknown> {
 }
 
 export function Session({ children }: { children: ReactNode }) {
-  return (
-    <UserDataProvider>
-      <TokensProvider>{children}</TokensProvider>
-    </UserDataProvider>
-  );
+  return <SessionProvider>{children}</SessionProvider>;
 }
 
-/** One accessor with both contexts beside it. */
+/** One accessor with the session beside it. */
 export function renderApi<T = unknown>(endpoint = '', options: ApiOptions<T> = {}) {
   return renderHook(
     () => ({ api: useApi<T>(endpoint, options), ...useTokens(), ...useUserData() }),

@@ -1,6 +1,6 @@
-import { failureMessage } from './failure';
-import { preferences, removeStoredKey, type StorageKey } from './storage';
-import { debugLog } from '../api/debug';
+import { failureMessage } from '../../util/failure';
+import { preferences, removeStoredKey, type StorageKey } from '../../util/storage';
+import { debugLog } from '../debug';
 
 const SESSION_KEYS: readonly StorageKey[] = ['type', 'tokens'];
 

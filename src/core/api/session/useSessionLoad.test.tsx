@@ -2,10 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useSessionLoad } from './useSessionLoad';
 
-// The session as the providers hold it: the stored token pair and the loaded user record.
+// The session as its provider holds it: the stored token pair and the loaded user record.
 let mockSession: { tokens: object | null; user: { token?: string } | null };
-jest.mock('./TokensProvider', () => ({ useTokens: () => ({ tokens: mockSession.tokens }) }));
-jest.mock('./UserDataProvider', () => ({ useUserData: () => ({ user: mockSession.user }) }));
+jest.mock('./SessionProvider', () => ({
+  useSessionPart: (pick: (state: typeof mockSession) => unknown) => pick(mockSession),
+}));
 
 const PAIR = { access: 'a1', refresh: 'r1' };
 const signedIn = (token: string) => ({ tokens: PAIR, user: { token } });

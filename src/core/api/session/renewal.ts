@@ -1,9 +1,7 @@
-import type { Dispatch, SetStateAction } from 'react';
-
-import type { LanguageCode } from '../i18n';
-import { storageHandler } from '../util/storage';
-import { debugLog } from './debug';
-import { API_ENDPOINTS } from './endpoints';
+import type { LanguageCode } from '../../i18n';
+import { storageHandler } from '../../util/storage';
+import { debugLog } from '../debug';
+import { API_ENDPOINTS } from '../endpoints';
 import {
   ApiError,
   bodyOrMessage,
@@ -11,22 +9,13 @@ import {
   NO_REFRESH_TOKEN,
   toErrorValue,
   UnusableAnswerError,
-} from './errors';
-import { buildUrl, sendRequest } from './http';
-import { endSession } from './session';
-import type { ApiErrorValue, Tokens, UserData } from './types';
+} from '../errors';
+import { buildUrl, sendRequest } from '../http';
+import type { ApiErrorValue, Tokens } from '../types';
+import { endSession } from './end';
+import type { SessionStore } from './SessionProvider';
 
-export type SessionAccess = {
-  language: LanguageCode;
-  /** The pair as the caller's context last showed it. */
-  tokens: Tokens | null;
-  setTokens: Dispatch<SetStateAction<Tokens | null>>;
-  setUserData: Dispatch<SetStateAction<UserData | null>>;
-};
-
-// The last renewal, kept after it settles. The refresh token rotates, so every call that met a
-// 401 with the access token it replaced joins it instead of spending the used refresh token.
-let lastRenewal: { fromAccess: string; result: Promise<Tokens> } | null = null;
+export type SessionAccess = { language: LanguageCode; store: SessionStore };
 
 async function renew(current: Tokens, session: SessionAccess): Promise<Tokens> {
   const answer = await sendRequest('POST', buildUrl(session.language, API_ENDPOINTS.REFRESH), {
@@ -39,8 +28,7 @@ async function renew(current: Tokens, session: SessionAccess): Promise<Tokens> {
   const refresh = typeof answer.refresh === 'string' ? answer.refresh : current.refresh;
   const pair: Tokens = { access: answer.access, refresh };
   storageHandler('store', 'tokens', JSON.stringify(pair));
-  session.setTokens(pair);
-  session.setUserData((user) => (user ? { ...user, token: pair.access } : { token: pair.access }));
+  session.store.dispatch({ type: 'renewed', tokens: pair });
   return pair;
 }
 
@@ -66,29 +54,27 @@ export const renewalErrorValue = (failure: unknown): ApiErrorValue =>
  * it; a passing failure keeps the pair, and the next 401 renews again.
  */
 export function renewTokens(sentWith: string | undefined, session: SessionAccess): Promise<Tokens> {
-  const current = session.tokens;
-  if (
-    lastRenewal &&
-    (lastRenewal.fromAccess === sentWith || lastRenewal.fromAccess === current?.access)
-  ) {
+  const { store } = session;
+  const { tokens: current, renewal: last } = store.get();
+  if (last && (last.fromAccess === sentWith || last.fromAccess === current?.access)) {
     debugLog('useApi: joining the token refresh already made');
-    return lastRenewal.result;
+    return last.result;
   }
   if (!current?.refresh) {
     debugLog('useApi: No refresh token available, ending the session');
-    endSession(session.setTokens, session.setUserData);
+    endSession(store);
     return Promise.reject(new ApiError(NO_REFRESH_TOKEN));
   }
   const result = renew(current, session).catch((failure: unknown) => {
     if (refusesRefreshToken(failure)) {
       debugLog('useApi: Token refresh refused, ending the session');
-      endSession(session.setTokens, session.setUserData);
+      endSession(store);
     } else {
       debugLog('useApi: Token refresh did not get through, keeping the pair');
-      if (lastRenewal?.result === result) lastRenewal = null;
+      store.dispatch({ type: 'renewalFailed', result });
     }
     throw failure;
   });
-  lastRenewal = { fromAccess: current.access, result };
+  store.dispatch({ type: 'renewalBegan', renewal: { fromAccess: current.access, result } });
   return result;
 }
