@@ -19,7 +19,7 @@ import {
   textList,
   type Decoder,
 } from './decode';
-import { renderApi } from './testHarness';
+import { renderApi } from '../../test/testHarness';
 
 let served = 0;
 
