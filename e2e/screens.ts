@@ -416,8 +416,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'tickets',
-    // The last card's closed chip runs under the Create Ticket button as the list scrolls.
-    known: ['text "Closed"', 'text "مغلقة"', /^text "icon glyph" has a contrast of 1\.\d+:1/],
     reach: ticketList,
   },
   { name: 'ticket-new', reach: newTicket },

@@ -7,7 +7,7 @@ import type { ApiErrorValue } from '../../core/api/types';
 import { useApi } from '../../core/api/useApi';
 import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
 import { handleErrorToast } from '../../overlays/Toast';
-import { useSessionReady } from '../gamification/awards/useSessionReady';
+import { useSessionReady } from '../../core/api/session/useSessionLoad';
 import { picturePart } from './files';
 import { Ticket, TicketReply, type ImageAsset } from './types';
 
