@@ -5,7 +5,7 @@ import { applyDirection } from './direction';
 import { failureMessage } from './failure';
 import { restartApp } from './restart';
 import { storageHandler } from './storage';
-import { debugLog } from '../api/debug';
+import { debugLog } from './debug';
 
 /** From a language switch until its restart. */
 let switching = false;
