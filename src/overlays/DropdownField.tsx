@@ -30,7 +30,13 @@ import { useModalWindowLayer } from './useModalWindowLayer';
 import { useTheme } from '../theme/ThemeProvider';
 import { EText } from '../components/EText';
 import { LoopAnimation } from '../components/LoopAnimation';
-import { itemLabel, itemValue, menuPlace, sameValue, type Rect } from '../components/forms/dropdownGeometry';
+import {
+  itemLabel,
+  itemValue,
+  menuPlace,
+  sameValue,
+  type Rect,
+} from '../components/forms/dropdownGeometry';
 import { useOptionKeys } from '../components/forms/useOptionKeys';
 
 const MARGIN = verticalScale(8);
