@@ -65,15 +65,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's debug output goes through src/core/api/debug.ts only.
+    // The app's debug output goes through src/core/util/debug.ts only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/api/debug.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/core/util/debug.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-globals': [
         'error',
         {
           name: 'console',
-          message: 'Write through debugLog or debugWarn (src/core/api/debug.ts).',
+          message: 'Write through debugLog or debugWarn (src/core/util/debug.ts).',
         },
       ],
     },

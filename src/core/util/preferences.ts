@@ -4,7 +4,7 @@ import { applyDirection } from './direction';
 import { failureMessage } from './failure';
 import { restartApp } from './restart';
 import { storageHandler } from './storage';
-import { debugLog } from '../api/debug';
+import { debugLog } from './debug';
 
 export type ThemeName = 'light' | 'dark';
 

@@ -7,7 +7,7 @@ import { currentAppVersion } from './appVersion';
 import { openOutside } from './openOutside';
 import { showUpdateStoreAlert } from './StoreUpdateAlertOverlay';
 import { isNewerVersion } from './versions';
-import { debugLog, debugWarn } from '../../../core/api/debug';
+import { debugLog, debugWarn } from '../../../core/util/debug';
 
 const isIOS = () => Platform.OS === 'ios';
 
