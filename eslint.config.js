@@ -26,15 +26,54 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's debug output goes through src/core/api/debug.ts only.
+    // The floors of the code, top to bottom: src/app, src/features, src/overlays, src/components,
+    // src/theme, src/core. A file imports only from its own floor or the floors beneath it; the
+    // stand-in serves tests and tooling only. Tests stand above every floor.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/core/api/debug.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: [
+                './src/theme',
+                './src/components',
+                './src/overlays',
+                './src/features',
+                './src/app',
+              ],
+            },
+            {
+              target: './src/theme',
+              from: ['./src/components', './src/overlays', './src/features', './src/app'],
+            },
+            { target: './src/components', from: ['./src/overlays', './src/features', './src/app'] },
+            { target: './src/overlays', from: ['./src/features', './src/app'] },
+            // The route table's types still live with the navigators.
+            {
+              target: './src/features',
+              from: './src/app',
+              except: ['./navigation/types.ts', './navigation/useRefocus.ts'],
+            },
+            { target: './src', from: './standin' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app's debug output goes through src/core/util/debug.ts only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/util/debug.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-globals': [
         'error',
         {
           name: 'console',
-          message: 'Write through debugLog or debugWarn (src/core/api/debug.ts).',
+          message: 'Write through debugLog or debugWarn (src/core/util/debug.ts).',
         },
       ],
     },

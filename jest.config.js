@@ -1,6 +1,7 @@
 // The whole Jest configuration. The suite runs in the users' zone, east of UTC, whatever the
-// machine's zone; `TEST_TZ` picks another one (`npm run test:west`). Set here, before the workers
-// start, so every worker inherits it.
+// machine's zone; `TEST_TZ` picks another one. `npm run test:west` runs every suite named
+// `*.zones.test.ts(x)` (rules of local days and times) again west of UTC. Set here, before the
+// workers start, so every worker inherits it.
 process.env.TZ = process.env.TEST_TZ || 'Asia/Riyadh';
 
 module.exports = {

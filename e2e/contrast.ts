@@ -67,6 +67,25 @@ function textBoxes(page: Page): Promise<TextBox[]> {
         [x0, y1],
         [x1, y1],
       ];
+      // A text a scrolling container clips away (the list's end under its bottom button) is not
+      // drawn there at all.
+      const clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const look = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        if (look.overflowX !== 'visible') {
+          clip.left = Math.max(clip.left, box.left);
+          clip.right = Math.min(clip.right, box.right);
+        }
+        if (look.overflowY !== 'visible') {
+          clip.top = Math.max(clip.top, box.top);
+          clip.bottom = Math.min(clip.bottom, box.bottom);
+        }
+      }
+      const clipped = points.some(
+        ([x, y]) => x < clip.left || x > clip.right || y < clip.top || y > clip.bottom,
+      );
+      if (clipped) continue;
       const covered = points.some(([x, y]) => {
         const hit = document.elementFromPoint(x, y);
         return hit !== null && !el.contains(hit) && !hit.contains(el);

@@ -343,12 +343,6 @@ export const SCREENS: Screen[] = [
   // The award screen's other two tabs.
   {
     name: 'awards-medals',
-    // As on the first tab: the chosen tab's underline runs along its label's box.
-    known: [
-      'scrollable-region-focusable',
-      'text "Medals" has a contrast of 1.00:1',
-      'text "الأوسمة" has a contrast of 1.00:1',
-    ],
     reach: async (ctx) => {
       await signedInRoute('Awards', (t) => t.Awards.awards)(ctx);
       await tap(ctx.page.getByRole('tab', { name: ctx.lang === 'en' ? 'Medals' : 'الأوسمة' }));
@@ -357,11 +351,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'awards-points',
-    known: [
-      'scrollable-region-focusable',
-      'text "Points" has a contrast of 1.00:1',
-      'text "نقاط" has a contrast of 1.00:1',
-    ],
     reach: async (ctx) => {
       await signedInRoute('Awards', (t) => t.Awards.awards)(ctx);
       await tap(ctx.page.getByRole('tab', { name: ctx.lang === 'en' ? 'Points' : 'نقاط' }));
@@ -420,8 +409,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'tickets',
-    // The last card's closed chip runs under the Create Ticket button as the list scrolls.
-    known: ['text "Closed"', 'text "مغلقة"', /^text "icon glyph" has a contrast of 1\.\d+:1/],
     reach: ticketList,
   },
   { name: 'ticket-new', reach: newTicket },
@@ -506,13 +493,7 @@ export const SCREENS: Screen[] = [
   // The second tab of a program's page, for a visitor and for a member: tapped, its content seen.
   {
     name: 'program-page-comments',
-    // The review list is a scroll view the Tab key does not reach; a review's star count and its
-    // muted text fall short of 4.5:1 on the page's gradient. Not mended yet.
-    known: [
-      'text "5" has',
-      'scrollable-region-focusable',
-      'text "I wish the videos were longer." has',
-    ],
+    known: [UNFOCUSABLE_SCROLL],
     reach: async (ctx) => {
       await signedInRoute('ProgramDetails', (t) => t.Programs.price, {
         item: { uuid: PROGRAM.reset },
@@ -523,8 +504,6 @@ export const SCREENS: Screen[] = [
   },
   {
     name: 'program-page-joined-exercises',
-    // The Exercises tab's count on its grey badge, as TAB_COUNT.
-    known: ['text "4" has'],
     reach: async (ctx) => {
       await signedInRoute('ProgramDetails', (t) => t.Programs.progress, {
         item: { uuid: PROGRAM.roots, is_user_joined: true },

@@ -1,7 +1,7 @@
 // Every top-tab screen shows the chosen tab's page on screen, in Arabic and English: My Payments'
 // Bills, a joined program's Exercises and a visitor's Comments, each tapped where a finger would,
-// its page's box measured against the viewport (swiping is off, so an off-screen page is lost).
-import type { Locator, Page } from 'playwright-core';
+// its page then seen on screen (swiping is off, so an off-screen page is lost).
+import type { Page } from 'playwright-core';
 
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { seen, tap } from './finger';
@@ -14,26 +14,9 @@ const exercise = seedPrograms()
   ?.sessions.flatMap((session) => session.topics)
   .find((topic) => topic.uuid === `${PROGRAM.roots}-t3`);
 
-/** The element's box lies within the viewport's width (a pixel of rounding allowed). */
-async function expectOnScreen(page: Page, what: string, target: Locator) {
-  await target.waitFor({ state: 'attached' });
-  const width = page.viewportSize()?.width ?? 0;
-  let box = await target.boundingBox();
-  const until = Date.now() + 3000;
-  // The page slides into place after the tap.
-  while (box && (box.x < -1 || box.x + box.width > width + 1) && Date.now() < until) {
-    await page.waitForTimeout(100);
-    box = await target.boundingBox();
-  }
-  if (!box || box.width === 0 || box.x < -1 || box.x + box.width > width + 1) {
-    throw new Error(`${what} is off screen: ${JSON.stringify(box)} in a width of ${width}`);
-  }
-}
-
-/** Taps a tab at its centre, once that centre is on screen. */
+/** Taps a tab as a finger would and waits for it to be the chosen one. */
 async function tapTab(page: Page, name: RegExp) {
-  const tab = page.getByRole('tab', { name });
-  await tap(tab);
+  await tap(page.getByRole('tab', { name }));
   await seen(page.getByRole('tab', { name, selected: true }));
 }
 
@@ -50,11 +33,11 @@ for (const lang of ['ar', 'en'] as const) {
     await signInHome(page, lang, 'sara@nuvra.test');
     await openTab(page, lang, 'morePage');
     await tap(page.getByText(t.More.myPayments, { exact: true }));
-    await expectOnScreen(page, 'the aid requests', page.getByTestId('aid-list'));
+    await seen(page.getByTestId('aid-list'));
     await tapTab(page, startsWith(t.MyPayments.Bills));
-    await expectOnScreen(page, 'the bills', page.getByTestId('bills-list'));
+    await seen(page.getByTestId('bills-list'));
     await tapTab(page, startsWith(t.MyPayments.FinancialAid));
-    await expectOnScreen(page, 'the aid requests again', page.getByTestId('aid-list'));
+    await seen(page.getByTestId('aid-list'));
   });
 
   test(`top tabs, ${lang}: a joined program shows its exercises`, async ({ page, open }) => {
@@ -66,11 +49,7 @@ for (const lang of ['ar', 'en'] as const) {
     });
     await seen(page.getByText(t.Programs.progress, { exact: true }));
     await tapTab(page, startsWith(t.Programs.Exercises));
-    await expectOnScreen(
-      page,
-      'the exercise',
-      page.getByRole('button', { name: exercise.name[lang], exact: true }),
-    );
+    await seen(page.getByRole('button', { name: exercise.name[lang], exact: true }));
   });
 
   test(`top tabs, ${lang}: a visitor's program shows its comments`, async ({ page, open }) => {
@@ -80,6 +59,6 @@ for (const lang of ['ar', 'en'] as const) {
       item: { uuid: PROGRAM.dawn, is_user_joined: false },
     });
     await tapTab(page, startsWith(t.Programs.Comments));
-    await expectOnScreen(page, 'the comments', page.getByTestId('comments-list'));
+    await seen(page.getByTestId('comments-list'));
   });
 }

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { debugLog } from '../core/api/debug';
+import { debugLog } from '../core/util/debug';
 import { switchLanguage, type LanguageCode } from '../core/i18n';
 import { restartApp } from '../core/util/restart';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 jest.mock('../core/util/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../core/api/debug', () => ({ debugLog: jest.fn() }));
+jest.mock('../core/util/debug', () => ({ debugLog: jest.fn() }));
 
 // A record's contents end up in the message of the error its drawing throws.
 function BrokenScreen(): never {

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import { debugLog } from '../core/api/debug';
+import { debugLog } from '../core/util/debug';
 import { useTranslate } from '../core/i18n';
 import { restartApp } from '../core/util/restart';
 import { storageHandler } from '../core/util/storage';

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { debugLog } from '../core/api/debug';
+import { debugLog } from '../core/util/debug';
 
 type Props = {
   /** Names the place in the debug line. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { debugLog } from '../core/api/debug';
+import { debugLog } from '../core/util/debug';
 
 export type PdfViewProps = { uri: string; title: string; width: number; height: number };
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { debugLog } from '../core/api/debug';
+import { debugLog } from '../core/util/debug';
 
 export type PdfViewProps = { uri: string; title: string; width: number; height: number };
 

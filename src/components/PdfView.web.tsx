@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { debugLog } from '../core/api/debug';
+import { debugLog } from '../core/util/debug';
 
 export type PdfViewProps = { uri: string; title: string; width: number; height: number };
 

@@ -4,7 +4,6 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { lateModule, useLateModule } from '../core/util/lateModule';
-import { toast } from '../overlays/Toast';
 import { Adjustable } from './Adjustable';
 import { Fonts } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeProvider';
@@ -20,7 +19,6 @@ const VISIBLE_ITEMS = 5;
 // The wheel control brings a date library along: a chunk of their own on the web, fetched when the
 // first wheel draws.
 const wheelLibrary = lateModule(() => import('@quidone/react-native-wheel-picker'));
-const failed = () => toast.error('Validation.somethingWrong');
 
 /** A row of wheels over one band that marks the selected line. */
 export function WheelRow({
@@ -60,6 +58,8 @@ type ColumnProps<V extends string | number> = {
   /** Unscaled width. */
   width: number;
   onChange: (value: V) => void;
+  /** Tells the user when the wheel's code could not be fetched. */
+  onUnavailable: () => void;
 };
 
 /**
@@ -72,9 +72,10 @@ export function WheelColumn<V extends string | number>({
   value,
   width,
   onChange,
+  onUnavailable,
 }: ColumnProps<V>) {
   const { theme, themeName } = useTheme();
-  const WheelPicker = useLateModule(wheelLibrary, 'WheelColumn', failed)?.default;
+  const WheelPicker = useLateModule(wheelLibrary, 'WheelColumn', onUnavailable)?.default;
   const index = Math.max(
     0,
     items.findIndex((item) => item.value === value),

@@ -1,5 +1,5 @@
 import { isEmail } from '../core/util/validators';
-import { debugWarn } from '../core/api/debug';
+import { debugWarn } from '../core/util/debug';
 
 /** A field's own check: a message key, or nothing when the value passes. */
 export type FieldCheck = (value: string) => string | undefined;

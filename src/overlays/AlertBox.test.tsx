@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { debugLog } from '../core/api/debug';
+import { debugLog } from '../core/util/debug';
 import { alert, AlertBox } from './AlertBox';
 
-jest.mock('../core/api/debug', () => ({
-  ...jest.requireActual('../core/api/debug'),
+jest.mock('../core/util/debug', () => ({
+  ...jest.requireActual('../core/util/debug'),
   debugLog: jest.fn(),
 }));
 

@@ -4,7 +4,7 @@ import { verticalScale } from 'react-native-size-matters';
 
 import { generalStyles } from '../theme/generalStyles';
 import { createHostList, newOverlayId, useHostEntry } from './host';
-import { debugLog, debugWarn } from '../core/api/debug';
+import { debugLog, debugWarn } from '../core/util/debug';
 import { AlertMotionView, useAlertMotion } from './alertMotion';
 import { ModalSurface } from './ModalSurface';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { debugLog } from '../core/api/debug';
+import { debugLog } from '../core/util/debug';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { bottomSheet, BottomSheetComponent } from './BottomSheetComponent';
 
@@ -12,7 +12,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
     .closingBottomSheet(),
 );
 
-jest.mock('../core/api/debug', () => ({ debugLog: jest.fn() }));
+jest.mock('../core/util/debug', () => ({ debugLog: jest.fn() }));
 
 const mountSheets = async () => {
   render(

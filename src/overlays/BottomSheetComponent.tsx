@@ -13,7 +13,7 @@ import { moderateScale, verticalScale } from 'react-native-size-matters';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { createHostList, newOverlayId, useHostEntry } from './host';
-import { debugLog } from '../core/api/debug';
+import { debugLog } from '../core/util/debug';
 import { ModalSurface } from './ModalSurface';
 
 export type BottomSheetOptions = {

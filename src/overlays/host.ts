@@ -31,7 +31,7 @@
  * and is not drawn while hidden.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { debugWarn } from '../core/api/debug';
+import { debugWarn } from '../core/util/debug';
 
 export type HostList<T> = {
   /** Adds a host's entry; the returned function takes that entry out again. */

@@ -1,4 +1,6 @@
-export type ThemeName = 'light' | 'dark';
+import type { ThemeName } from '../core/util/preferences';
+
+export type { ThemeName };
 
 export type ThemeColors = {
   primary: string;

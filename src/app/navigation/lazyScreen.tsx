@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { MainLayout } from '../../components/layout/MainLayout';
-import { debugLog } from '../../core/api/debug';
+import { debugLog } from '../../core/util/debug';
 import { failureMessage } from '../../core/util/failure';
 import { lateModule, preloadLateCode } from '../../core/util/lateModule';
 import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { debugLog } from '../../core/api/debug';
+import { debugLog } from '../../core/util/debug';
 import type { LanguageCode } from '../../core/i18n';
 import { renderRoute } from '../../test/render';
 
-jest.mock('../../core/api/debug', () => ({ debugLog: jest.fn(), debugWarn: jest.fn() }));
+jest.mock('../../core/util/debug', () => ({ debugLog: jest.fn(), debugWarn: jest.fn() }));
 
 // A card that cannot draw its record; the message of what it throws quotes the record.
 let mockBroken = true;

@@ -6,7 +6,7 @@ import { standinServer } from '../../../standin/testing';
 import { switchLanguage } from '../i18n';
 import { clearCache } from './cache';
 import { config } from '../config';
-import * as debug from './debug';
+import * as debug from '../util/debug';
 import {
   acknowledgement,
   amount,
@@ -19,7 +19,7 @@ import {
   textList,
   type Decoder,
 } from './decode';
-import { renderApi } from './testHarness';
+import { renderApi } from '../../test/testHarness';
 
 let served = 0;
 

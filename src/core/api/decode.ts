@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { debugLog } from './debug';
+import { debugLog } from '../util/debug';
 import { isRecord } from './errors';
 
 /**

@@ -15,7 +15,7 @@ import { switchLanguage } from '../i18n';
 import { protectedStore } from '../util/protectedStore';
 import { storageHandler } from '../util/storage';
 import { clearCache } from './cache';
-import { addProbeRoutes, renderApi, renderSignedIn, Session, settle } from './testHarness';
+import { addProbeRoutes, renderApi, renderSignedIn, Session, settle } from '../../test/testHarness';
 import { useApi } from './useApi';
 
 const refreshes = () => receivedRequests('tokens/refresh/', 'POST');

@@ -10,7 +10,7 @@ import {
 } from '../../../standin/testing';
 import { switchLanguage } from '../i18n';
 import { clearCache, getCacheKey } from './cache';
-import { addProbeRoutes, renderApi, renderSignedIn, settle } from './testHarness';
+import { addProbeRoutes, renderApi, renderSignedIn, settle } from '../../test/testHarness';
 import type { ApiOptions } from './types';
 
 beforeEach(() => {

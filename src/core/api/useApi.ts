@@ -10,7 +10,7 @@ import {
   getCacheKey,
 } from './cache';
 import { decodeAnswer } from './decode';
-import { debugLog } from './debug';
+import { debugLog } from '../util/debug';
 import { API_ENDPOINTS } from './endpoints';
 import {
   ApiError,

@@ -6,7 +6,7 @@ import { receivedRequests, signInAs, standinServer } from '../../../standin/test
 import { storageHandler } from '../util/storage';
 import { clearCache } from './cache';
 import { API_ENDPOINTS } from './endpoints';
-import { Session } from './testHarness';
+import { Session } from '../../test/testHarness';
 import { useSubjectFilteredList } from './useSubjectFilteredList';
 
 function renderList(freshFirstPage?: boolean) {

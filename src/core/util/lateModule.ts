@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { debugLog } from '../api/debug';
+import { debugLog } from './debug';
 import { failureMessage } from './failure';
 import { useStableCallback } from './useStableCallback';
 

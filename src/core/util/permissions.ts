@@ -2,7 +2,7 @@ import { requestRecordingPermissionsAsync } from 'expo-audio';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { failureMessage } from './failure';
-import { debugLog } from '../api/debug';
+import { debugLog } from './debug';
 
 /** Asks once for the microphone; true only when granted. */
 export async function requestRecordPermission(): Promise<boolean> {

@@ -1,11 +1,12 @@
 import { i18n, switchLanguage } from '../i18n';
 import type { LanguageCode } from '../i18n/language';
-import type { ThemeName } from '../../theme/colors';
 import { applyDirection } from './direction';
 import { failureMessage } from './failure';
 import { restartApp } from './restart';
 import { storageHandler } from './storage';
-import { debugLog } from '../api/debug';
+import { debugLog } from './debug';
+
+export type ThemeName = 'light' | 'dark';
 
 /** From a language switch until its restart. */
 let switching = false;

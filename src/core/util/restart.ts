@@ -1,5 +1,5 @@
 import { reloadAppAsync } from 'expo';
-import { debugLog } from '../api/debug';
+import { debugLog } from './debug';
 
 /**
  * Restarts the app so the platform applies a new layout direction (a page reload on web).

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { debugLog } from '../../core/api/debug';
+import { debugLog } from '../../core/util/debug';
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { listOf } from '../../core/api/decode';
 import { ApiError, toErrorValue } from '../../core/api/errors';

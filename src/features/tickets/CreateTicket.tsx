@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../app/navigation/types';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { EText } from '../../components/EText';
-import { DropdownField } from '../../components/forms/DropdownField';
+import { DropdownField } from '../../overlays/DropdownField';
 import { TextArea } from '../../components/forms/TextArea';
 import { InputField } from '../../components/InputField';
 import { MainLayout } from '../../components/layout/MainLayout';

@@ -126,6 +126,19 @@ describe('ticket conversation', () => {
     expect(box().props.value).toBe('Still there?');
   });
 
+  it('offers to load a ticket that failed again, keeping the words typed', async () => {
+    failPath('GET', 'tickets/:id/', { status: 504, body: 'upstream request timeout', times: 1 });
+    await openTicket();
+    fireEvent.changeText(box(), 'Still there?');
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Something wrong, Please try again' }),
+    );
+    expect(await screen.findByText('Replies (2)')).toBeTruthy();
+    expect(receivedRequests('tickets/:id/', 'GET')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+    expect(box().props.value).toBe('Still there?');
+  });
+
   it('a refused reply keeps its text and picture; a sent one clears them and shows at the end', async () => {
     pickPicture();
     failPath('POST', 'tickets/:id/reply/', { status: 500, body: { detail: 'Not now.' }, times: 1 });

@@ -4,6 +4,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import type { ScreenProps } from '../../app/navigation/types';
 import { BackButton } from '../../components/BackButton';
 import { EText } from '../../components/EText';
+import { LoadAgain } from '../../components/LoadAgain';
 import { MainLayout } from '../../components/layout/MainLayout';
 import { useTheme } from '../../theme/ThemeProvider';
 import { conversationColors } from './colors';
@@ -15,7 +16,9 @@ import { useGetTicketDetails } from './useGetTicketDetails';
 export function TicketDetails({ route }: ScreenProps<'TicketDetails'>) {
   const { theme } = useTheme();
   const COLORS = conversationColors(theme);
-  const { ticket, sendReply } = useGetTicketDetails({ ticketId: route.params?.ticketId });
+  const { ticket, failed, reload, sendReply } = useGetTicketDetails({
+    ticketId: route.params?.ticketId,
+  });
   return (
     <MainLayout>
       <BackButton style={styles.back} />
@@ -26,7 +29,11 @@ export function TicketDetails({ route }: ScreenProps<'TicketDetails'>) {
       >
         <View style={styles.column}>
           <EText.h5 text={ticket?.subject ?? ''} weight="bold" style={styles.title} />
-          <RepliesSection ticket={ticket} COLORS={COLORS} />
+          {failed ? (
+            <LoadAgain onRetry={reload} />
+          ) : (
+            <RepliesSection ticket={ticket} COLORS={COLORS} />
+          )}
           <View style={[styles.line, { backgroundColor: COLORS.border }]} />
           <ReplyForm COLORS={COLORS} onSend={sendReply} ready={ticket !== null} />
         </View>

@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { debugLog } from '../../core/api/debug';
+import { debugLog } from '../../core/util/debug';
 import { pickedAsset } from './pickedAsset';
 import type { PickedPicture } from './types';
 

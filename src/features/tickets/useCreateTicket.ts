@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { debugLog } from '../../core/api/debug';
+import { debugLog } from '../../core/util/debug';
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { acknowledgement } from '../../core/api/decode';
 import { appendFile } from '../../core/api/formData';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { debugLog } from '../../core/api/debug';
+import { debugLog } from '../../core/util/debug';
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { useApi } from '../../core/api/useApi';
 import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
 import { handleErrorToast } from '../../overlays/Toast';
-import { useSessionReady } from '../gamification/awards/useSessionReady';
+import { useSessionReady } from '../../core/api/session/useSessionLoad';
 import { TicketCategories, type TicketCategory } from './types';
 
 /** The ticket categories, asked at each opening of the form; the form waits under the overlay. */

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { debugLog } from '../../core/api/debug';
+import { debugLog } from '../../core/util/debug';
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { appendFile } from '../../core/api/formData';
 import type { ApiErrorValue } from '../../core/api/types';
 import { useApi } from '../../core/api/useApi';
 import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
 import { handleErrorToast } from '../../overlays/Toast';
-import { useSessionReady } from '../gamification/awards/useSessionReady';
+import { useSessionReady } from '../../core/api/session/useSessionLoad';
 import { picturePart } from './files';
 import { Ticket, TicketReply, type ImageAsset } from './types';
 
@@ -30,6 +30,9 @@ export function useGetTicketDetails({ ticketId }: { ticketId?: string }) {
   // True from the start: the screen loads its ticket at once.
   const [loading, setLoading] = useState(Boolean(ticketId));
   const [sending, setSending] = useState(false);
+  // Each load again after a failure is a new attempt of the same ticket.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   const ready = useSessionReady();
 
   const { fetchData: fetchDetails } = useApi('', {
@@ -62,7 +65,9 @@ export function useGetTicketDetails({ ticketId }: { ticketId?: string }) {
       })
       .catch(() => {
         debugLog('useGetTicketDetails: the ticket did not load');
-        if (live) handleErrorToast(failure);
+        if (!live) return;
+        setFailed(true);
+        handleErrorToast(failure);
       })
       .finally(() => {
         if (live) setLoading(false);
@@ -70,7 +75,13 @@ export function useGetTicketDetails({ ticketId }: { ticketId?: string }) {
     return () => {
       live = false;
     };
-  }, [fetchDetails, ready, ticketId]);
+  }, [fetchDetails, ready, ticketId, attempt]);
+
+  const reload = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   /** Resolves once the reply is held; rejects (after the one toast) when it was not sent. */
   const sendReply = useCallback(
@@ -102,5 +113,5 @@ export function useGetTicketDetails({ ticketId }: { ticketId?: string }) {
     [postReply, ticketId],
   );
 
-  return { ticket, loading, sending, sendReply };
+  return { ticket, loading, sending, failed, reload, sendReply };
 }

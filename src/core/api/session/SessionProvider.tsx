@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { storageHandler } from '../../util/storage';
-import { debugLog } from '../debug';
+import { debugLog } from '../../util/debug';
 import type { Tokens, UserData } from '../types';
 import { openedSession, sessionReducer, type SessionEvent, type SessionState } from './machine';
 

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../i18n';
 import { storageHandler } from '../../util/storage';
-import { debugLog } from '../debug';
+import { debugLog } from '../../util/debug';
 import { API_ENDPOINTS } from '../endpoints';
 import {
   ApiError,

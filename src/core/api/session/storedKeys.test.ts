@@ -1,8 +1,8 @@
-import { debugLog } from '../debug';
+import { debugLog } from '../../util/debug';
 import { removeSpecificKeys } from './storedKeys';
 import { preferences, storageHandler } from '../../util/storage';
 
-jest.mock('../debug', () => ({ debugLog: jest.fn() }));
+jest.mock('../../util/debug', () => ({ debugLog: jest.fn() }));
 
 describe('removeSpecificKeys', () => {
   const debug = jest.mocked(debugLog);

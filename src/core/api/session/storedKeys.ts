@@ -1,6 +1,6 @@
 import { failureMessage } from '../../util/failure';
 import { preferences, removeStoredKey, type StorageKey } from '../../util/storage';
-import { debugLog } from '../debug';
+import { debugLog } from '../../util/debug';
 
 const SESSION_KEYS: readonly StorageKey[] = ['type', 'tokens'];
 

@@ -22,7 +22,7 @@ import { clipUploadPart } from './uploadPart';
 import { useGetUserData } from './useGetUserData';
 import { useSendGenderVerification } from './useSendGenderVerification';
 import { onSubmitRecord } from './VoiceRecorderOverlay';
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 
 /** The signed-in user's profile, read-only, with the gender verification and account deletion. */
 export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {

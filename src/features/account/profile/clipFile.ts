@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { failureMessage } from '../../../core/util/failure';
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 
 /** Deletes a recorded clip; only files inside the app's cache are touched. */
 export function discardClip(uri: string): void {

@@ -4,10 +4,10 @@ import { withTimeout } from '../../../core/api/http';
 import { config } from '../../../core/config';
 import { failureMessage } from '../../../core/util/failure';
 import { currentAppVersion } from './appVersion';
-import { openOutside } from './openOutside';
+import { openOutside } from '../../../core/util/openOutside';
 import { showUpdateStoreAlert } from './StoreUpdateAlertOverlay';
 import { isNewerVersion } from './versions';
-import { debugLog, debugWarn } from '../../../core/api/debug';
+import { debugLog, debugWarn } from '../../../core/util/debug';
 
 const isIOS = () => Platform.OS === 'ios';
 

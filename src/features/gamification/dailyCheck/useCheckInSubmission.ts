@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Answer } from '../../../components/questions/types';
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { useApi } from '../../../core/api/useApi';
 import type { Timestamp } from '../../../core/util/dates';

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { UnusableAnswerError } from '../../../core/api/errors';
 import { useApi } from '../../../core/api/useApi';

@@ -6,7 +6,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { useTranslate } from '../../../core/i18n';
 import { stringFormatter } from '../../../core/util/text';
 import { useTheme } from '../../../theme/ThemeProvider';

@@ -6,7 +6,7 @@ import { useApi } from '../../../core/api/useApi';
 import type { DateText } from '../../../core/util/dates';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { handleErrorToast } from '../../../overlays/Toast';
-import { useSessionReady } from '../../gamification/awards/useSessionReady';
+import { useSessionReady } from '../../../core/api/session/useSessionLoad';
 import { DayEvents, type DayEvent } from './types';
 
 type DayState = { day: DateText; events: DayEvent[] | null; loading: boolean };

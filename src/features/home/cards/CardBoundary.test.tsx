@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { renderRoute, settleHomePage } from '../../../test/render';
 
-jest.mock('../../../core/api/debug', () => ({ debugLog: jest.fn(), debugWarn: jest.fn() }));
+jest.mock('../../../core/util/debug', () => ({ debugLog: jest.fn(), debugWarn: jest.fn() }));
 
 // The banners card meets a record it cannot draw; its message quotes the record.
 jest.mock('./Banners', () => ({

@@ -7,7 +7,7 @@ import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { brand } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
-import { openOutside } from '../../account/splash/openOutside';
+import { openOutside } from '../../../core/util/openOutside';
 import { mailLink, telegramLink } from './contactLinks';
 import { useItSupport } from './useItSupport';
 

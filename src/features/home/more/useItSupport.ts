@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { maybe, orNothing, text } from '../../../core/api/decode';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';
-import { useSessionReady } from '../../gamification/awards/useSessionReady';
+import { useSessionReady } from '../../../core/api/session/useSessionLoad';
 
 /** The answer of "it-support/". */
 export const ItSupport = v.object({ contact_email: maybe(text), telegram_url: maybe(text) });

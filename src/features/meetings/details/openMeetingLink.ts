@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 
 /** A web address that parses, else null: only such a link may leave the app. */
 export function meetingLinkOf(url: string | null | undefined): string | null {

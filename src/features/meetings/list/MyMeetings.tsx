@@ -5,7 +5,7 @@ import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { LoadAgain } from '../../../components/LoadAgain';
 import { MainLayout } from '../../../components/layout/MainLayout';
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { NoData } from '../../onboarding/shared/NoData';
 import { MeetingsCard } from '../cards/MeetingsCard';

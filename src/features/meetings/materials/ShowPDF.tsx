@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { PdfView } from '../../../components/PdfView';
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { failureMessage } from '../../../core/util/failure';
 import { fetchPdf, type CachedPdf } from '../../../core/util/pdfCache';
 import { toast } from '../../../overlays/Toast';

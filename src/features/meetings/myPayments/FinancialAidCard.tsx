@@ -5,11 +5,11 @@ import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 import { CurrencyMark } from '../../../components/CurrencyMark';
 import { EText } from '../../../components/EText';
 import { alert } from '../../../overlays/AlertBox';
+import { ConfirmAlert } from '../../../overlays/ConfirmAlert';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { AID_BADGES, badgeColours } from './badges';
-import { CancelAidAlertComponent } from './CancelAidAlertComponent';
 import { StatusBadge } from './StatusBadge';
 import type { AidRequest } from './types';
 import { useCancelAidRequest } from './useCancelAidRequest';
@@ -25,10 +25,13 @@ export const FinancialAidCard = memo(function FinancialAidCard({ item, refetch }
   const askToCancel = () =>
     alert.show({
       content: (
-        <CancelAidAlertComponent
+        <ConfirmAlert
+          question="Programs.sureCancel"
+          detail="Programs.cancelSubTitle"
+          confirmLabel="Programs.yes"
           onConfirm={() => {
             alert.hide();
-            void cancelAidRequest(refetch);
+            return cancelAidRequest(refetch);
           }}
         />
       ),

@@ -13,7 +13,7 @@ import {
   standinServer,
 } from '../../../../standin/testing';
 import { Providers } from '../../../app/Providers';
-import * as debug from '../../../core/api/debug';
+import * as debug from '../../../core/util/debug';
 import { useUserData } from '../../../core/api/session/SessionProvider';
 import { switchLanguage } from '../../../core/i18n';
 import { storageHandler } from '../../../core/util/storage';

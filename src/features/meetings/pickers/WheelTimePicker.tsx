@@ -1,10 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { toast } from '../../../overlays/Toast';
 import { WheelColumn, WheelRow, type WheelItem } from '../../../components/Wheels';
 import { useTranslate } from '../../../core/i18n';
 import type { TimeText } from '../../../core/util/dates';
 import { e2a } from '../../../core/util/digits';
 import { HOURS, MINUTES, wheelStart, wheelsTime, type Period, type TimeWheels } from './timeWheels';
+
+const wheelsUnavailable = () => toast.error('Validation.somethingWrong');
 
 type Props = {
   selectedTime?: TimeText;
@@ -54,6 +57,7 @@ export function WheelTimePicker({ selectedTime, onTimeChange }: Props) {
         items={hours}
         value={String(wheels.hour)}
         width={80}
+        onUnavailable={wheelsUnavailable}
         onChange={(value) => turn({ hour: Number(value) })}
       />
       <WheelColumn
@@ -61,6 +65,7 @@ export function WheelTimePicker({ selectedTime, onTimeChange }: Props) {
         items={minutes}
         value={wheels.minute}
         width={80}
+        onUnavailable={wheelsUnavailable}
         onChange={(value) => turn({ minute: value })}
       />
       <WheelColumn
@@ -68,6 +73,7 @@ export function WheelTimePicker({ selectedTime, onTimeChange }: Props) {
         items={periods}
         value={String(wheels.period)}
         width={120}
+        onUnavailable={wheelsUnavailable}
         onChange={(value) => turn({ period: Number(value) as Period })}
       />
     </WheelRow>

@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { LoopAnimation } from '../../../components/LoopAnimation';
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { useSessionReady } from '../../../core/api/session/useSessionLoad';
 import { useTranslate } from '../../../core/i18n';
 import { isAndroid } from '../../../core/util/platform';

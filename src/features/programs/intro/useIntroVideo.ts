@@ -4,7 +4,7 @@ import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { isPlayableAddress } from '../video/hlsQualities';
 import { knownLength, reachesEnd, seekTo } from '../video/playback';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { AnswerSubmission } from '../../../components/questions/types';
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { useApi } from '../../../core/api/useApi';

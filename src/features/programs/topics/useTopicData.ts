@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import type { ApiErrorValue } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { config } from '../../../core/config';
 import { failureMessage } from '../../../core/util/failure';
 import type { Rendition } from './types';

@@ -1,6 +1,6 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { failureMessage } from '../../../core/util/failure';
 
 // Browsers refuse a lock outside full screen; the video plays on either way.

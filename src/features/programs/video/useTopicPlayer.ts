@@ -3,7 +3,7 @@ import { useVideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { SOMETHING_WRONG_KEY } from '../../../core/api/errors';
 import { isPlayableAddress, loadHlsQualities } from './hlsQualities';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../../core/api/debug';
+import { debugLog } from '../../../core/util/debug';
 import { VIDEO_ACTIONS, type VideoAction, type VideoState } from './types';
 
 export const INITIAL_VIDEO_STATE: VideoState = {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { debugLog } from '../../../../core/api/debug';
+import { debugLog } from '../../../../core/util/debug';
 import { failureMessage } from '../../../../core/util/failure';
 import type { RegistrationFormData } from '../types';
 import { useGenders } from './useGenders';

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { toast } from '../../../../overlays/Toast';
 import { WheelColumn, WheelRow } from '../../../../components/Wheels';
 import { useTranslate } from '../../../../core/i18n';
 import type { DateText } from '../../../../core/util/dates';
@@ -12,6 +13,8 @@ import {
   type Wheel,
   type WheelSelection,
 } from './dateWheels';
+
+const wheelsUnavailable = () => toast.error('Validation.somethingWrong');
 
 type Props = {
   /** The latest date offered. */
@@ -55,6 +58,7 @@ export function WheelDatePicker({ maximumDate, initialDate, onDateChange }: Prop
         items={lists.days}
         value={Number(selection.day)}
         width={WIDTHS[0]}
+        onUnavailable={wheelsUnavailable}
         onChange={(value) => turn('day', value)}
       />
       <WheelColumn
@@ -62,6 +66,7 @@ export function WheelDatePicker({ maximumDate, initialDate, onDateChange }: Prop
         items={lists.months}
         value={selection.monthIndex}
         width={WIDTHS[1]}
+        onUnavailable={wheelsUnavailable}
         onChange={(value) => turn('month', value)}
       />
       <WheelColumn
@@ -69,6 +74,7 @@ export function WheelDatePicker({ maximumDate, initialDate, onDateChange }: Prop
         items={lists.years}
         value={selection.yearIndex}
         width={WIDTHS[2]}
+        onUnavailable={wheelsUnavailable}
         onChange={(value) => turn('year', value)}
       />
     </WheelRow>

@@ -23,15 +23,21 @@ import {
 } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import loopLoading from '../../../assets/animations/loopLoading.lottie';
-import { useTranslate } from '../../core/i18n';
-import { useModalFocus } from '../../overlays/useModalFocus';
-import { useModalWindowLayer } from '../../overlays/useModalWindowLayer';
-import { useTheme } from '../../theme/ThemeProvider';
-import { EText } from '../EText';
-import { LoopAnimation } from '../LoopAnimation';
-import { itemLabel, itemValue, menuPlace, sameValue, type Rect } from './dropdownGeometry';
-import { useOptionKeys } from './useOptionKeys';
+import loopLoading from '../../assets/animations/loopLoading.lottie';
+import { useTranslate } from '../core/i18n';
+import { useModalFocus } from './useModalFocus';
+import { useModalWindowLayer } from './useModalWindowLayer';
+import { useTheme } from '../theme/ThemeProvider';
+import { EText } from '../components/EText';
+import { LoopAnimation } from '../components/LoopAnimation';
+import {
+  itemLabel,
+  itemValue,
+  menuPlace,
+  sameValue,
+  type Rect,
+} from '../components/forms/dropdownGeometry';
+import { useOptionKeys } from '../components/forms/useOptionKeys';
 
 const MARGIN = verticalScale(8);
 const MIN_HEIGHT = verticalScale(Platform.OS === 'android' ? 40 : 36);

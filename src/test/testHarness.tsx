@@ -2,13 +2,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { requireUser } from '../../../standin/auth';
-import { json, route } from '../../../standin/route';
-import { signInAs, standinServer } from '../../../standin/testing';
-import { storageHandler } from '../util/storage';
-import type { ApiOptions } from './types';
-import { useApi } from './useApi';
-import { SessionProvider, useTokens, useUserData } from './session/SessionProvider';
+import { requireUser } from '../../standin/auth';
+import { json, route } from '../../standin/route';
+import { signInAs, standinServer } from '../../standin/testing';
+import { storageHandler } from '../core/util/storage';
+import type { ApiOptions } from '../core/api/types';
+import { useApi } from '../core/api/useApi';
+import { SessionProvider, useTokens, useUserData } from '../core/api/session/SessionProvider';
 
 /** Runs a client call inside act and hands back its outcome, resolved or rejected. */
 export async function settle(run: () => Promise<unknown>): Promise<unknown> {

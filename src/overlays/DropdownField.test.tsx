@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { switchLanguage } from '../../core/i18n';
-import { ThemeProvider } from '../../theme/ThemeProvider';
+import { switchLanguage } from '../core/i18n';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { DropdownField } from './DropdownField';
 
 const DRINKS = [
