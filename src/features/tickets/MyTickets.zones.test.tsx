@@ -16,6 +16,8 @@ async function openList(lang: 'en' | 'ar' = 'en') {
   renderRoute('MyTickets', { signedInAs: SARA, lang });
   await waitFor(() => expect(receivedRequests('tickets/', 'GET')).toHaveLength(1));
   await waitFor(() => expect(held().length).toBeGreaterThan(0));
+  // The screen answers a person once the first page's overlay has gone.
+  await loadingOver();
 }
 
 const asked = () =>
