@@ -2,7 +2,10 @@ import * as v from 'valibot';
 
 import { Question } from '../../components/questions/types';
 import { bilingual, listOf, maybe, numeric, text } from '../../core/api/decode';
-import type { PointsSummary } from '../home/types';
+
+/** The answer of "gamification/overall/". */
+export const PointsSummary = v.object({ total_points: numeric });
+export type PointsSummary = v.InferOutput<typeof PointsSummary>;
 
 /** Today's check-in form (GET "daily-check-in/"); its `uuid` is the award's object. */
 export const DailyCheckIn = v.object({

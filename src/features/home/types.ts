@@ -1,14 +1,10 @@
 import * as v from 'valibot';
 
-import { bilingual, listOf, maybe, numeric, text } from '../../core/api/decode';
+import { bilingual, listOf, maybe, text } from '../../core/api/decode';
 import type { DateText } from '../../core/util/dates';
-import type { DailyCheckIn, GamificationData } from '../gamification/types';
+import type { DailyCheckIn, GamificationData, PointsSummary } from '../gamification/types';
 import type { LastAttendedMeeting } from '../meetings/types';
 import type { Program } from '../programs/types';
-
-/** The answer of "gamification/overall/". */
-export const PointsSummary = v.object({ total_points: numeric });
-export type PointsSummary = v.InferOutput<typeof PointsSummary>;
 
 /** One picture of "content/banners/". */
 export const Banner = v.object({ image: maybe(text) });

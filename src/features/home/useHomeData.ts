@@ -10,10 +10,10 @@ import { useApi } from '../../core/api/useApi';
 import { useUserData } from '../../core/api/session/SessionProvider';
 import { formattedDate } from '../../core/util/dates';
 import { handleErrorToast } from '../../overlays/Toast';
-import { DailyCheckIn, GamificationData } from '../gamification/types';
+import { DailyCheckIn, GamificationData, PointsSummary } from '../gamification/types';
 import { LastAttendedMeeting } from '../meetings/types';
 import { Program } from '../programs/types';
-import { Banner, MyEvents, PointsSummary, TodayTasks, type HomeData } from './types';
+import { Banner, MyEvents, TodayTasks, type HomeData } from './types';
 import { useReloadOnNewDay } from './useReloadOnNewDay';
 
 const base = { auth: true, autoFetch: false } as const;

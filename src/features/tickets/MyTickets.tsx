@@ -9,7 +9,7 @@ import { Button } from '../../components/Button';
 import { EText } from '../../components/EText';
 import { SearchBar } from '../../components/forms/SearchBar';
 import { MainLayout } from '../../components/layout/MainLayout';
-import { NoData } from '../onboarding/shared/NoData';
+import { NoData } from '../../components/NoData';
 import { TicketsCard } from './TicketsCard';
 import { TicketStatusFilter, type StatusFilterKey } from './TicketStatusFilter';
 import type { Ticket } from './types';

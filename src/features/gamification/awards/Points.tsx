@@ -9,8 +9,7 @@ import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { PointsSummary } from '../../home/types';
-import type { PointsDetailEntry } from '../types';
+import type { PointsSummary, PointsDetailEntry } from '../types';
 import { ScreenTitle } from './ScreenTitle';
 
 type Props = Partial<ScreenProps<'Points'>> & {

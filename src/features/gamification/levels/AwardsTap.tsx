@@ -7,7 +7,7 @@ import { useTranslate } from '../../../core/i18n';
 import type { LanguageCode } from '../../../core/i18n/language';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { PointsSummary } from '../../home/types';
+import type { PointsSummary } from '../types';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { Badge } from '../awards/Badge';
 import { Points } from '../awards/Points';

@@ -5,9 +5,8 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
-import type { PointsSummary } from '../../home/types';
+import type { PointsSummary, GamificationLevel } from '../types';
 import { EmptyState } from '../awards/EmptyState';
-import type { GamificationLevel } from '../types';
 import { getCurrentLevelIndex, getMaxPoint, getStartPoint, requiredPoints } from './ladder';
 import { LevelCard } from './LevelCard';
 import { NextLevelProgress } from './NextLevelProgress';

@@ -9,7 +9,7 @@ import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { formattedDate } from '../../../core/util/dates';
-import { NoData } from '../../onboarding/shared/NoData';
+import { NoData } from '../../../components/NoData';
 import { EventCard } from './EventCard';
 import { ShowCalender } from './ShowCalender';
 import type { DayEvent } from './types';

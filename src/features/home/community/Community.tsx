@@ -9,7 +9,7 @@ import type { FilterParams } from '../../../components/forms/types';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { NoData } from '../../onboarding/shared/NoData';
+import { NoData } from '../../../components/NoData';
 import { CommunityPosts } from './CommunityPosts';
 import type { CommunityPost } from './types';
 import { useCommunityData } from './useCommunityData';

@@ -7,8 +7,7 @@ import {
   FlameDrawing,
   PointsDrawing,
 } from '../../gamification/drawings/rewardDrawings';
-import type { GamificationData } from '../../gamification/types';
-import type { PointsSummary } from '../types';
+import type { GamificationData, PointsSummary } from '../../gamification/types';
 import { counterText } from './counterText';
 import { useBandColours } from './useBandColours';
 

@@ -17,7 +17,7 @@ import { handleErrorToast } from '../../../overlays/Toast';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { NoData } from '../../onboarding/shared/NoData';
+import { NoData } from '../../../components/NoData';
 import { MeetingsCard } from '../cards/MeetingsCard';
 import { MeetingsCalendar } from '../pickers/MeetingsCalendar';
 import { SelectTime } from '../pickers/SelectTime';

@@ -7,7 +7,7 @@ import { LoadAgain } from '../../../components/LoadAgain';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { debugLog } from '../../../core/util/debug';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
-import { NoData } from '../../onboarding/shared/NoData';
+import { NoData } from '../../../components/NoData';
 import { MeetingsCard } from '../cards/MeetingsCard';
 import type { SupportMeeting } from '../types';
 import { useGetMyMeetings } from './useGetMyMeetings';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
-import { NoData } from '../../onboarding/shared/NoData';
+import { NoData } from '../../../components/NoData';
 import { formatData } from './formatData';
 import { PaymentCard } from './PaymentCard';
 import { usePayments } from './usePayments';

@@ -1,5 +1,5 @@
 import joinedAnimation from '../../../../assets/animations/Joined.lottie';
-import { createResultOverlay } from './resultOverlay';
+import { createResultOverlay } from '../../../overlays/resultOverlay';
 
 const meetingAlert = createResultOverlay('onContinuePress', joinedAnimation, {
   title: 'Meetings.joinSuccess',

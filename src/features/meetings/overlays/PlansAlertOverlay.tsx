@@ -1,5 +1,5 @@
 import warningAnimation from '../../../../assets/animations/AlertWarning.lottie';
-import { createResultOverlay } from './resultOverlay';
+import { createResultOverlay } from '../../../overlays/resultOverlay';
 
 const plansAlert = createResultOverlay('onPlansPress', warningAnimation, {
   title: 'Meetings.notHaveSubscription',

@@ -1,5 +1,5 @@
 import successAnimation from '../../../../assets/animations/Success.lottie';
-import { createResultOverlay } from './resultOverlay';
+import { createResultOverlay } from '../../../overlays/resultOverlay';
 
 const plansPaidAlert = createResultOverlay('onPlansPaidPress', successAnimation, {
   title: 'Meetings.subscribedSuccessfully',

@@ -11,7 +11,7 @@ import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { NoData } from '../../onboarding/shared/NoData';
+import { NoData } from '../../../components/NoData';
 import { AidUnderReview } from '../myPayments/AidUnderReview';
 import { onPlansPaidPress } from '../overlays/PlansPaidAlertOverlay';
 import type { MeetingsPlan } from '../types';

@@ -7,7 +7,7 @@ import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
-import { NoData } from '../shared/NoData';
+import { NoData } from '../../../components/NoData';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { HistoryCard } from './HistoryCard';
 import { useGetHealthResult } from './useGetHealthResult';

@@ -10,7 +10,7 @@ import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { NoData } from '../shared/NoData';
+import { NoData } from '../../../components/NoData';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { MentalHealthCard } from './MentalHealthCard';
 import { useGetHealthForms } from './useGetHealthForms';

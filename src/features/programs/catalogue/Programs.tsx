@@ -9,7 +9,7 @@ import type { FilterParams } from '../../../components/forms/types';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
-import { NoData } from '../../onboarding/shared/NoData';
+import { NoData } from '../../../components/NoData';
 import { ProgramsCard } from '../cards/ProgramsCard';
 import { applyFilter, applySearch, type ProgramsParams } from './listParams';
 import { PageHeader } from './PageHeader';

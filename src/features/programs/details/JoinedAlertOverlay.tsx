@@ -1,5 +1,5 @@
 import joinedAnimation from '../../../../assets/animations/Joined.lottie';
-import { createResultOverlay } from '../../meetings/overlays/resultOverlay';
+import { createResultOverlay } from '../../../overlays/resultOverlay';
 
 const joinedAlert = createResultOverlay('onContinuePress', joinedAnimation, {
   title: 'Programs.joinSuccess',

@@ -6,7 +6,7 @@ import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
-import { NoData } from '../../onboarding/shared/NoData';
+import { NoData } from '../../../components/NoData';
 import { ProgramCard } from '../cards/ProgramCard';
 import { StatusFilter, type StatusChoice } from './StatusFilter';
 import { useMyProgramsData, type MyProgramsParams } from './useMyProgramsData';

@@ -13,7 +13,7 @@ import { pickField } from '../../../core/i18n/language';
 import { toast } from '../../../overlays/Toast';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { NoData } from '../../onboarding/shared/NoData';
+import { NoData } from '../../../components/NoData';
 import type { Topic } from '../topics/types';
 import type { AnswerMap, HeldAnswer } from './answerChecks';
 import { QuestionInput } from './QuestionInput';

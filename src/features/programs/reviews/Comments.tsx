@@ -4,7 +4,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { EText } from '../../../components/EText';
 import { Rating } from '../../../components/questions/Rating';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
-import { NoData } from '../../onboarding/shared/NoData';
+import { NoData } from '../../../components/NoData';
 import type { Review } from './types';
 import { useProgramComments } from './useProgramComments';
 

@@ -3,15 +3,15 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import { EText } from '../../../components/EText';
-import { LoopAnimation } from '../../../components/LoopAnimation';
-import { useFocusOnShow } from '../../../components/useFocusOnShow';
-import type { TranslationKey } from '../../../core/i18n/tables/en';
-import { useTranslate } from '../../../core/i18n';
-import { FeatureOverlayFrame } from '../../../overlays/FeatureOverlayFrame';
-import { createFeatureOverlay } from '../../../overlays/host';
-import { useTheme } from '../../../theme/ThemeProvider';
-import { brand, darkSurface } from '../../../theme/colors';
+import { EText } from '../components/EText';
+import { LoopAnimation } from '../components/LoopAnimation';
+import { useFocusOnShow } from '../components/useFocusOnShow';
+import type { TranslationKey } from '../core/i18n/tables/en';
+import { useTranslate } from '../core/i18n';
+import { FeatureOverlayFrame } from './FeatureOverlayFrame';
+import { createFeatureOverlay } from './host';
+import { useTheme } from '../theme/ThemeProvider';
+import { brand, darkSurface } from '../theme/colors';
 
 type ResultTexts = { title: TranslationKey; subtitle: TranslationKey; button: TranslationKey };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import { EText } from '../../../components/EText';
-import { LoadAgain } from '../../../components/LoadAgain';
-import { EmptyListDrawing } from '../drawings/Decorations';
+import { EText } from './EText';
+import { LoadAgain } from './LoadAgain';
+import { EmptyListDrawing } from './EmptyListDrawing';
 
 /**
  * The empty-list block: a drawing above "Main.noData". After a failed load (`onRetry` given) the
