@@ -10,7 +10,7 @@ import { seedOnboarding } from '../standin/seed/onboarding';
 import { PROGRAM, seedPrograms } from '../standin/seed/programs';
 import { SEED_PASSWORD } from '../standin/seed/users';
 import { VIDEO_TOPIC } from '../standin/seed/videos';
-import { seen, tap, typeInto } from './finger';
+import { seen, swipeTo, tap, typeInto } from './finger';
 import { openRoute, type TestContext } from './harness';
 import { openCheckIn, signInHome, slideTo } from './roads';
 import { openTab, signIn, typeCode, type Lang, type Table } from './signIn';
@@ -42,6 +42,15 @@ const BOTTOM_EDGE = 'above the bottom edge';
 const TILTED_ROWS = 'on a tilted face';
 // A pager or ladder that scrolls by swipe and by its own buttons, but is no tab stop itself.
 const UNFOCUSABLE_SCROLL = 'scrollable-region-focusable';
+// Controls drawn smaller than a 44 × 44 touch area, named in both languages (a name the line cuts
+// short matches by its start); each goes once its control is mended.
+const escaped = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const smallTouch = (...names: string[]) =>
+  new RegExp(`"(${names.map(escaped).join('|')})[^"]*" is a [\\d.]+ × [\\d.]+ px touch area`);
+// The password field's eye icon: a 33 × 25 glyph with no box of its own.
+const SMALL_EYE = smallTouch('Show password', 'إظهار كلمة المرور');
+// The gamification band's counters: pills 37 high that open the badges and points.
+const SMALL_COUNTERS = /button "\d+" is a [\d.]+ × 37 px touch area/;
 
 const byRole = (page: Page, role: 'button' | 'link' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true });
@@ -175,6 +184,15 @@ export const SCREENS: Screen[] = [
     reach: async ({ page, t }) => {
       await seen(byRole(page, 'button', t.Login.login));
     },
+    known: [
+      SMALL_EYE,
+      smallTouch(
+        'Forgot password?',
+        'نسيت كلمة المرور؟',
+        'Start your journey with Nuvra',
+        'إبدا رحلتك مع نوفرا',
+      ),
+    ],
   },
   {
     name: 'code',
@@ -199,6 +217,7 @@ export const SCREENS: Screen[] = [
       await tap(byRole(page, 'button', t.ForgotPassword.confirming).last());
       await seen(page.getByText(t.ForgotPassword.enterNewPassword, { exact: true }));
     },
+    known: [SMALL_EYE],
   },
   { name: 'registration-nickname', reference: true, reach: registrationStart },
   {
@@ -226,6 +245,7 @@ export const SCREENS: Screen[] = [
       await swipeForward(ctx.page, ctx.lang);
       await seen(byRole(ctx.page, 'button', ctx.t.Onboarding.next));
     },
+    known: [smallTouch('Next', 'التالي')],
   },
   { name: 'onboarding-general', reach: (ctx) => onboardingOf(ctx, 'lina@nuvra.test') },
   {
@@ -249,6 +269,7 @@ export const SCREENS: Screen[] = [
   {
     name: 'home',
     reach: async ({ page, lang }) => signInHome(page, lang),
+    known: [smallTouch('Start Now', 'ابدأ الآن')],
   },
   {
     name: 'rating-sheet',
@@ -258,7 +279,11 @@ export const SCREENS: Screen[] = [
       await seen(page.getByText(t.Rate.howWasMeeting, { exact: true }));
     },
   },
-  { name: 'mental-health-tests', reach: mentalHealthCatalogue },
+  {
+    name: 'mental-health-tests',
+    reach: mentalHealthCatalogue,
+    known: [smallTouch('View your health history', 'شاهد سجل صحتك')],
+  },
   { name: 'mental-health-test', reach: mentalHealthForm },
   {
     name: 'mental-health-result',
@@ -314,6 +339,7 @@ export const SCREENS: Screen[] = [
       await tap(byRole(page, 'button', t.Accessibility.addRow));
       await seen(byRole(page, 'button', t.Accessibility.removeRow).first());
     },
+    known: [smallTouch('Add an answer', 'إضافة إجابة', 'Remove this answer', 'حذف هذه الإجابة')],
   },
   {
     name: 'gamification',
@@ -323,10 +349,15 @@ export const SCREENS: Screen[] = [
       await tap(byRole(page, 'button', t.Gamification.gamification));
       await seen(page.getByTestId('marked-day').first());
     },
+    known: [SMALL_COUNTERS],
   },
   { name: 'badges', reach: signedInRoute('Badge', (t) => t.Awards.badge) },
   { name: 'points', reach: signedInRoute('Points', (t) => t.Awards.totalPoints) },
-  { name: 'mihrab', reach: signedInRoute('Mihrab', (t) => t.MihrabScreen.title) },
+  {
+    name: 'mihrab',
+    reach: signedInRoute('Mihrab', (t) => t.MihrabScreen.title),
+    known: [SMALL_COUNTERS],
+  },
   {
     name: 'leaderboard',
     reach: async (ctx) => {
@@ -361,6 +392,7 @@ export const SCREENS: Screen[] = [
     name: 'profile',
     reference: true,
     reach: signedInRoute('EditProfile', (t) => t.EditProfile.deleteAccount),
+    known: [smallTouch('Verification', 'التحقق')],
   },
   {
     name: 'profile-delete-alert',
@@ -377,6 +409,7 @@ export const SCREENS: Screen[] = [
       await tap(byRole(ctx.page, 'button', ctx.t.EditProfile.genderVerification));
       await seen(byRole(ctx.page, 'button', ctx.t.EditProfile.startRecording));
     },
+    known: [smallTouch('Cancel', 'الغاء')],
   },
   {
     name: 'more',
@@ -386,6 +419,7 @@ export const SCREENS: Screen[] = [
     name: 'more-contact',
     reach: async (ctx) => {
       await moreTab(ctx);
+      await swipeTo(byRole(ctx.page, 'button', ctx.t.More.contactUs));
       await tap(byRole(ctx.page, 'button', ctx.t.More.contactUs));
       await seen(ctx.page.getByText(ctx.t.More.contactUsSubTitle));
     },
@@ -406,6 +440,7 @@ export const SCREENS: Screen[] = [
       await seen(page.getByText(lang === 'en' ? 'Post 1' : 'منشور 1', { exact: true }));
       await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
+    known: [smallTouch('More', 'المزيد')],
   },
   {
     name: 'tickets',
@@ -428,6 +463,7 @@ export const SCREENS: Screen[] = [
       await seen(byRole(ctx.page, 'button', ctx.t.myTickets.send));
       await ctx.page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     },
+    known: [smallTouch('📎')],
   },
   {
     name: 'meetings',
@@ -550,6 +586,8 @@ export const SCREENS: Screen[] = [
       await tap(byRole(ctx.page, 'button', ctx.t.Main.pause));
       await seen(byRole(ctx.page, 'button', ctx.t.Main.play));
     },
+    // The seek bar is 20 high; a finger finds its thumb by the bar's width alone.
+    known: [smallTouch('Video position', 'موضع الفيديو')],
   },
   {
     name: 'video-topic-quality',
