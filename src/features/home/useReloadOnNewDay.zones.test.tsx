@@ -2,29 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { receivedRequests } from '../../../standin/testing';
+import { fakeDateAt } from '../../test/clock';
 import { renderRoute, settleHomePage } from '../../test/render';
-
-// Only the date is faked; every timer runs as it does.
-const fakeClockAt = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
@@ -67,7 +46,7 @@ describe('the home on a return to the foreground', () => {
       [0, 0],
     ],
   ])('%s', async (_, start, more) => {
-    fakeClockAt(start);
+    fakeDateAt(start);
     renderRoute('HomePage', { signedInAs: 'sara@nuvra.test' });
     await screen.findByText('Our Services', {}, { timeout: 4000 });
     await settleHomePage();

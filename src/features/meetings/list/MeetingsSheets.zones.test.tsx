@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { receivedRequests } from '../../../../standin/testing';
 import { formattedDate } from '../../../core/util/dates';
+import { fakeDateAt } from '../../../test/clock';
 import { loadingOver, renderRoute } from '../../../test/render';
 import { spokenDate } from '../pickers/dayStrip';
 
@@ -30,25 +31,7 @@ describe('the Meetings sheets', () => {
   // Only the date is fixed, mid-month, so that days before today are in the month shown.
   beforeEach(() => {
     const now = new Date();
-    jest.useFakeTimers({
-      now: new Date(now.getFullYear(), now.getMonth(), 15, 12, 0),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'performance',
-        'hrtime',
-      ],
-    });
+    fakeDateAt(new Date(now.getFullYear(), now.getMonth(), 15, 12, 0));
   });
   afterEach(() => jest.useRealTimers());
 
