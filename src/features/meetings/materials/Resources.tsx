@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
-import { downloadFile } from '../../../core/util/download';
+import { downloadFile } from '../../../core/api/files/download';
 import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
