@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { downloadFile } from '../../../core/util/download';
 import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
