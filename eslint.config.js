@@ -46,6 +46,13 @@ module.exports = defineConfig([
                 './src/app',
               ],
             },
+            // Inside src/core: api, then util, then i18n, then config.ts and stateContext.tsx.
+            { target: './src/core/util', from: './src/core/api' },
+            { target: './src/core/i18n', from: ['./src/core/api', './src/core/util'] },
+            {
+              target: ['./src/core/config.ts', './src/core/stateContext.tsx'],
+              from: ['./src/core/api', './src/core/util', './src/core/i18n'],
+            },
             {
               target: './src/theme',
               from: ['./src/components', './src/overlays', './src/features', './src/app'],
@@ -58,6 +65,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // No circle of imports, at any depth, among the app's own files.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // The app's debug output goes through src/core/util/debug.ts only.

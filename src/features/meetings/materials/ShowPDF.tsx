@@ -9,7 +9,7 @@ import { PdfView } from '../../../components/PdfView';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { debugLog } from '../../../core/util/debug';
 import { failureMessage } from '../../../core/util/failure';
-import { fetchPdf, type CachedPdf } from '../../../core/util/pdfCache';
+import { fetchPdf, type CachedPdf } from '../../../core/api/files/pdfCache';
 import { toast } from '../../../overlays/Toast';
 import { useTheme } from '../../../theme/ThemeProvider';
 
