@@ -59,12 +59,7 @@ module.exports = defineConfig([
             },
             { target: './src/components', from: ['./src/overlays', './src/features', './src/app'] },
             { target: './src/overlays', from: ['./src/features', './src/app'] },
-            // The route table's types still live with the navigators.
-            {
-              target: './src/features',
-              from: './src/app',
-              except: ['./navigation/types.ts', './navigation/useRefocus.ts'],
-            },
+            { target: './src/features', from: './src/app' },
             { target: './src', from: './standin' },
           ],
         },
