@@ -1,11 +1,11 @@
 import type { LanguageCode } from '../../i18n';
 import { storageHandler } from '../../util/storage';
 import { debugLog } from '../../util/debug';
+import { isRecord } from '../decode';
 import { API_ENDPOINTS } from '../endpoints';
 import {
   ApiError,
   bodyOrMessage,
-  isRecord,
   NO_REFRESH_TOKEN,
   NO_USER_TOKEN,
   toErrorValue,
