@@ -53,6 +53,10 @@ module.exports = defineConfig([
               target: ['./src/core/config.ts', './src/core/stateContext.tsx'],
               from: ['./src/core/api', './src/core/util', './src/core/i18n'],
             },
+            // Among the features: what two of them share sits in src/features/shared, which reads
+            // no feature; programs may open the payment sheet of meetings, never the other way.
+            { target: './src/features/shared', from: './src/features', except: ['./shared'] },
+            { target: './src/features/meetings', from: './src/features/programs' },
             {
               target: './src/theme',
               from: ['./src/components', './src/overlays', './src/features', './src/app'],

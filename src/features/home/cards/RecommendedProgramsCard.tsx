@@ -9,7 +9,7 @@ import type { TranslationKey } from '../../../core/i18n/tables/en';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { Program } from '../../programs/types';
+import type { Program } from '../../shared/records';
 import { HoursDrawing, SessionsDrawing, TopicsDrawing } from './cardDrawings';
 import { recommendedDescription } from './cardRules';
 
