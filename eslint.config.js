@@ -46,11 +46,16 @@ module.exports = defineConfig([
                 './src/app',
               ],
             },
-            // Inside src/core: api, then util, then i18n, then config.ts and stateContext.tsx.
+            // Inside src/core: api, then util, then i18n, then navigation, config.ts and
+            // stateContext.tsx on the ground.
             { target: './src/core/util', from: './src/core/api' },
             { target: './src/core/i18n', from: ['./src/core/api', './src/core/util'] },
             {
-              target: ['./src/core/config.ts', './src/core/stateContext.tsx'],
+              target: [
+                './src/core/navigation',
+                './src/core/config.ts',
+                './src/core/stateContext.tsx',
+              ],
               from: ['./src/core/api', './src/core/util', './src/core/i18n'],
             },
             // Among the features: what two of them share sits in src/features/shared, which reads
@@ -63,12 +68,7 @@ module.exports = defineConfig([
             },
             { target: './src/components', from: ['./src/overlays', './src/features', './src/app'] },
             { target: './src/overlays', from: ['./src/features', './src/app'] },
-            // The route table's types still live with the navigators.
-            {
-              target: './src/features',
-              from: './src/app',
-              except: ['./navigation/types.ts', './navigation/useRefocus.ts'],
-            },
+            { target: './src/features', from: './src/app' },
             { target: './src', from: './standin' },
           ],
         },
