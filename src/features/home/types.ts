@@ -4,7 +4,7 @@ import { bilingual, listOf, maybe, text } from '../../core/api/decode';
 import type { DateText } from '../../core/util/dates';
 import type { DailyCheckIn, GamificationData, PointsSummary } from '../gamification/types';
 import type { LastAttendedMeeting } from '../meetings/types';
-import type { Program } from '../programs/types';
+import type { Program } from '../shared/records';
 
 /** One picture of "content/banners/". */
 export const Banner = v.object({ image: maybe(text) });
