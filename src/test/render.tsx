@@ -4,8 +4,8 @@ import { I18nManager } from 'react-native';
 import { AppTree } from '../app/App';
 import { preloadLazyScreens } from '../app/navigation/lazyScreen';
 import { navigationRef } from '../app/navigation/MainStack';
-import type { RootStackParamList, RouteName } from '../app/navigation/types';
 import { switchLanguage, type LanguageCode } from '../core/i18n';
+import type { RootStackParamList, RouteName } from '../core/navigation/types';
 import { storageHandler } from '../core/util/storage';
 import { receivedRequests, signInAs } from '../../standin/testing';
 

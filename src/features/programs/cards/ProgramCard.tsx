@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { Program } from '../types';
+import type { Program } from '../../shared/records';
 import { ProgramCardBody } from './ProgramCardBody';
 import { CARD_HEIGHT } from './ProgramsCard';
 
