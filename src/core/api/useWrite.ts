@@ -14,7 +14,7 @@ import { useWriteFeedback } from './writeFeedback';
 export type WriteOutcome<T> =
   | { status: 'done'; value: T }
   | { status: 'failed'; error: ApiErrorValue }
-  | { status: 'unknown' }
+  | { status: 'unknown'; error: ApiErrorValue }
   | { status: 'notSent' };
 
 export type WriteSetup<T> = {
@@ -79,7 +79,7 @@ export function useWrite<T>({
         const told = shown.toldAs ? shown.toldAs(error, failure) : error;
         if (told !== null) shown.feedback.failed(told);
         return failure instanceof UnusableAnswerError
-          ? { status: 'unknown' }
+          ? { status: 'unknown', error }
           : { status: 'failed', error };
       } finally {
         lower?.();
