@@ -46,23 +46,31 @@ module.exports = defineConfig([
                 './src/app',
               ],
             },
+            // Inside src/core: api, then util, then i18n, then config.ts and stateContext.tsx.
+            { target: './src/core/util', from: './src/core/api' },
+            { target: './src/core/i18n', from: ['./src/core/api', './src/core/util'] },
+            {
+              target: ['./src/core/config.ts', './src/core/stateContext.tsx'],
+              from: ['./src/core/api', './src/core/util', './src/core/i18n'],
+            },
             {
               target: './src/theme',
               from: ['./src/components', './src/overlays', './src/features', './src/app'],
             },
             { target: './src/components', from: ['./src/overlays', './src/features', './src/app'] },
             { target: './src/overlays', from: ['./src/features', './src/app'] },
-            // The route table's types still live with the navigators.
-            {
-              target: './src/features',
-              from: './src/app',
-              except: ['./navigation/types.ts', './navigation/useRefocus.ts'],
-            },
+            { target: './src/features', from: './src/app' },
             { target: './src', from: './standin' },
           ],
         },
       ],
     },
+  },
+  {
+    // No circle of imports, at any depth, among the app's own files.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // The app's debug output goes through src/core/util/debug.ts only.

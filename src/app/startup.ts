@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { switchLanguage } from '../core/i18n';
 import { asLanguageCode } from '../core/i18n/language';
-import { applyDirection, platformIsRTL } from '../core/util/direction';
+import { applyDirection, platformIsRTL } from '../core/i18n/direction';
 import { hideNavigationBar } from '../core/util/navigationBar';
 import { restartApp } from '../core/util/restart';
 import { storageHandler } from '../core/util/storage';

@@ -3,8 +3,8 @@ import { act, render, screen, waitFor, type RenderResult } from '@testing-librar
 import { AppTree } from '../app/App';
 import { preloadLazyScreens } from '../app/navigation/lazyScreen';
 import { navigationRef } from '../app/navigation/MainStack';
-import type { RootStackParamList, RouteName } from '../app/navigation/types';
 import { switchLanguage, type LanguageCode } from '../core/i18n';
+import type { RootStackParamList, RouteName } from '../core/navigation/types';
 import { storageHandler } from '../core/util/storage';
 import { receivedRequests, signInAs } from '../../standin/testing';
 

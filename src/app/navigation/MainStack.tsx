@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { useTranslate } from '../../core/i18n';
+import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { loadSignedInArea } from '../signedIn';
 import { lazyScreen } from './lazyScreen';
 import { pushOnce } from './pushOnce';
 import { ROUTES } from './routes';
 import { screenLayout } from './screenLayout';
-import type { RootStackParamList, RouteName } from './types';
 import { useLoginAtSessionEnd } from './useLoginAtSessionEnd';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { renderRoute } from '../../test/render';
 import { navigationRef } from './MainStack';
 import { pushOnce } from './pushOnce';
-import type { RootStackParamList, RouteName } from './types';
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../../core/navigation/types';
 import { LoginScreen } from '../../features/account/login/LoginScreen';
 import { OtpScreen } from '../../features/account/otp/OtpScreen';
 import { ForgetPasswordScreen } from '../../features/account/password/ForgetPasswordScreen';
@@ -7,7 +8,6 @@ import { NewPasswordScreen } from '../../features/account/password/NewPasswordSc
 import { SplashScreen } from '../../features/account/splash/SplashScreen';
 import { loadSignedInArea } from '../signedIn';
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './types';
 
 type RouteEntry = { name: Exclude<RouteName, 'HomePage'>; component: ComponentType<never> };
 

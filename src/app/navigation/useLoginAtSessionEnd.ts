@@ -2,8 +2,8 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { useEffect, useRef } from 'react';
 
 import { useTokens } from '../../core/api/session/SessionProvider';
+import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { alert } from '../../overlays/AlertBox';
-import type { RootStackParamList, RouteName } from './types';
 
 // Screens a signed-out person may be on; an ending session leaves them where they are.
 const SIGNED_OUT_ROUTES: ReadonlySet<RouteName> = new Set([

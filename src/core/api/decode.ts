@@ -1,7 +1,10 @@
 import * as v from 'valibot';
 
 import { debugLog } from '../util/debug';
-import { isRecord } from './errors';
+
+/** A JSON record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What an accessor makes of a 2xx answer: the schema its records are declared with. An answer

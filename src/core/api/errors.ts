@@ -1,3 +1,4 @@
+import { isRecord } from './decode';
 import type { ApiErrorValue, ServerErrorBody } from './types';
 
 export const NO_USER_TOKEN = 'No valid user token available';
@@ -34,9 +35,6 @@ export class UnusableAnswerError extends ApiError {
     this.name = 'UnusableAnswerError';
   }
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A record with at least one field: the backend's own message or field map.
 const isFilledRecord = (body: ServerErrorBody | string | undefined): body is ServerErrorBody =>

@@ -1,6 +1,7 @@
 import { config } from '../config';
 import type { LanguageCode } from '../i18n';
-import { ApiError, isRecord, NO_CONNECTION_KEY } from './errors';
+import { isRecord } from './decode';
+import { ApiError, NO_CONNECTION_KEY } from './errors';
 import type { HttpMethod, QueryValue, ServerErrorBody } from './types';
 
 function queryString(params: Record<string, QueryValue> | undefined): string {

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { isRecord, UnusableAnswerError } from './errors';
+import { isRecord } from './decode';
+import { UnusableAnswerError } from './errors';
 import type { PaginatedResponse } from './types';
 
 /** What one answer of a paged list brings: its usable items and the page that may follow. */

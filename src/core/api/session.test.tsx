@@ -16,6 +16,8 @@ import { protectedStore } from '../util/protectedStore';
 import { storageHandler } from '../util/storage';
 import { clearCache } from './cache';
 import { addProbeRoutes, renderApi, renderSignedIn, Session, settle } from '../../test/testHarness';
+import { useEndSession } from './session/end';
+import { useTokens } from './session/SessionProvider';
 import { useApi } from './useApi';
 
 const refreshes = () => receivedRequests('tokens/refresh/', 'POST');
@@ -229,6 +231,53 @@ describe('a renewal that does not get through', () => {
       expect(view.result.current.tokens?.access).not.toBe(pair.access);
     },
   );
+});
+
+describe('a renewal that answers after the session ended', () => {
+  it('brings no pair back and fails the call that waited on it', async () => {
+    const pair = signInAs('sara@nuvra.test');
+    storageHandler('store', 'tokens', JSON.stringify(pair));
+    const view = renderHook(
+      () => ({ api: useApi('', { auth: true }), end: useEndSession(), ...useTokens() }),
+      {
+        wrapper: Session,
+      },
+    );
+    await waitFor(() => expect(view.result.current.api.userData).not.toBeNull());
+    expireAccessTokens();
+    let asked = () => undefined as void;
+    const reached = new Promise<void>((resolve) => (asked = resolve));
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    standinServer.use(
+      http.post(
+        '*/:lang/api/tokens/refresh/',
+        async () => {
+          asked();
+          await answered;
+          return HttpResponse.json({ access: 'late-access', refresh: 'late-refresh' });
+        },
+        { once: true },
+      ),
+    );
+    let outcome: unknown;
+    await act(async () => {
+      const call = view.result.current.api
+        .fetchData('probe/1/')
+        .catch((failure: unknown) => failure);
+      await reached;
+      view.result.current.end();
+      answer();
+      outcome = await call;
+    });
+
+    expect(outcome).toBeInstanceOf(Error);
+    expect(view.result.current.tokens).toBeNull();
+    expect(storedPair()).toBeNull();
+    expect(receivedRequests('probe/:n/').map((r) => r.headers.authorization)).not.toContain(
+      'Bearer late-access',
+    );
+  });
 });
 
 describe('user-info load', () => {

@@ -9,13 +9,12 @@ import {
   clearCacheForEndpoint,
   getCacheKey,
 } from './cache';
-import { decodeAnswer } from './decode';
+import { decodeAnswer, isRecord } from './decode';
 import { debugLog } from '../util/debug';
 import { API_ENDPOINTS } from './endpoints';
 import {
   ApiError,
   bodyOrMessage,
-  isRecord,
   isUnauthorized,
   NO_USER_TOKEN,
   SOMETHING_WRONG_KEY,

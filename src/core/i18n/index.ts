@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { platformIsRTL } from '../util/direction';
+import { platformIsRTL } from './direction';
 import { asLanguageCode, FALLBACK_LANGUAGE, type LanguageCode } from './language';
 import { lookup, TABLES, type TranslateValues } from './lookup';
 

@@ -1,6 +1,6 @@
 import { i18n, switchLanguage } from '../i18n';
 import type { LanguageCode } from '../i18n/language';
-import { applyDirection } from './direction';
+import { applyDirection } from '../i18n/direction';
 import { failureMessage } from './failure';
 import { restartApp } from './restart';
 import { storageHandler } from './storage';

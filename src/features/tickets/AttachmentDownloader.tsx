@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { EText } from '../../components/EText';
 import { useTranslate } from '../../core/i18n';
-import { downloadFile } from '../../core/util/download';
+import { downloadFile } from '../../core/api/files/download';
 
 const LINK = '#2E5E86';
 

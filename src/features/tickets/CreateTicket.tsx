@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../app/navigation/types';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { EText } from '../../components/EText';
+import type { AppNavigation } from '../../core/navigation/types';
 import { DropdownField } from '../../overlays/DropdownField';
 import { TextArea } from '../../components/forms/TextArea';
 import { InputField } from '../../components/InputField';

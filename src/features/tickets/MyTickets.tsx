@@ -3,13 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation, ScreenProps } from '../../app/navigation/types';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { EText } from '../../components/EText';
 import { SearchBar } from '../../components/forms/SearchBar';
 import { MainLayout } from '../../components/layout/MainLayout';
 import { NoData } from '../../components/NoData';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/types';
 import { TicketsCard } from './TicketsCard';
 import { TicketStatusFilter, type StatusFilterKey } from './TicketStatusFilter';
 import type { Ticket } from './types';

@@ -1,11 +1,11 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../app/navigation/types';
 import { BackButton } from '../../components/BackButton';
 import { EText } from '../../components/EText';
 import { LoadAgain } from '../../components/LoadAgain';
 import { MainLayout } from '../../components/layout/MainLayout';
+import type { ScreenProps } from '../../core/navigation/types';
 import { useTheme } from '../../theme/ThemeProvider';
 import { conversationColors } from './colors';
 import { RepliesSection } from './RepliesSection';

@@ -4,9 +4,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../app/navigation/types';
 import { EText } from '../../components/EText';
 import { useTranslate } from '../../core/i18n';
+import type { AppNavigation } from '../../core/navigation/types';
 import { generalStyles } from '../../theme/generalStyles';
 import { useTheme } from '../../theme/ThemeProvider';
 import { relativeTimeOf } from './relativeTime';

@@ -1,12 +1,13 @@
 import type { LanguageCode } from '../../i18n';
 import { storageHandler } from '../../util/storage';
 import { debugLog } from '../../util/debug';
+import { isRecord } from '../decode';
 import { API_ENDPOINTS } from '../endpoints';
 import {
   ApiError,
   bodyOrMessage,
-  isRecord,
   NO_REFRESH_TOKEN,
+  NO_USER_TOKEN,
   toErrorValue,
   UnusableAnswerError,
 } from '../errors';
@@ -26,6 +27,11 @@ async function renew(current: Tokens, session: SessionAccess): Promise<Tokens> {
     throw new UnusableAnswerError();
   }
   const refresh = typeof answer.refresh === 'string' ? answer.refresh : current.refresh;
+  if (session.store.get().tokens?.access !== current.access) {
+    // The session ended (or another began) while the renewal was out: its pair must not come back.
+    debugLog('useApi: Token refresh answered after its session ended, dropping the pair');
+    throw new ApiError(NO_USER_TOKEN);
+  }
   const pair: Tokens = { access: answer.access, refresh };
   storageHandler('store', 'tokens', JSON.stringify(pair));
   session.store.dispatch({ type: 'renewed', tokens: pair });

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import nuvraLogo from '../../../../assets/images/main/NUVRA_Logo.png';
-import type { ScreenProps } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
 import { KeyboardResponsiveForm } from '../../../components/forms/KeyboardResponsiveForm';
@@ -11,6 +10,7 @@ import { InputField } from '../../../components/InputField';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { validateEmail } from '../../../components/validators';
 import { useTranslate } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { a2e } from '../../../core/util/digits';
 import { toast } from '../../../overlays/Toast';
 import { useTheme } from '../../../theme/ThemeProvider';

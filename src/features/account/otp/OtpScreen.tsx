@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useUserData } from '../../../core/api/session/SessionProvider';
 import { useTranslate } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { useResendOtp } from '../api/useResendOtp';
 import { OtpField } from './OtpField';
 import { useOtpHandler } from './useOtpHandler';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../../app/navigation/types';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { toast } from '../../../overlays/Toast';
 import { useForgetVerify } from '../api/useForgetVerify';
 import { useLoginVerify } from '../api/useLoginVerify';

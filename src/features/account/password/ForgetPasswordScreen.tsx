@@ -2,12 +2,12 @@ import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { InputField } from '../../../components/InputField';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { validateEmail } from '../../../components/validators';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { a2e } from '../../../core/util/digits';
 import { toast } from '../../../overlays/Toast';
 import { useForgetPassword } from '../api/useForgetPassword';

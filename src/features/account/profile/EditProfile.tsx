@@ -2,13 +2,13 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { InputField } from '../../../components/InputField';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useEndSession } from '../../../core/api/session/end';
 import { useUserData } from '../../../core/api/session/SessionProvider';
 import { useTranslate } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { alert } from '../../../overlays/AlertBox';
 import { toast } from '../../../overlays/Toast';
 import { generalStyles } from '../../../theme/generalStyles';

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { acknowledgement } from '../../../core/api/decode';
+import { acknowledgement, isRecord } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { ApiError, isRecord } from '../../../core/api/errors';
+import { ApiError } from '../../../core/api/errors';
 import { appendFile } from '../../../core/api/formData';
 import type { UploadFilePart } from '../../../core/api/types';
 import { useApi } from '../../../core/api/useApi';

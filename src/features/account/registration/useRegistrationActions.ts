@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { useRegister } from './api/useRegister';
 import { useRegistrationVerify } from './api/useRegistrationVerify';
 import { useSessionStart } from '../../../core/api/session/useSessionStart';
+import type { AppNavigation } from '../../../core/navigation/types';
 import type { OtpVerifyBody, VerificationTokenResponse } from '../types';
 import type { RegistrationRequest } from './types';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import type { UserData } from '../../../core/api/types';
+import type { AppNavigation } from '../../../core/navigation/types';
 import {
   requestReadFilesPermission,
   requestRecordPermission,

@@ -1,12 +1,12 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { UserBadge } from '../types';

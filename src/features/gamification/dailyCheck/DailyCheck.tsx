@@ -9,12 +9,12 @@ import Animated, {
 import { scale, verticalScale } from 'react-native-size-matters';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { Progress } from '../../../components/Progress';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { toast } from '../../../overlays/Toast';
 import { generalStyles } from '../../../theme/generalStyles';
 import { POINTS_ACTIONS } from '../points/pointsActions';

@@ -2,9 +2,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { AwardsTap } from './AwardsTap';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { generalStyles } from '../../../theme/generalStyles';
 import type { DrawingProps } from '../drawings/rewardDrawings';
 import type { BadgeParams, PointsParams } from '../types';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { ScreenTitle } from '../awards/ScreenTitle';
 import { FlameDrawing, FreezeDrawing } from '../drawings/rewardDrawings';
 import { CalenderGamification } from './CalenderGamification';

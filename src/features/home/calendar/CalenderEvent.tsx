@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { formattedDate } from '../../../core/util/dates';
 import { NoData } from '../../../components/NoData';
 import { EventCard } from './EventCard';

@@ -4,8 +4,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { debugLog } from '../../../core/util/debug';
 import { useTranslate } from '../../../core/i18n';
 import { stringFormatter } from '../../../core/util/text';

@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { pickField, type LanguageCode } from '../../../core/i18n/language';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { darkSurface } from '../../../theme/colors';
 import type { DailyCheckIn } from '../../gamification/types';

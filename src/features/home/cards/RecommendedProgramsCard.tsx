@@ -3,11 +3,11 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import type { TranslationKey } from '../../../core/i18n/tables/en';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { Program } from '../../programs/types';
 import { HoursDrawing, SessionsDrawing, TopicsDrawing } from './cardDrawings';

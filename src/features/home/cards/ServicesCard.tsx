@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { MeetingDrawing, ProgramDrawing } from './cardDrawings';
 

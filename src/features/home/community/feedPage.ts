@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/api/errors';
+import { isRecord } from '../../../core/api/decode';
 import type { CommunityTag } from './types';
 
 /** The tags answer: a list of chips, anything else none. */

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import type { TranslationKey } from '../../../core/i18n/tables/en';
+import type { AppNavigation } from '../../../core/navigation/types';
 import type { DateText } from '../../../core/util/dates';
 import { PointsDrawing } from '../../gamification/drawings/rewardDrawings';
 import { MihrabDrawing } from '../../gamification/drawings/screenDrawings';

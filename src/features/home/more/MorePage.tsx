@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { ContactIcons } from './ContactIcons';

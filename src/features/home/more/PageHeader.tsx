@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { useEndSession } from '../../../core/api/session/end';
 import { useTranslate } from '../../../core/i18n';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { changeLanguage, switchTheme } from '../../../core/util/preferences';
 import { alert } from '../../../overlays/AlertBox';
 import { generalStyles } from '../../../theme/generalStyles';

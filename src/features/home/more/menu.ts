@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 
 export type MenuKey =
   | 'Profile'

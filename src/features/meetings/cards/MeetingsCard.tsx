@@ -4,11 +4,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
 import { minutesKey } from '../../../core/i18n/plural';
 import { pickField, pickText } from '../../../core/i18n/language';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { stringFormatter } from '../../../core/util/text';
 import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { MEETING_IDS } from '../../../../standin/seed/meetings';
 import { failPath, receivedRequests } from '../../../../standin/testing';
-import { fetchPdf } from '../../../core/util/pdfCache';
+import { fetchPdf } from '../../../core/api/files/pdfCache';
 import { loadingOver, renderRoute } from '../../../test/render';
 
-jest.mock('../../../core/util/pdfCache', () => ({ fetchPdf: jest.fn() }));
+jest.mock('../../../core/api/files/pdfCache', () => ({ fetchPdf: jest.fn() }));
 const fakeFetch = jest.mocked(fetchPdf);
 
 const DETAIL = 'support-meetings/:uuid/';

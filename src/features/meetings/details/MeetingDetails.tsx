@@ -3,7 +3,6 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { LoadAgain } from '../../../components/LoadAgain';
@@ -12,6 +11,7 @@ import { useUserData } from '../../../core/api/session/SessionProvider';
 import { useJoin } from '../../../core/api/useJoin';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { alert } from '../../../overlays/AlertBox';
 import { toast } from '../../../overlays/Toast';
 import { useTheme } from '../../../theme/ThemeProvider';

@@ -1,9 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fetchPdf } from '../../../core/util/pdfCache';
+import { fetchPdf } from '../../../core/api/files/pdfCache';
 import { renderRoute } from '../../../test/render';
 
-jest.mock('../../../core/util/pdfCache', () => ({ fetchPdf: jest.fn() }));
+jest.mock('../../../core/api/files/pdfCache', () => ({ fetchPdf: jest.fn() }));
 const fakeFetch = jest.mocked(fetchPdf);
 
 const SOMETHING_WRONG = 'Something wrong, Please try again';

@@ -3,13 +3,13 @@ import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { PdfView } from '../../../components/PdfView';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { debugLog } from '../../../core/util/debug';
 import { failureMessage } from '../../../core/util/failure';
-import { fetchPdf, type CachedPdf } from '../../../core/util/pdfCache';
+import { fetchPdf, type CachedPdf } from '../../../core/api/files/pdfCache';
 import { toast } from '../../../overlays/Toast';
 import { useTheme } from '../../../theme/ThemeProvider';
 

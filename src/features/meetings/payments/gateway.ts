@@ -1,7 +1,7 @@
 // The card gateway's client: one create-payment call under the order's publishable key. It never
 // throws; every answer becomes one of the outcomes the payment sheet acts on.
 import { config } from '../../../core/config';
-import { isRecord } from '../../../core/api/errors';
+import { isRecord } from '../../../core/api/decode';
 import type { CardInput, PaymentOrder } from './types';
 
 export type GatewayRequest = {

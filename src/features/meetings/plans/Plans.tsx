@@ -3,12 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
-import { useRefocus } from '../../../app/navigation/useRefocus';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
+import { useRefocus } from '../../../core/navigation/useRefocus';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { NoData } from '../../../components/NoData';

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { DeckDots } from './DeckDots';
 import { DeckPager } from './DeckPager';

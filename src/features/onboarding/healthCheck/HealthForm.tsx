@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useSessionLoad } from '../../../core/api/session/useSessionLoad';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { handleErrorToast, toast } from '../../../overlays/Toast';
 import { QuestionStepper } from '../questionnaire/QuestionStepper';
 import { useQuestionSteps } from '../questionnaire/useQuestionSteps';

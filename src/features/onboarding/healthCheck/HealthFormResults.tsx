@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { ScoreSummary } from '../questionnaire/ScoreSummary';
 
 /** The health check's score and level, then on to the set-up screen. */

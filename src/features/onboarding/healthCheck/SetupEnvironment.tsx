@@ -4,12 +4,12 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import setupDark from '../../../../assets/animations/SetupEnvironmentDark.lottie';
 import setupLight from '../../../../assets/animations/SetupEnvironmentLight.lottie';
-import type { ScreenProps } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { LoopAnimation } from '../../../components/LoopAnimation';
 import { useUserData } from '../../../core/api/session/SessionProvider';
 import { useTranslate } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { isAndroid } from '../../../core/util/platform';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { accentGreen } from './accentGreen';

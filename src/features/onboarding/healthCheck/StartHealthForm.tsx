@@ -4,10 +4,10 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import startDark from '../../../../assets/animations/StartButtonDark.lottie';
 import startLight from '../../../../assets/animations/StartButtonLight.lottie';
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { LoopAnimation } from '../../../components/LoopAnimation';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { debugLog } from '../../../core/util/debug';
 import { useSessionReady } from '../../../core/api/session/useSessionLoad';
 import { useTranslate } from '../../../core/i18n';

@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { NoData } from '../../../components/NoData';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { HistoryCard } from './HistoryCard';
 import { useGetHealthResult } from './useGetHealthResult';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { AppNavigation } from '../../../app/navigation/types';
 import { EText } from '../../../components/EText';
 import { useTranslate } from '../../../core/i18n';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { RowBadge } from '../drawings/RowBadge';
 import { Chevron } from '../shared/Chevron';
 

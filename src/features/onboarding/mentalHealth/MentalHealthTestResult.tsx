@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { MainLayout } from '../../../components/layout/MainLayout';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { ScoreSummary } from '../questionnaire/ScoreSummary';
 import { retestAction } from './retest';
 

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
-import { useRefocus } from '../../../app/navigation/useRefocus';
 import { HorizontalFilter } from '../../../components/forms/HorizontalFilter';
 import { SearchBar } from '../../../components/forms/SearchBar';
 import type { FilterParams } from '../../../components/forms/types';
 import { MainLayout } from '../../../components/layout/MainLayout';
+import { useRefocus } from '../../../core/navigation/useRefocus';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { NoData } from '../../../components/NoData';

@@ -2,8 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
-import { useRefocus } from '../../../app/navigation/useRefocus';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { LoadAgain } from '../../../components/LoadAgain';
@@ -11,6 +10,7 @@ import { MainLayout } from '../../../components/layout/MainLayout';
 import { useJoin } from '../../../core/api/useJoin';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
+import { useRefocus } from '../../../core/navigation/useRefocus';
 import { raiseLoadingOverlay } from '../../../overlays/LoadingOverlay';
 import { toast } from '../../../overlays/Toast';
 import { usePaymentSheet } from '../../meetings/payments/usePaymentSheet';

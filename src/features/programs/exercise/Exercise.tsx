@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
 import { KeyboardResponsiveForm } from '../../../components/forms/KeyboardResponsiveForm';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useTranslate } from '../../../core/i18n';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { toast } from '../../../overlays/Toast';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';

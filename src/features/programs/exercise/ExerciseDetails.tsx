@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
-import type { ScreenProps } from '../../../app/navigation/types';
 import { BackButton } from '../../../components/BackButton';
 import { Button } from '../../../components/Button';
 import { EText } from '../../../components/EText';
@@ -12,6 +11,7 @@ import { useTranslate } from '../../../core/i18n';
 import { minutesKey } from '../../../core/i18n/plural';
 import type { TranslationKey } from '../../../core/i18n/tables/en';
 import { pickField } from '../../../core/i18n/language';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { exerciseParamsOf } from './exerciseParams';

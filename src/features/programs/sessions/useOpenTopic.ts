@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { AppNavigation } from '../../../app/navigation/types';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { debugLog } from '../../../core/util/debug';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';

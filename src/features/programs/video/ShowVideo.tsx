@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '../../../app/navigation/types';
+import type { ScreenProps } from '../../../core/navigation/types';
 import { lockPortrait } from './orientation';
 import { useSendVideoProgress } from './useSendVideoProgress';
 import { VideoPlayer } from './VideoPlayer';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatc
 import { Keyboard } from 'react-native';
 
 import { validateEmail } from '../../../../components/validators';
-import { isRecord } from '../../../../core/api/errors';
+import { isRecord } from '../../../../core/api/decode';
 import type { ApiErrorValue } from '../../../../core/api/types';
 import { toast } from '../../../../overlays/Toast';
 import { REGISTRATION_ACTIONS, type RegistrationAction } from '../../form';

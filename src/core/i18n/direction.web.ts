@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../i18n/language';
+import type { LanguageCode } from './language';
 
 // A phone keeps its forced direction across starts; the browser keeps it here, so the next load
 // starts in the right language before anything is drawn.

@@ -1,6 +1,6 @@
 import type { DownloadKind } from './download';
-import { assertWebAddress, safeFileName } from './downloadSafety';
-import { failureMessage } from './failure';
+import { assertWebAddress, safeFileName } from '../../util/downloadSafety';
+import { failureMessage } from '../../util/failure';
 
 /**
  * Hands the file (a PDF, or a picture under its own name) to the browser's own download; a cross-origin file the browser will not save

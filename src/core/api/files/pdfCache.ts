@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { downloadInTime, removeCached } from './cacheFile';
-import { assertWebAddress } from './downloadSafety';
+import { assertWebAddress } from '../../util/downloadSafety';
 
 /** A fetched PDF: where it lies, and how to let it go when its screen closes. */
 export type CachedPdf = { uri: string; release: () => void };

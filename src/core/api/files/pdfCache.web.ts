@@ -1,6 +1,6 @@
-import { withTimeout } from '../api/http';
-import { config } from '../config';
-import { assertWebAddress } from './downloadSafety';
+import { withTimeout } from '../http';
+import { config } from '../../config';
+import { assertWebAddress } from '../../util/downloadSafety';
 
 export type CachedPdf = { uri: string; release: () => void };
 

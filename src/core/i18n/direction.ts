@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import type { LanguageCode } from '../i18n/language';
+import type { LanguageCode } from './language';
 
 /** Whether the platform lays the app out right to left right now. */
 export const platformIsRTL = (): boolean => I18nManager.isRTL;

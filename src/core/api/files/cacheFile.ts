@@ -1,7 +1,7 @@
 import type { File } from 'expo-file-system';
 
-import { withTimeout } from '../api/http';
-import { config } from '../config';
+import { withTimeout } from '../http';
+import { config } from '../../config';
 
 /** Deletes a file of the app's cache; one already gone, or the cache cleared, is fine. */
 export function removeCached(file: File): void {

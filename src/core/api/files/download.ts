@@ -3,8 +3,8 @@ import { shareAsync } from 'expo-sharing';
 import { Alert } from 'react-native';
 
 import { downloadInTime, removeCached } from './cacheFile';
-import { assertWebAddress, safeFileName } from './downloadSafety';
-import { failureMessage } from './failure';
+import { assertWebAddress, safeFileName } from '../../util/downloadSafety';
+import { failureMessage } from '../../util/failure';
 
 /** What is fetched: a PDF (".pdf" is added to the name) or a picture saved under its own name. */
 export type DownloadKind = 'pdf' | 'picture';

@@ -3,16 +3,16 @@ import { shareAsync } from 'expo-sharing';
 import { Alert, Platform } from 'react-native';
 
 import { downloadFile } from './download';
-import { safeFileName } from './downloadSafety';
-import { requestWriteFilesPermission } from './permissions';
+import { safeFileName } from '../../util/downloadSafety';
+import { requestWriteFilesPermission } from '../../util/permissions';
 
 jest.mock('expo-file-system', () =>
   jest
-    .requireActual<typeof import('../../test/fakeFileSystem')>('../../test/fakeFileSystem')
+    .requireActual<typeof import('../../../test/fakeFileSystem')>('../../../test/fakeFileSystem')
     .fakeFileSystem(),
 );
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
-jest.mock('./permissions', () => ({ requestWriteFilesPermission: jest.fn() }));
+jest.mock('../../util/permissions', () => ({ requestWriteFilesPermission: jest.fn() }));
 
 const download = jest.mocked(File.downloadFileAsync);
 

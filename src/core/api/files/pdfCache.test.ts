@@ -4,7 +4,7 @@ import { fetchPdf } from './pdfCache';
 
 jest.mock('expo-file-system', () =>
   jest
-    .requireActual<typeof import('../../test/fakeFileSystem')>('../../test/fakeFileSystem')
+    .requireActual<typeof import('../../../test/fakeFileSystem')>('../../../test/fakeFileSystem')
     .fakeFileSystem(),
 );
 

@@ -1,0 +1,15 @@
+import type { OtpParams } from './types';
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList {
+      SplashScreen: undefined;
+      RegistrationSteps: undefined;
+      Login: undefined;
+      OTP: OtpParams;
+      ForgetPassword: undefined;
+      NewPassword: { token: string };
+      EditProfile: undefined;
+    }
+  }
+}

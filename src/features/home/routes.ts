@@ -1,0 +1,9 @@
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList {
+      CalenderEvent: { highlightedDays?: string[] };
+    }
+  }
+}
+
+export {};
