@@ -46,13 +46,22 @@ module.exports = defineConfig([
                 './src/app',
               ],
             },
-            // Inside src/core: api, then util, then i18n, then config.ts and stateContext.tsx.
+            // Inside src/core: api, then util, then i18n, then navigation, config.ts and
+            // stateContext.tsx on the ground.
             { target: './src/core/util', from: './src/core/api' },
             { target: './src/core/i18n', from: ['./src/core/api', './src/core/util'] },
             {
-              target: ['./src/core/config.ts', './src/core/stateContext.tsx'],
+              target: [
+                './src/core/navigation',
+                './src/core/config.ts',
+                './src/core/stateContext.tsx',
+              ],
               from: ['./src/core/api', './src/core/util', './src/core/i18n'],
             },
+            // Among the features: what two of them share sits in src/features/shared, which reads
+            // no feature; programs may open the payment sheet of meetings, never the other way.
+            { target: './src/features/shared', from: './src/features', except: ['./shared'] },
+            { target: './src/features/meetings', from: './src/features/programs' },
             {
               target: './src/theme',
               from: ['./src/components', './src/overlays', './src/features', './src/app'],

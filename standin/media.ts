@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { recordRequest } from './control';
 
 /** A valid one-page PDF showing `title`; ASCII only, so byte offsets are string offsets. */
-export function buildPdf(title: string): string {
+function buildPdf(title: string): string {
   const content = `BT /F1 24 Tf 72 720 Td (${title.replace(/[()\\]/g, '')}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -5,7 +5,7 @@ import { delayFor, recordRequest, takeFailure, type FailureRule } from './contro
 export type Lang = 'ar' | 'en';
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
-export type RouteContext = {
+type RouteContext = {
   request: Request;
   lang: Lang;
   /** Named segments of the path pattern, e.g. { uuid } for "programs/:uuid/". */

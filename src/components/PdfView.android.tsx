@@ -3,7 +3,7 @@ import Pdf from 'react-native-pdf';
 
 import { debugLog } from '../core/util/debug';
 
-export type PdfViewProps = { uri: string; title: string; width: number; height: number };
+type PdfViewProps = { uri: string; title: string; width: number; height: number };
 
 /** Android's web view draws no PDF, so a PDF view of its own draws the local file. */
 export function PdfView({ uri, title, width, height }: PdfViewProps) {

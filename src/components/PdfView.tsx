@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { debugLog } from '../core/util/debug';
 
-export type PdfViewProps = { uri: string; title: string; width: number; height: number };
+type PdfViewProps = { uri: string; title: string; width: number; height: number };
 
 /** iOS: the web view draws a local PDF itself. */
 export function PdfView({ uri, title, width, height }: PdfViewProps) {

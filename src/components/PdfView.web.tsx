@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { debugLog } from '../core/util/debug';
 
-export type PdfViewProps = { uri: string; title: string; width: number; height: number };
+type PdfViewProps = { uri: string; title: string; width: number; height: number };
 
 /** The browser's own PDF viewer in a frame, over the object address of the fetched file. */
 export function PdfView({ uri, title, width, height }: PdfViewProps) {

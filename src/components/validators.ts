@@ -2,9 +2,9 @@ import { isEmail } from '../core/util/validators';
 import { debugWarn } from '../core/util/debug';
 
 /** A field's own check: a message key, or nothing when the value passes. */
-export type FieldCheck = (value: string) => string | undefined;
+type FieldCheck = (value: string) => string | undefined;
 
-export const validators: Record<string, FieldCheck> = {
+const validators: Record<string, FieldCheck> = {
   email: (value) => (isEmail(value) ? undefined : 'Validation.email'),
 };
 

@@ -38,5 +38,4 @@ export function useTheme(): ThemeValue {
   return value;
 }
 
-export type { ThemeColors, ThemeName } from './colors';
-export { themes } from './colors';
+export type { ThemeColors } from './colors';

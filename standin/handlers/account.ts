@@ -5,7 +5,7 @@ import { DEV_OTP, findUser, findUserByEmail, issuePair, userInfo } from '../auth
 import { detail, fieldErrors, json, pick, route, type Lang } from '../route';
 import { defineState } from '../state';
 
-export type VerificationPurpose = 'login' | 'forget' | 'register';
+type VerificationPurpose = 'login' | 'forget' | 'register';
 
 /**
  * One code sent by e-mail. Every resend hands out a new token for the same entry; only the newest

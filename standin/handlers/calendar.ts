@@ -11,7 +11,7 @@ type Bilingual = { en: string; ar: string };
 type SeedEvent = { title: Bilingual; type: string; uuid: string; name: Bilingual };
 
 /** An exercise topic sara has joined: its record is served by "programs/topics/<uuid>/". */
-export const CALENDAR_EXERCISE = 'program-deep-roots-t3';
+const CALENDAR_EXERCISE = 'program-deep-roots-t3';
 
 const EVENTS_BY_OFFSET: Record<number, SeedEvent[]> = {
   0: [

@@ -12,7 +12,7 @@ const TAG = {
   stories: 'c0a1b2c3-0000-4000-8000-000000000004',
 } as const;
 
-export const COMMUNITY_TAGS = [
+const COMMUNITY_TAGS = [
   { uuid: TAG.recovery, name_en: 'Recovery', name_ar: 'التعافي' },
   { uuid: TAG.family, name_en: 'Family', name_ar: 'الأسرة' },
   { uuid: TAG.mental, name_en: 'Mental health', name_ar: 'الصحة النفسية' },
@@ -20,7 +20,7 @@ export const COMMUNITY_TAGS = [
 ];
 
 /** The six reactions the backend accepts, as code points. */
-export const REACTIONS = [
+const REACTIONS = [
   '\u{1F44D}\u{1F3FB}',
   '\u{1F64F}\u{1F3FB}',
   '\u{2728}',

@@ -26,7 +26,7 @@ export function grantMeetingPlan(userId: number): void {
   state().planHolders.add(userId);
 }
 
-export function hasMeetingPlan(userId: number): boolean {
+function hasMeetingPlan(userId: number): boolean {
   return state().planHolders.has(userId);
 }
 

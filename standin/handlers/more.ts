@@ -10,7 +10,7 @@ const MESSAGES = {
   badRefresh: { en: 'Token is invalid or expired', ar: 'الرمز غير صالح أو منتهي الصلاحية' },
 };
 
-export const IT_SUPPORT = {
+const IT_SUPPORT = {
   contact_email: 'support@nuvra.test',
   telegram_url: 'https://t.me/nuvra_support',
 };

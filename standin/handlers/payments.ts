@@ -79,7 +79,7 @@ const next = (prefix: string) => {
 };
 
 /** Halalas as the backend writes amounts: decimal text with two places. */
-export const decimal = (halalas: number) => (halalas / 100).toFixed(2);
+const decimal = (halalas: number) => (halalas / 100).toFixed(2);
 
 const findPlan = (uuid: string) => PLANS.find((p) => p.uuid === uuid);
 

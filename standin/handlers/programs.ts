@@ -122,10 +122,7 @@ export function finishTopic(userId: number, topicUuid: string): void {
   membership.reportsProgress = true;
 }
 
-/** Saved position of a video topic, in seconds (the video area reads and writes it). */
-export function videoPosition(userId: number, topicUuid: string): number | undefined {
-  return followingOf(userId).videoPositions.get(topicUuid);
-}
+/** Saves the position of a video topic, in seconds (the topic's record reads it back). */
 export function setVideoPosition(userId: number, topicUuid: string, seconds: number): void {
   followingOf(userId).videoPositions.set(topicUuid, seconds);
 }

@@ -5,7 +5,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { defineState } from '../state';
 
 /** The version the stores hold unless a test says otherwise: the app's own version. */
-export const SEED_STORE_VERSION = '1.0.0';
+const SEED_STORE_VERSION = '1.0.0';
 
 const store = defineState<{ version: string | null }>('store', () => ({
   version: SEED_STORE_VERSION,

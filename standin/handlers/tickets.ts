@@ -9,7 +9,7 @@ import { defineState } from '../state';
 
 type Bilingual = { en: string; ar: string };
 
-export const TICKET_CATEGORIES = [
+const TICKET_CATEGORIES = [
   {
     uuid: 'a7c0e1d2-0000-4000-8000-000000000001',
     name_en: 'Technical issue',

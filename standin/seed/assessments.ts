@@ -4,7 +4,7 @@ import { assessmentPicture } from './onboarding';
 
 type Pair = { ar: string; en: string };
 
-export type SeedOption = { uuid: string; text: Pair; score: number };
+type SeedOption = { uuid: string; text: Pair; score: number };
 export type SeedQuestion = { uuid: string; text: Pair; options: SeedOption[] };
 export type SeedLevel = { upTo: number; label: Pair; description: Pair };
 export type SeedQuestionnaire = { questions: SeedQuestion[]; levels: SeedLevel[] };

@@ -203,7 +203,7 @@ export const AWARD_CONTENT: Record<string, string> = {
   SUBMIT_QUESTIONNAIRE: 'topic',
 };
 
-export type SeedStanding = {
+type SeedStanding = {
   /** Days in the streak up to yesterday. */
   streak: number;
   hasFreeze: boolean;

@@ -3,7 +3,7 @@ import { SUBJECT_IDS } from './subjects';
 
 type Pair = { ar: string; en: string };
 
-export type SeedHost = {
+type SeedHost = {
   name: string;
   image: string;
   title: Pair | null;
@@ -11,7 +11,7 @@ export type SeedHost = {
   rating: number | string;
 };
 
-export type SeedMaterial = { name: Pair; file: string; size: string; type: Pair };
+type SeedMaterial = { name: Pair; file: string; size: string; type: Pair };
 
 export type SeedMeeting = {
   uuid: string;

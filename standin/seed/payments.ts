@@ -59,7 +59,7 @@ export const seedPlans = (): SeedPlan[] => [
 ];
 
 /** An account's plans held now. */
-export type SeedPlanStanding = { held: string[] };
+type SeedPlanStanding = { held: string[] };
 
 /** noura (6): the basic plan under review and held, the plus plan held, the family plan open. */
 export const seedPlanStandings = (): Record<number, SeedPlanStanding> => ({

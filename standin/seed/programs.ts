@@ -3,12 +3,12 @@
 
 import { SUBJECT_IDS } from './subjects';
 
-export type Bi = { ar: string; en: string };
-export type TopicKind = 'VIDEO' | 'QUESTIONNAIRE' | 'EXERCISE';
-export type SeedQuestionType =
+type Bi = { ar: string; en: string };
+type TopicKind = 'VIDEO' | 'QUESTIONNAIRE' | 'EXERCISE';
+type SeedQuestionType =
   'SHORT_ANSWER' | 'LONG_ANSWER' | 'CHECKLIST' | 'MULTIPLE_CHOICE' | 'SLIDER' | 'MULTI_TEXT_INPUT';
 
-export type SeedOption = { uuid: string; text: Bi; subtitle?: Bi; branch?: SeedQuestion[] };
+type SeedOption = { uuid: string; text: Bi; subtitle?: Bi; branch?: SeedQuestion[] };
 export type SeedQuestion = {
   uuid: string;
   type: SeedQuestionType;
@@ -28,7 +28,7 @@ export type SeedTopic = {
   /** Absent: the exercise has no instructions. */
   instructions?: Bi[];
 };
-export type SeedSession = {
+type SeedSession = {
   uuid: string;
   name: Bi;
   minutes: number;
@@ -632,7 +632,7 @@ function benchPrograms(count: number): SeedProgram[] {
  * A user's standing in one program: how many of its topics (in session order) are open, which
  * are finished, whether progress is reported, and whether the user rated it.
  */
-export type SeedMembership = {
+type SeedMembership = {
   opened: number;
   finished: string[];
   /** False: the backend sends no `user_progress` until the next final save. */

@@ -1,7 +1,7 @@
 // What the registration wizard chooses from: its two questions, the genders and the marital
 // statuses. Pictures are served by the stand-in itself under "media/registration/".
 
-export type SeedOption = {
+type SeedOption = {
   uuid: string;
   content_ar: string;
   content_en: string;
@@ -17,7 +17,7 @@ export type SeedQuestion = {
   options: SeedOption[];
 };
 
-export type SeedGender = {
+type SeedGender = {
   uuid: string;
   code: 'Male' | 'Female';
   name_ar: string;
@@ -25,7 +25,7 @@ export type SeedGender = {
   icon: string;
 };
 
-export type SeedMaritalStatus = { uuid: string; name_ar: string; name_en: string; icon: string };
+type SeedMaritalStatus = { uuid: string; name_ar: string; name_en: string; icon: string };
 
 /** The option of the helps question that makes a new account a recovery-audience account. */
 export const RECOVERY_HELP_UUID = '0b6f1d2e-3a41-4c5e-9d10-5e1a7c2b0001';

@@ -1,6 +1,6 @@
 // Subjects: the filter chips of the programs catalogue and the meetings list.
 
-export type SeedSubject = { uuid: string; name_ar: string; name_en: string };
+type SeedSubject = { uuid: string; name_ar: string; name_en: string };
 
 export const SUBJECT_IDS = {
   anxiety: '5b7f0c1e-2d43-4a8e-9c11-000000000001',

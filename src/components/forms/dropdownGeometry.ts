@@ -1,5 +1,5 @@
 export type Rect = { x: number; y: number; w: number; h: number };
-export type MenuPlace = { upward: boolean; maxH: number; top: number; left: number; width: number };
+type MenuPlace = { upward: boolean; maxH: number; top: number; left: number; width: number };
 
 /**
  * Where the menu goes for a field at `rect` in a W × H window with margin m: above the field when

@@ -1,5 +1,5 @@
 /** How much of the keyboard's height the form rises by: a divisor per platform and form size. */
-export function keyboardLiftFactor(platform: string, isSmall: boolean): number {
+function keyboardLiftFactor(platform: string, isSmall: boolean): number {
   if (platform === 'ios') return isSmall ? 3 : 1.5;
   return isSmall ? 4 : 2;
 }

@@ -3,8 +3,8 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { scheduleOnRN } from 'react-native-worklets';
 import { scale } from 'react-native-size-matters';
 
-export const PANEL_SLIDE_MS = 300;
-export const PANEL_STAYS_MS = 5000;
+const PANEL_SLIDE_MS = 300;
+const PANEL_STAYS_MS = 5000;
 
 /**
  * The free-or-paid panel's visibility: opening (re)starts a 5 s hide timer; hiding slides the

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { createStateContext } from '../../core/stateContext';
 
-export type MainLayoutValue = {
+type MainLayoutValue = {
   hasImage: boolean;
   setHasImage: (hasImage: boolean) => void;
   /** Key into the step image tables. */

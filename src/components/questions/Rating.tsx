@@ -7,7 +7,7 @@ export const STAR_GREY = '#ccc';
 export const STAR_PATH =
   'M12 2.5l2.94 5.96 6.56.95-4.75 4.63 1.12 6.54L12 17.5l-5.87 3.08 1.12-6.54L2.5 9.41l6.56-.95L12 2.5z';
 
-export type StarLook = 'gold' | 'grey' | 'outline';
+type StarLook = 'gold' | 'grey' | 'outline';
 
 /** Gold counts the rating; the stars not earned are grey with `showFullStar`, else outlines. */
 export function starLooks(rate: number | null | undefined, showFullStar = false): StarLook[] {

@@ -1,4 +1,4 @@
-import { answerFieldOf, emptyAnswer, previousOptionUuids, topicAnswerFieldOf } from './answers';
+import { answerFieldOf, emptyAnswer, previousOptionUuids } from './answers';
 import type { Question, QuestionType } from './types';
 
 const question = (type: string, options?: Question['options']): Question => ({
@@ -8,21 +8,16 @@ const question = (type: string, options?: Question['options']): Question => ({
 });
 
 it.each([
-  ['MULTIPLE_CHOICE', [{ uuid: 'o' }], 'option_uuid', 'option_uuid'],
-  ['MULTIPLE_CHOICE', [], 'option_uuid', 'value'],
-  ['CHECKLIST', [], 'option_uuids', 'value'],
-  ['CHECKLIST', undefined, 'option_uuids', 'option_uuids'],
-  ['LONG_ANSWER', undefined, 'value', 'value'],
-  ['RANKING', [{ uuid: 'o' }], null, null],
-  ['constructor', [{ uuid: 'o' }], null, null],
-] as const)(
-  '%s with options %j: check-in field %p, topic field %p',
-  (type, options, field, topicField) => {
-    const q = question(type, options ? [...options] : undefined);
-    expect(answerFieldOf(q)).toBe(field);
-    expect(topicAnswerFieldOf(q)).toBe(topicField);
-  },
-);
+  ['MULTIPLE_CHOICE', [{ uuid: 'o' }], 'option_uuid'],
+  ['MULTIPLE_CHOICE', [], 'option_uuid'],
+  ['CHECKLIST', [], 'option_uuids'],
+  ['CHECKLIST', undefined, 'option_uuids'],
+  ['LONG_ANSWER', undefined, 'value'],
+  ['RANKING', [{ uuid: 'o' }], null],
+  ['constructor', [{ uuid: 'o' }], null],
+] as const)('%s with options %j: answer field %p', (type, options, field) => {
+  expect(answerFieldOf(question(type, options ? [...options] : undefined))).toBe(field);
+});
 
 it.each([
   ['value', { question_uuid: 'q', value: '' }],

@@ -1,7 +1,7 @@
 import type { Answer, AnswerField, PreviousAnswer, Question, QuestionType } from './types';
 
 /** The `Answer` field each kind of question fills. */
-export const ANSWER_FIELD: Record<QuestionType, AnswerField> = {
+const ANSWER_FIELD: Record<QuestionType, AnswerField> = {
   SHORT_ANSWER: 'value',
   LONG_ANSWER: 'value',
   MULTI_TEXT_INPUT: 'multi_value',
@@ -15,12 +15,6 @@ export function answerFieldOf(question: Question): AnswerField | null {
   const type = question.question_content.question_type;
   // The type comes from the server: a name like "constructor" must not reach the object's prototype.
   return Object.hasOwn(ANSWER_FIELD, type) ? ANSWER_FIELD[type] : null;
-}
-
-/** Program topics answer a question with a present but empty option list as text, whatever its type. */
-export function topicAnswerFieldOf(question: Question): AnswerField | null {
-  if (Array.isArray(question.options) && question.options.length === 0) return 'value';
-  return answerFieldOf(question);
 }
 
 /** The answer sent when nothing was given. */

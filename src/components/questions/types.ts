@@ -15,12 +15,12 @@ const QUESTION_TYPES = [
 export type QuestionType = (typeof QUESTION_TYPES)[number];
 
 /** The text of a question and the kind of answer it takes; an unknown kind cannot be drawn. */
-export const QuestionContent = v.object({
+const QuestionContent = v.object({
   question_type: v.picklist(QUESTION_TYPES),
   ...bilingual('content'),
   ...bilingual('placeholder'),
 });
-export type QuestionContent = v.InferOutput<typeof QuestionContent>;
+type QuestionContent = v.InferOutput<typeof QuestionContent>;
 
 export type QuestionOption = {
   uuid: string;

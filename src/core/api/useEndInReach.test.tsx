@@ -2,7 +2,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import {
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useEndInReach } from './useEndInReach';
 
@@ -24,9 +29,27 @@ const Covering = () => <View />;
 
 const layout = (height: number) => ({ nativeEvent: { layout: { height } } }) as LayoutChangeEvent;
 
-/** Both ways the list asks: its own end event, and a short page leaving the end in view. */
+/** A scroll to `offset` of a content `content` long, in a view 700 long. */
+const scrolled = (offset: number, content = 2000) =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The ways the list asks: its own end event, a scroll into the end's reach, and a short page
+ * leaving the end in view. */
 const approaches: [string, (handlers: Handlers) => void][] = [
   ['the end event', (handlers) => handlers.onEndReached()],
+  [
+    'a scroll to the end',
+    (handlers) => {
+      handlers.onScroll(scrolled(0));
+      handlers.onScroll(scrolled(1300));
+    },
+  ],
   [
     'a short page',
     (handlers) => {
@@ -66,5 +89,21 @@ describe('the end of a paged list', () => {
     render(<ListScreen />);
     act(() => drawn.list?.onEndReached());
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a scroll to the end of a paged list', () => {
+  beforeEach(() => onEnd.mockClear());
+
+  it.each<[string, [number, number?][], number]>([
+    ['asks once for one reach of the end', [[1300], [1310], [1300]], 1],
+    ['asks again after leaving the end and coming back', [[1300], [0], [1300]], 2],
+    ['asks again when the content grew under it', [[1300], [1700, 2400]], 2],
+    ['asks nothing far from the end', [[0], [500]], 0],
+  ])('%s', (_, scrolls, asks) => {
+    render(<ListScreen />);
+    for (const [offset, content] of scrolls)
+      act(() => drawn.list?.onScroll(scrolled(offset, content)));
+    expect(onEnd).toHaveBeenCalledTimes(asks);
   });
 });

@@ -1,4 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
 
 import { usePagedList } from './usePagedList';
 
@@ -36,7 +37,14 @@ const withMeta = (meta: unknown) => ({ results: [{ n: 1 }], links: { next: '?pag
 // A step: answer or fail the request asked at an index, reach the end, scroll, or reload.
 type Step = ['answer', number, unknown] | ['fail', number] | 'end' | 'scroll' | 'reload';
 
-const SCROLL = { nativeEvent: { contentOffset: { x: 0, y: 10 } } } as never;
+/** A scroll near the top of a list longer than its view, far from its end. */
+const SCROLL = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 10 },
+    contentSize: { width: 390, height: 2000 },
+    layoutMeasurement: { width: 390, height: 700 },
+  },
+} as never;
 
 describe('a paged list', () => {
   it.each<[string, Step[], number[], number[]]>([
@@ -209,6 +217,40 @@ describe('a paged list', () => {
       onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } } as never);
       onContentSizeChange(390, 900);
     });
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+  });
+
+  it('asks page 2 at once, and once, for a scroll to the end while page 1 is being drawn', async () => {
+    const { asked, request } = controlledRequest();
+    function Feed() {
+      const { list, listProps } = usePagedList<Row>({ request, queryKey: 'a', endThreshold: 0.5 });
+      return (
+        <FlatList
+          testID="feed"
+          data={list?.results ?? []}
+          keyExtractor={(row) => String(row.n)}
+          renderItem={({ item }) => <Text>{item.n}</Text>}
+          {...listProps}
+        />
+      );
+    }
+    render(<Feed />);
+    await act(async () => asked[0].resolve(page(1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10])));
+    const feed = screen.getByTestId('feed');
+    const atEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1300 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    };
+    // The list knows its size, but its window of drawn cells waits for a batch after new data.
+    fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(feed, 'contentSizeChange', 390, 2000);
+    fireEvent.scroll(feed, atEnd);
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    fireEvent.scroll(feed, atEnd);
+    fireEvent(feed, 'endReached', { distanceFromEnd: 0 });
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
   });
 });

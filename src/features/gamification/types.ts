@@ -29,13 +29,13 @@ export const UserBadge = v.object({
 export type UserBadge = v.InferOutput<typeof UserBadge>;
 
 /** What a stored check-in brought. */
-export const CheckInRewards = v.object({
+const CheckInRewards = v.object({
   badge_awarded: maybe(UserBadge),
   freeze_enabled: maybe(v.boolean()),
   current_streak: maybe(numeric),
   gems_awarded: maybe(numeric),
 });
-export type CheckInRewards = v.InferOutput<typeof CheckInRewards>;
+type CheckInRewards = v.InferOutput<typeof CheckInRewards>;
 
 /** The answer of POST "daily-check-in/". */
 export const CheckInReply = v.object({ rewards: maybe(CheckInRewards) });

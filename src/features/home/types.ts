@@ -4,19 +4,17 @@ import { bilingual, listOf, maybe, text } from '../../core/api/decode';
 import type { DateText } from '../../core/util/dates';
 import type { DailyCheckIn, GamificationData, PointsSummary } from '../gamification/types';
 import type { LastAttendedMeeting } from '../meetings/types';
-import type { Program } from '../programs/types';
+import type { Program } from '../shared/records';
 
 /** One picture of "content/banners/". */
 export const Banner = v.object({ image: maybe(text) });
 export type Banner = v.InferOutput<typeof Banner>;
 
-/** "SUPPORT_MEETING" or "SELF_HELP_PROGRAM"; any other value is drawn as a program task. */
-export type TaskType = 'SUPPORT_MEETING' | 'SELF_HELP_PROGRAM';
-
 /** One entry of today's tasks: the meeting or program it is about. */
 export const DailyTask = v.object({
   id: maybe(v.union([v.number(), text])),
   uuid: text,
+  /** "SUPPORT_MEETING" or "SELF_HELP_PROGRAM"; any other value is drawn as a program task. */
   task_type: maybe(text),
   ...bilingual('name'),
 });

@@ -12,7 +12,7 @@ import { formattedDate } from '../../core/util/dates';
 import { handleErrorToast } from '../../overlays/Toast';
 import { DailyCheckIn, GamificationData, PointsSummary } from '../gamification/types';
 import { LastAttendedMeeting } from '../meetings/types';
-import { Program } from '../programs/types';
+import { Program } from '../shared/records';
 import { Banner, MyEvents, TodayTasks, type HomeData } from './types';
 import { useReloadOnNewDay } from './useReloadOnNewDay';
 

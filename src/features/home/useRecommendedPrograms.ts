@@ -7,7 +7,7 @@ import type { ApiErrorValue } from '../../core/api/types';
 import { useApi } from '../../core/api/useApi';
 import { handleErrorToast } from '../../overlays/Toast';
 import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
-import { Program } from '../programs/types';
+import { Program } from '../shared/records';
 
 const messageOf = (value: ApiErrorValue) => (typeof value === 'string' ? value : 'server error');
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { amount, bilingual, listOf, maybe, numeric, text, textList } from '../../core/api/decode';
+import { FinancialAidStatus } from '../shared/records';
 
 /** Parameters of "MeetingDetails": the meeting's `uuid` (a meeting, a today-task or an event). */
 export type MeetingDetailsParams = { meetingId: string };
@@ -71,13 +72,6 @@ export const LastAttendedMeeting = v.object({
   has_user_provided_feedback: maybe(v.boolean()),
 });
 export type LastAttendedMeeting = v.InferOutput<typeof LastAttendedMeeting>;
-
-/**
- * The user's financial-aid request for a program or a plan. Only `has_request` is read: true while
- * a request is on record; a missing record or flag counts as none.
- */
-export const FinancialAidStatus = v.object({ has_request: maybe(v.boolean()) });
-export type FinancialAidStatus = v.InferOutput<typeof FinancialAidStatus>;
 
 /** One monthly plan of "support-meetings/plans/". */
 export const MeetingsPlan = v.object({

@@ -42,8 +42,8 @@ export const OnboardingContent = v.object({
 });
 export type OnboardingContent = v.InferOutput<typeof OnboardingContent>;
 
-export const ScoreLevel = v.object({ ...bilingual('label'), ...bilingual('description') });
-export type ScoreLevel = v.InferOutput<typeof ScoreLevel>;
+const ScoreLevel = v.object({ ...bilingual('label'), ...bilingual('description') });
+type ScoreLevel = v.InferOutput<typeof ScoreLevel>;
 
 /** The backend's score of a questionnaire; also one entry of a test's history. */
 export const AssessmentResult = v.object({ total_score: numeric, score_level: maybe(ScoreLevel) });

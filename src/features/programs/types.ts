@@ -1,27 +1,11 @@
 import * as v from 'valibot';
 
-import { amount, bilingual, listOf, maybe, numeric, text } from '../../core/api/decode';
-import { FinancialAidStatus } from '../meetings/types';
+import { listOf, maybe, numeric, text } from '../../core/api/decode';
+import { FinancialAidStatus, Program } from '../shared/records';
 import { ExerciseItem, Session } from './topics/types';
 
 /** Any record with a `uuid` (a program or a today-task entry); a joined one opens the user's view. */
 export type ProgramDetailsParams = { uuid: string; is_user_joined?: boolean | null };
-
-/** A program as lists send it ("programs/", "my-programs/", "programs/recommended/"). */
-export const Program = v.object({
-  uuid: text,
-  image_url: maybe(text),
-  is_user_joined: maybe(v.boolean()),
-  is_free: maybe(v.boolean()),
-  /** Shown as received. */
-  price: maybe(amount),
-  total_duration_hours: maybe(numeric),
-  topics_count: maybe(numeric),
-  sessions_count: maybe(numeric),
-  ...bilingual('name'),
-  ...bilingual('description'),
-});
-export type Program = v.InferOutput<typeof Program>;
 
 /** The detail form ("programs/<uuid>/", "my-programs/<uuid>/"): the list form and more. */
 export const ProgramDetail = v.object({

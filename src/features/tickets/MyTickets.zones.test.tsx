@@ -33,8 +33,15 @@ const ticketsList = () => {
 };
 const held = (): { subject: string }[] => ticketsList().props.data;
 const reachEnd = () => act(() => ticketsList().props.onEndReached?.({ distanceFromEnd: 0 }));
-const scroll = () =>
-  act(() => ticketsList().props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+/** A scroll back to the top of a list longer than its view. */
+const SCROLL_BACK = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 0 },
+    contentSize: { width: 390, height: 2000 },
+    layoutMeasurement: { width: 390, height: 700 },
+  },
+};
+const scroll = () => act(() => ticketsList().props.onScroll?.(SCROLL_BACK));
 const chip = (name: string) => screen.getByRole('radio', { name });
 const type = (text: string) => typeInto(screen.getByPlaceholderText('Search ...'), text);
 

@@ -7,7 +7,7 @@ import type { TicketStatusCode } from './types';
 
 export type StatusFilterKey = 'all' | TicketStatusCode;
 
-export const STATUS_FILTERS: readonly { key: StatusFilterKey; label: string }[] = [
+const STATUS_FILTERS: readonly { key: StatusFilterKey; label: string }[] = [
   { key: 'all', label: 'myTickets.all' },
   { key: 'NEW', label: 'myTickets.new' },
   { key: 'IN_PROGRESS', label: 'myTickets.in_progress' },

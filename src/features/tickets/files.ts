@@ -4,7 +4,7 @@ import type { ImageAsset } from './types';
 const UNITS = ['B', 'KB', 'MB', 'GB'];
 
 /** 4 GB in units of 1024: the largest picture taken. */
-export const MAX_PICTURE_BYTES = 4294967296;
+const MAX_PICTURE_BYTES = 4294967296;
 
 /** A byte count as "1.50 KB": 2 digits under 10, 1 under 100, none above; "" for 0 or none. */
 export function formatBytes(bytes: number | null | undefined): string {
@@ -52,7 +52,7 @@ const HIDDEN_CHARACTERS =
   /[\u0000-\u001F\u007F-\u009F\u00AD\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u206F\uFEFF\uFFF9-\uFFFB]/g;
 
 /** A file name without control or format characters, or `fallback` when nothing is left. */
-export function cleanFileName(name: string | undefined, fallback: string): string {
+function cleanFileName(name: string | undefined, fallback: string): string {
   return (name ?? '').replace(HIDDEN_CHARACTERS, '').trim() || fallback;
 }
 

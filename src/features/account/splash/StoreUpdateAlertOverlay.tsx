@@ -13,7 +13,6 @@ const storeUpdate = createFeatureOverlay({ name: 'onUpdateStorePress', defaults:
 
 export const showUpdateStoreAlert = (visible: boolean) => storeUpdate.show(visible);
 export const onUpdateStorePress = storeUpdate.register;
-export const isAlertShown = storeUpdate.isShown;
 
 /** The store-update card over the splash screen. */
 export function StoreUpdateAlertOverlay() {

@@ -19,7 +19,7 @@ type Props = Partial<ScreenProps<'Points'>> & {
 };
 
 /** A number as text, so that 0 shows as "0". */
-export const countText = (value: number | null | undefined) => String(value ?? 0);
+const countText = (value: number | null | undefined) => String(value ?? 0);
 
 /** The points won per kind of event, and their total. */
 export function Points({ data, totalPoints, route }: Props) {

@@ -11,7 +11,7 @@ import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { onScreen, releaseSlot, slotPosition, stepOf } from './stepSlider';
 
-export type SliderValue = { id: string; label: string };
+type SliderValue = { id: string; label: string };
 
 type Props = {
   values: SliderValue[];

@@ -14,7 +14,7 @@ import { Points } from '../awards/Points';
 import { useAwardData } from '../awards/useAwardData';
 import { Levels } from './Levels';
 
-export const AWARD_TABS = { LEVELS: 1, MEDALS: 2, POINTS: 3 } as const;
+const AWARD_TABS = { LEVELS: 1, MEDALS: 2, POINTS: 3 } as const;
 type AwardTab = (typeof AWARD_TABS)[keyof typeof AWARD_TABS];
 
 const LABELS: Record<AwardTab, Record<LanguageCode, string>> = {

@@ -20,7 +20,6 @@ const freeze = createFeatureOverlay<{ currentStreak: number }>({
 export const showFreezeAlert = (visible: boolean, currentStreak = 0) =>
   freeze.show(visible, { currentStreak });
 export const onContinueFreezePress = freeze.register;
-export const isAlertShown = freeze.isShown;
 
 export function FreezeOverlay() {
   const { visible, payload, press } = freeze.useHost();

@@ -36,7 +36,6 @@ export const showStreakAlert = (
   currentStreak = 0,
 ) => streak.show(visible, { badge, badgeName, gims: gems, currentStreak });
 export const onContinueStreakPress = streak.register;
-export const isAlertShown = streak.isShown;
 
 export function StreakOverlay() {
   const { visible, payload, press } = streak.useHost();

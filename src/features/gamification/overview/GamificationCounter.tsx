@@ -9,7 +9,7 @@ import { generalStyles } from '../../../theme/generalStyles';
 import type { DrawingProps } from '../drawings/rewardDrawings';
 import type { BadgeParams, PointsParams } from '../types';
 
-export type CounterTarget =
+type CounterTarget =
   | { navigateTo: 'Badge'; navigateData: BadgeParams['data'] }
   | { navigateTo: 'Points'; navigateData: PointsParams['data'] }
   | { navigateTo?: undefined; navigateData?: undefined };

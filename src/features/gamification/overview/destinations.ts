@@ -7,7 +7,7 @@ import { CommunityDrawing, MihrabDrawing, PathDrawing } from '../drawings/screen
 
 type Texts = Record<LanguageCode, string>;
 
-export type Destination = {
+type Destination = {
   title: Texts;
   subTitle: Texts;
   accent: string;

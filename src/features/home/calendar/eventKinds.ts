@@ -1,7 +1,7 @@
 import { ownEntry } from '../../../core/api/decode';
 import type { ThemeColors } from '../../../theme/ThemeProvider';
 
-export type EventAction = 'none' | 'meeting' | 'plans' | 'exercise';
+type EventAction = 'none' | 'meeting' | 'plans' | 'exercise';
 
 type Kind = { dot: (theme: ThemeColors) => string; action: EventAction };
 

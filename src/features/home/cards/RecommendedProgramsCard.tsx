@@ -9,7 +9,7 @@ import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { Program } from '../../programs/types';
+import type { Program } from '../../shared/records';
 import { HoursDrawing, SessionsDrawing, TopicsDrawing } from './cardDrawings';
 import { recommendedDescription } from './cardRules';
 

@@ -76,8 +76,15 @@ const feedList = () => {
 };
 /** The feed's end coming into reach, as the list reports it. */
 const reachEnd = () => act(() => feedList().props.onEndReached?.({ distanceFromEnd: 0 }));
-const scroll = () =>
-  act(() => feedList().props.onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+/** A scroll back to the top of a list longer than its view. */
+const SCROLL_BACK = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 0 },
+    contentSize: { width: 390, height: 2000 },
+    layoutMeasurement: { width: 390, height: 700 },
+  },
+};
+const scroll = () => act(() => feedList().props.onScroll?.(SCROLL_BACK));
 /** The titles the list holds (it draws only the first few under test). */
 const heldTitles = (): string[] =>
   (feedList().props.data as { title: string }[]).map((post) => post.title);

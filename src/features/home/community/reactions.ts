@@ -8,5 +8,3 @@ export const REACTIONS = [
   { id: 4, emoji: '\u{2764}\u{200D}\u{1FA79}', name: 'Healing' },
   { id: 5, emoji: '\u{1F60A}', name: 'Happy' },
 ] as const;
-
-export type Reaction = (typeof REACTIONS)[number];

@@ -29,8 +29,8 @@ const drawn = (color: string) =>
     }),
   ) as Record<MenuKey, MenuIcon>;
 
-export const lightIcons = drawn('#256489');
-export const darkIcons = drawn('#76D8C2');
+const lightIcons = drawn('#256489');
+const darkIcons = drawn('#76D8C2');
 
 /** The row drawing of a menu key in the current theme (light until the theme is known). */
 export function useThemedIcon(key: MenuKey): MenuIcon {

@@ -8,8 +8,8 @@ import { useApi } from '../../../core/api/useApi';
 import { useSessionReady } from '../../../core/api/session/useSessionLoad';
 
 /** The answer of "it-support/". */
-export const ItSupport = v.object({ contact_email: maybe(text), telegram_url: maybe(text) });
-export type ItSupport = v.InferOutput<typeof ItSupport>;
+const ItSupport = v.object({ contact_email: maybe(text), telegram_url: maybe(text) });
+type ItSupport = v.InferOutput<typeof ItSupport>;
 
 const ANSWER = orNothing(ItSupport);
 

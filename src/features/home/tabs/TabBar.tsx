@@ -9,7 +9,7 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { getActiveIcon, getDisabledIcon, type TabKey } from './tabIcons';
 
 /** The tab key of each route of the host; its label is "HomePage." followed by the key. */
-export const TAB_KEYS: Record<string, TabKey> = {
+const TAB_KEYS: Record<string, TabKey> = {
   Community: 'community',
   Home: 'home',
   MorePage: 'morePage',

@@ -7,7 +7,7 @@ import { EText } from '../../../components/EText';
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { ProgramDetail } from '../../programs/types';
+import type { Program } from '../../shared/records';
 import type { MeetingsPlan } from '../types';
 import { BillDetails } from './BillDetails';
 import { MeetingCard } from './MeetingCard';
@@ -39,7 +39,7 @@ export function PaymentDetails({ type, item, data }: Props) {
 
   return (
     <View>
-      {type === 'program' ? <ProgramCard item={item as ProgramDetail} /> : null}
+      {type === 'program' ? <ProgramCard item={item as Program} /> : null}
       {type === 'meetingsplan' ? <MeetingCard item={item as MeetingsPlan} /> : null}
       <EText.h7 text="Programs.billDetails" weight="bold" />
       <BillDetails data={data} />

@@ -8,7 +8,7 @@ import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { Program } from '../../programs/types';
+import type { Program } from '../../shared/records';
 import { PROGRAM_CARD_LIMITS, shortDescription } from './descriptionLimit';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

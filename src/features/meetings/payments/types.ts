@@ -3,13 +3,14 @@ import * as v from 'valibot';
 import { amount, maybe, text } from '../../../core/api/decode';
 import type { ContentType } from '../../gamification/points/pointsActions';
 import type { ClientPlatform } from '../../../core/util/platform';
-import type { ProgramDetail } from '../../programs/types';
+import type { Program } from '../../shared/records';
 import type { MeetingsPlan } from '../types';
 
 /** What can be bought: a program or a monthly meeting plan. */
 export type PaymentItemType = Extract<ContentType, 'program' | 'meetingsplan'>;
 
-export type PaymentItem = ProgramDetail | MeetingsPlan;
+/** The sheet reads only a program's list form; a detail record is one too. */
+export type PaymentItem = Program | MeetingsPlan;
 
 /** The answer of "payments/create-order/". Amounts are shown exactly as they come. */
 export const PaymentOrder = v.object({

@@ -1,16 +1,14 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { bottomSheet } from '../../../overlays/BottomSheetComponent';
-import type { ProgramDetail } from '../../programs/types';
+import type { Program } from '../../shared/records';
 import type { MeetingsPlan } from '../types';
 import { CustomPaymentScreen } from './CustomPaymentScreen';
 import type { PaymentCallbacks, PaymentItemType } from './types';
 import { useCreatePayment } from './useCreatePayment';
 
 /** What each kind of item is when bought. */
-export type PaymentItemOf<K extends PaymentItemType> = K extends 'program'
-  ? ProgramDetail
-  : MeetingsPlan;
+export type PaymentItemOf<K extends PaymentItemType> = K extends 'program' ? Program : MeetingsPlan;
 
 export type PaymentSheetCallbacks = PaymentCallbacks & {
   /** The sheet closed with no outcome: pulled down, its backdrop, or a failed aid request. */

@@ -12,7 +12,7 @@ import { useRefocus } from '../../../core/navigation/useRefocus';
 import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { NoData } from '../../../components/NoData';
-import { AidUnderReview } from '../myPayments/AidUnderReview';
+import { AidUnderReview } from '../../shared/AidUnderReview';
 import { onPlansPaidPress } from '../overlays/PlansPaidAlertOverlay';
 import type { MeetingsPlan } from '../types';
 import { PlanCard } from './PlanCard';

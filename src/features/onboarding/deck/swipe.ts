@@ -1,9 +1,9 @@
 import type { LanguageCode } from '../../../core/i18n';
 
 /** Sideways travel, in points, that a drag must exceed to count as a swipe. */
-export const SWIPE_THRESHOLD = 50;
+const SWIPE_THRESHOLD = 50;
 
-export type SwipeSide = 'left' | 'right';
+type SwipeSide = 'left' | 'right';
 
 /**
  * Which callback a finished drag calls. The difference is start minus end position: a finger that

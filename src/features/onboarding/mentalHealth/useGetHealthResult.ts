@@ -9,7 +9,7 @@ import { useSessionReady } from '../../../core/api/session/useSessionLoad';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { AssessmentResult } from '../types';
 
-export type HistoryPage = PaginatedResponse<AssessmentResult>;
+type HistoryPage = PaginatedResponse<AssessmentResult>;
 
 type Options = {
   params?: Record<string, QueryValue>;

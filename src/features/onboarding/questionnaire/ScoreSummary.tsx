@@ -6,7 +6,7 @@ import { Progress } from '../../../components/Progress';
 import { useTheme } from '../../../theme/ThemeProvider';
 
 /** A bar filled to the score in per cent: 0 leaves it empty, 100 or more fills it. */
-export const scoreFill = (total: number | string): number => {
+const scoreFill = (total: number | string): number => {
   const value = Number(total);
   return Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
 };

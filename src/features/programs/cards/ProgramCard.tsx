@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../../core/navigation/types';
 import { darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { Program } from '../types';
+import type { Program } from '../../shared/records';
 import { ProgramCardBody } from './ProgramCardBody';
 import { CARD_HEIGHT } from './ProgramsCard';
 

@@ -9,7 +9,7 @@ import type { TranslationKey } from '../../../core/i18n/tables/en';
 import { pickField } from '../../../core/i18n/language';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { Program } from '../types';
+import type { Program } from '../../shared/records';
 import { cardDescription } from './cardText';
 
 type Fact = { icon: ComponentProps<typeof Ionicons>['name']; label: TranslationKey; value: string };

@@ -11,7 +11,7 @@ import type { AppNavigation } from '../../../core/navigation/types';
 import { brand, darkSurface } from '../../../theme/colors';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { Program } from '../types';
+import type { Program } from '../../shared/records';
 import { ProgramCardBody } from './ProgramCardBody';
 
 export const CARD_HEIGHT = verticalScale(Platform.OS === 'android' ? 125 : 115);

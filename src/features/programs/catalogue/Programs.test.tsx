@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { SUBJECT_IDS } from '../../../../standin/seed/subjects';
 import { failPath, receivedRequests } from '../../../../standin/testing';
 import { loadingOver, renderRoute } from '../../../test/render';
-import type { Program } from '../types';
+import type { Program } from '../../shared/records';
 
 // The whole app runs under test; a busy machine needs more than the default waits.
 const SLOW = { timeout: 10000 };

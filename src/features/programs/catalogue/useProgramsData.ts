@@ -1,7 +1,7 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import type { ApiErrorValue, PaginatedResponse } from '../../../core/api/types';
 import { useSubjectFilteredList } from '../../../core/api/useSubjectFilteredList';
-import { Program } from '../types';
+import { Program } from '../../shared/records';
 import type { ProgramsParams } from './listParams';
 
 export type ProgramsPage = PaginatedResponse<Program>;

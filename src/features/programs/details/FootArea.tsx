@@ -6,7 +6,7 @@ import { CurrencyMark } from '../../../components/CurrencyMark';
 import { EText } from '../../../components/EText';
 import { generalStyles } from '../../../theme/generalStyles';
 import type { FootRow } from './pageRules';
-import { AidUnderReview } from '../../meetings/myPayments/AidUnderReview';
+import { AidUnderReview } from '../../shared/AidUnderReview';
 
 type Props = {
   row: FootRow;

@@ -11,4 +11,3 @@ const joinedAlert = createResultOverlay('onContinuePress', joinedAnimation, {
 export const JoinedAlertOverlay = joinedAlert.ResultOverlay;
 export const showJoinedAlert = joinedAlert.show;
 export const onContinuePress = joinedAlert.register;
-export const isAlertShown = joinedAlert.isShown;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { receivedRequests } from '../../../../standin/testing';
 import { loadingOver, renderRoute } from '../../../test/render';
-import type { Program } from '../types';
+import type { Program } from '../../shared/records';
 
 // The whole app runs under test; a busy machine needs more than the default waits.
 const SLOW = { timeout: 10000 };

@@ -1,7 +1,7 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { useBackendPages } from '../../../core/api/useBackendPages';
 import { handleErrorToast } from '../../../overlays/Toast';
-import { Program } from '../types';
+import { Program } from '../../shared/records';
 
 export type MyProgramsStatus = 'completed' | 'in_progress';
 

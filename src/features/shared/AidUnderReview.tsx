@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EText } from '../../../components/EText';
-import type { TranslationKey } from '../../../core/i18n/tables/en';
-import type { AppNavigation } from '../../../core/navigation/types';
-import { useTheme } from '../../../theme/ThemeProvider';
+import { EText } from '../../components/EText';
+import type { TranslationKey } from '../../core/i18n/tables/en';
+import type { AppNavigation } from '../../core/navigation/types';
+import { useTheme } from '../../theme/ThemeProvider';
 
 type Props = { note: TranslationKey; link: TranslationKey; style?: StyleProp<ViewStyle> };
 
