@@ -15,7 +15,17 @@ const SPEEDS = [1, 1.5, 2];
 // Back waits this long for the save, then leaves while the save completes.
 const LEAVE_WAIT_MS = 5000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Resolves once `work` has settled or `ms` have passed; the timer does not outlive the wait. */
+function settledOrAfter(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
 
 /** Route "ShowVideo": a video topic full screen; leaving saves the position first. */
 export function ShowVideo({ route, navigation }: ScreenProps<'ShowVideo'>) {
@@ -39,7 +49,7 @@ export function ShowVideo({ route, navigation }: ScreenProps<'ShowVideo'>) {
   usePreventRemove(focused && !released, ({ data }) => {
     if (held.current) return;
     held.current = data.action;
-    void Promise.race([save(), wait(LEAVE_WAIT_MS)]).then(() => setReleased(true));
+    void settledOrAfter(save(), LEAVE_WAIT_MS).then(() => setReleased(true));
   });
 
   useEffect(() => {
