@@ -26,3 +26,20 @@ beforeEach(() => {
   preferences.clearAll();
   protectedStore.remove('tokens');
 });
+
+// An error or warning that a test did not ask for (an update outside act(), a library's
+// complaint) fails that test; it is still printed. A test that expects one spies on the console.
+const unasked: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  /* eslint-disable no-console -- the guard wraps the console itself */
+  const print = console[level];
+  console[level] = (...args: unknown[]) => {
+    unasked.push(`console.${level}: ${String(args[0]).split('\n')[0]}`);
+    print(...args);
+  };
+  /* eslint-enable no-console */
+}
+afterEach(() => {
+  const said = unasked.splice(0);
+  if (said.length > 0) throw new Error(`Unexpected console output:\n${said.join('\n')}`);
+});
