@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
@@ -21,10 +21,13 @@ const MAX_HEIGHT = verticalScale(130);
 export function ReplyForm({
   COLORS,
   onSend,
+  sending,
   ready,
 }: {
   COLORS: ConversationColors;
-  onSend: (reply: ReplyInput) => Promise<void>;
+  /** Resolves whether the reply was sent; a failure has had its toast. */
+  onSend: (reply: ReplyInput) => Promise<boolean>;
+  sending: boolean;
   /** The ticket has loaded: until then a reply would have nowhere to show, so Send is off. */
   ready: boolean;
 }) {
@@ -33,12 +36,10 @@ export function ReplyForm({
   const [text, setText] = useState('');
   const [picture, setPicture] = useState<ImageAsset | null>(null);
   const [height, setHeight] = useState(MIN_HEIGHT);
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
 
   const off = sending || !ready;
   const send = async () => {
-    if (running.current || !ready) return;
+    if (!ready) return;
     const message = text.trim();
     if (!message && !picture) return;
     // A picture needs words with it; both stay for the next try.
@@ -46,19 +47,11 @@ export function ReplyForm({
       toast.warning('myTickets.required_fields_message');
       return;
     }
-    running.current = true;
-    setSending(true);
-    try {
-      await onSend({ message, attachment: picture });
-      setText('');
-      setPicture(null);
-      setHeight(MIN_HEIGHT);
-    } catch {
-      // The failure has had its toast; the text and the picture stay for another try.
-    } finally {
-      running.current = false;
-      setSending(false);
-    }
+    // Not sent: the text and the picture stay for another try.
+    if (!(await onSend({ message, attachment: picture }))) return;
+    setText('');
+    setPicture(null);
+    setHeight(MIN_HEIGHT);
   };
 
   return (

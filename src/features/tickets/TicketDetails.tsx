@@ -16,7 +16,7 @@ import { useGetTicketDetails } from './useGetTicketDetails';
 export function TicketDetails({ route }: ScreenProps<'TicketDetails'>) {
   const { theme } = useTheme();
   const COLORS = conversationColors(theme);
-  const { ticket, failed, reload, sendReply } = useGetTicketDetails({
+  const { ticket, failed, reload, sendReply, sending } = useGetTicketDetails({
     ticketId: route.params?.ticketId,
   });
   return (
@@ -35,7 +35,7 @@ export function TicketDetails({ route }: ScreenProps<'TicketDetails'>) {
             <RepliesSection ticket={ticket} COLORS={COLORS} />
           )}
           <View style={[styles.line, { backgroundColor: COLORS.border }]} />
-          <ReplyForm COLORS={COLORS} onSend={sendReply} ready={ticket !== null} />
+          <ReplyForm COLORS={COLORS} onSend={sendReply} sending={sending} ready={ticket !== null} />
         </View>
       </KeyboardAvoidingView>
     </MainLayout>

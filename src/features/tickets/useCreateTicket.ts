@@ -1,12 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { debugLog } from '../../core/util/debug';
 import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { acknowledgement } from '../../core/api/decode';
 import { appendFile } from '../../core/api/formData';
-import type { ApiErrorValue } from '../../core/api/types';
-import { useApi } from '../../core/api/useApi';
-import { handleErrorToast } from '../../overlays/Toast';
+import { useWrite } from '../../core/api/useWrite';
 import { picturePart } from './files';
 import type { ImageAsset } from './types';
 
@@ -29,41 +27,20 @@ export async function newTicketForm(ticket: NewTicket): Promise<FormData> {
 
 /** POST "tickets/" as one multipart request; resolves whether the ticket was created. */
 export function useCreateTicket() {
-  const [createTicketLoading, setLoading] = useState(false);
-  const running = useRef(false);
-  const { fetchData } = useApi(API_ENDPOINTS.CREATE_TICKET, {
-    method: 'POST',
+  const { send, busy } = useWrite({
+    endpoint: API_ENDPOINTS.CREATE_TICKET,
     decode: acknowledgement,
-    auth: true,
-    autoFetch: false,
-    skipCache: true,
   });
 
   const sendCreateTicket = useCallback(
     async (ticket: NewTicket): Promise<boolean> => {
-      if (running.current) return false;
-      running.current = true;
-      setLoading(true);
-      let failure: ApiErrorValue = 'Validation.somethingWrong';
-      try {
-        await fetchData({
-          body: await newTicketForm(ticket),
-          onError: (value) => {
-            failure = value;
-          },
-        });
-        return true;
-      } catch {
-        debugLog('useCreateTicket: the ticket was not created');
-        handleErrorToast(failure);
-        return false;
-      } finally {
-        running.current = false;
-        setLoading(false);
-      }
+      const outcome = await send(async () => ({ body: await newTicketForm(ticket) }));
+      if (outcome.status === 'done') return true;
+      if (outcome.status !== 'notSent') debugLog('useCreateTicket: the ticket was not created');
+      return false;
     },
-    [fetchData],
+    [send],
   );
 
-  return { sendCreateTicket, createTicketLoading };
+  return { sendCreateTicket, createTicketLoading: busy };
 }

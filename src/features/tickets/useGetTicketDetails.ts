@@ -5,6 +5,7 @@ import { API_ENDPOINTS } from '../../core/api/endpoints';
 import { appendFile } from '../../core/api/formData';
 import type { ApiErrorValue } from '../../core/api/types';
 import { useApi } from '../../core/api/useApi';
+import { useWrite } from '../../core/api/useWrite';
 import { useLoadingOverlay } from '../../overlays/useLoadingOverlay';
 import { handleErrorToast } from '../../overlays/Toast';
 import { useSessionReady } from '../../core/api/session/useSessionLoad';
@@ -29,7 +30,6 @@ export function useGetTicketDetails({ ticketId }: { ticketId?: string }) {
   const [ticket, setTicket] = useState<Ticket | null>(null);
   // True from the start: the screen loads its ticket at once.
   const [loading, setLoading] = useState(Boolean(ticketId));
-  const [sending, setSending] = useState(false);
   // Each load again after a failure is a new attempt of the same ticket.
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -41,14 +41,8 @@ export function useGetTicketDetails({ ticketId }: { ticketId?: string }) {
     skipCache: true,
     decode: Ticket,
   });
-  const { fetchData: postReply } = useApi('', {
-    method: 'POST',
-    auth: true,
-    autoFetch: false,
-    skipCache: true,
-    decode: TicketReply,
-  });
-  useLoadingOverlay(loading || sending);
+  const { send: postReply, busy: sending } = useWrite({ decode: TicketReply, overlay: true });
+  useLoadingOverlay(loading);
 
   useEffect(() => {
     if (!ready || !ticketId) return undefined;
@@ -83,32 +77,26 @@ export function useGetTicketDetails({ ticketId }: { ticketId?: string }) {
     setAttempt((count) => count + 1);
   }, []);
 
-  /** Resolves once the reply is held; rejects (after the one toast) when it was not sent. */
+  /** Resolves true once the reply is held; false when it was not sent (a failure had its toast). */
   const sendReply = useCallback(
-    async (input: ReplyInput): Promise<void> => {
-      if (!ticketId || !input.message.trim()) return;
-      setSending(true);
-      let failure: ApiErrorValue = 'Validation.somethingWrong';
-      try {
-        const reply = await postReply(API_ENDPOINTS.CREATE_TICKET_REPLY(ticketId), {
-          body: await replyForm(input),
-          onError: (value) => {
-            failure = value;
-          },
-        });
-        setTicket((held) => {
-          if (!held || !reply) return held;
-          const replies = held.replies ?? [];
-          if (reply.uuid && replies.some((each) => each.uuid === reply.uuid)) return held;
-          return { ...held, replies: [...replies, reply] };
-        });
-      } catch (error) {
-        debugLog('useGetTicketDetails: the reply was not sent');
-        handleErrorToast(failure);
-        throw error;
-      } finally {
-        setSending(false);
+    async (input: ReplyInput): Promise<boolean> => {
+      if (!ticketId || !input.message.trim()) return false;
+      const outcome = await postReply(async () => ({
+        endpoint: API_ENDPOINTS.CREATE_TICKET_REPLY(ticketId),
+        body: await replyForm(input),
+      }));
+      if (outcome.status !== 'done') {
+        if (outcome.status !== 'notSent') debugLog('useGetTicketDetails: the reply was not sent');
+        return false;
       }
+      const reply = outcome.value;
+      setTicket((held) => {
+        if (!held) return held;
+        const replies = held.replies ?? [];
+        if (reply.uuid && replies.some((each) => each.uuid === reply.uuid)) return held;
+        return { ...held, replies: [...replies, reply] };
+      });
+      return true;
     },
     [postReply, ticketId],
   );

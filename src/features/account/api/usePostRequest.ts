@@ -1,29 +1,24 @@
 import { useCallback } from 'react';
 
 import type { Decoder } from '../../../core/api/decode';
-import { useApi } from '../../../core/api/useApi';
-import { handleErrorToast } from '../../../overlays/Toast';
+import { useWrite } from '../../../core/api/useWrite';
 
 /**
- * A public account POST that always reaches the backend. `send` completes with an answer of the
- * given decoder's kind, or with nothing once a failure (or an unusable answer) has been shown in one
- * error toast.
+ * A public account POST that always reaches the backend, once per press. `send` completes with an
+ * answer of the given decoder's kind, or with nothing once a failure (or an unusable answer) has
+ * been shown in one error toast, or while the previous one is still on its way.
  */
 export function usePostRequest<Body extends object, Answer>(
   endpoint: string,
   decode: Decoder<Answer>,
 ) {
-  const { loading, fetchData } = useApi<Answer>(endpoint, {
-    method: 'POST',
-    auth: false,
-    autoFetch: false,
-    skipCache: true,
-    decode,
-    onError: handleErrorToast,
-  });
+  const { send: post, busy } = useWrite({ endpoint, decode, auth: false });
   const send = useCallback(
-    (body: Body): Promise<Answer | undefined> => fetchData({ body }).catch(() => undefined),
-    [fetchData],
+    async (body: Body): Promise<Answer | undefined> => {
+      const outcome = await post({ body });
+      return outcome.status === 'done' ? outcome.value : undefined;
+    },
+    [post],
   );
-  return { send, loading };
+  return { send, loading: busy };
 }

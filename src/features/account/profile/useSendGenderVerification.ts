@@ -2,26 +2,25 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { acknowledgement, isRecord } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { ApiError } from '../../../core/api/errors';
+import { ApiError, SOMETHING_WRONG_KEY } from '../../../core/api/errors';
 import { appendFile } from '../../../core/api/formData';
 import type { UploadFilePart } from '../../../core/api/types';
-import { useApi } from '../../../core/api/useApi';
-import { raiseLoadingOverlay } from '../../../overlays/LoadingOverlay';
+import { useWrite } from '../../../core/api/useWrite';
 import { toast } from '../../../overlays/Toast';
 
-const detailOf = (failure: unknown): string | undefined =>
+// The backend's own sentence, else the plain failure: a field map is not read out.
+const toldAs = (_error: unknown, failure: unknown): string =>
   failure instanceof ApiError && isRecord(failure.body) && typeof failure.body.detail === 'string'
     ? failure.body.detail
-    : undefined;
+    : SOMETHING_WRONG_KEY;
 
 /** POST "gender-verification/": uploads the voice clip as the multipart part "audio_file". */
 export function useSendGenderVerification({ onSuccess }: { onSuccess?: () => unknown } = {}) {
-  const { loading, error, fetchData } = useApi(API_ENDPOINTS.SEND_GENDER_VERIFICATION, {
+  const { send } = useWrite({
+    endpoint: API_ENDPOINTS.SEND_GENDER_VERIFICATION,
     decode: acknowledgement,
-    method: 'POST',
-    auth: true,
-    autoFetch: false,
-    skipCache: true,
+    overlay: true,
+    toldAs,
   });
   const latestOnSuccess = useRef(onSuccess);
   useLayoutEffect(() => {
@@ -35,23 +34,16 @@ export function useSendGenderVerification({ onSuccess }: { onSuccess?: () => unk
         toast.error('Invalid audio data');
         return;
       }
-      const lowerOverlay = raiseLoadingOverlay();
-      let sent = false;
-      try {
+      const outcome = await send(async () => {
         const form = new FormData();
         await appendFile(form, 'audio_file', part);
-        await fetchData({ body: form });
-        sent = true;
-      } catch (failure) {
-        toast.error(detailOf(failure) ?? 'Validation.somethingWrong');
-      } finally {
-        lowerOverlay();
-      }
+        return { body: form };
+      });
       // Started, not awaited: the overlay is already gone when the follow-up answers.
-      if (sent) void latestOnSuccess.current?.();
+      if (outcome.status === 'done') void latestOnSuccess.current?.();
     },
-    [fetchData],
+    [send],
   );
 
-  return { loading, error, sendAudio };
+  return { sendAudio };
 }

@@ -54,7 +54,7 @@ export function DailyCheck({ navigation, route }: ScreenProps<'DailyCheck'>) {
     onSuccess: rememberReply,
     started_at: startedAt,
   });
-  const { sendPointAward } = usePointsAward<CheckInReply>({
+  const { sendPointAward } = usePointsAward({
     actionPoint: POINTS_ACTIONS.SUBMIT_DAILY_CHECK_IN,
     content: 'questionsform',
     uuid: form?.uuid,
@@ -81,7 +81,7 @@ export function DailyCheck({ navigation, route }: ScreenProps<'DailyCheck'>) {
     saving.current = true;
     const reply =
       storedReply.current ?? (await sendDailyCheckInAnswers(buildAnswers(questions, answers)));
-    const award = reply ? await sendPointAward(reply) : undefined;
+    const award = reply ? await sendPointAward() : undefined;
     // A granted award is never asked for again, also when its answer held no usable points.
     if (award) runRewardChain(award, reply, goHome);
     else saving.current = false;

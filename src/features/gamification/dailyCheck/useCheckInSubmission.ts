@@ -3,13 +3,15 @@ import { useCallback } from 'react';
 import type { Answer } from '../../../components/questions/types';
 import { debugLog } from '../../../core/util/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { useApi } from '../../../core/api/useApi';
+import { useWrite } from '../../../core/api/useWrite';
 import type { Timestamp } from '../../../core/util/dates';
-import { raiseLoadingOverlay } from '../../../overlays/LoadingOverlay';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { CheckInReply } from '../types';
 
-/** Sends the day's answers; every send reaches the backend, never the response cache. */
+/**
+ * Sends the day's answers under the loading overlay; every send reaches the backend, never the
+ * response cache. The overlay goes when the request ends, also when the screen closed meanwhile.
+ */
 export function useCheckInSubmission({
   onSuccess,
   started_at,
@@ -17,12 +19,10 @@ export function useCheckInSubmission({
   onSuccess: (reply: CheckInReply) => void;
   started_at: Timestamp;
 }) {
-  const { fetchData, loading } = useApi(API_ENDPOINTS.SUBMIT_DAILY_CHECK, {
-    method: 'POST',
-    auth: true,
-    autoFetch: false,
-    skipCache: true,
+  const { send } = useWrite({
+    endpoint: API_ENDPOINTS.SUBMIT_DAILY_CHECK,
     decode: CheckInReply,
+    overlay: true,
   });
 
   /** Resolves with the reply, or undefined when nothing was stored. */
@@ -33,22 +33,13 @@ export function useCheckInSubmission({
         handleErrorToast(new Error('No valid answers provided'));
         return undefined;
       }
-      const lowerOverlay = raiseLoadingOverlay();
-      try {
-        return await fetchData({
-          body: { answers, started_at },
-          onSuccess,
-          onError: handleErrorToast,
-        });
-      } catch {
-        return undefined;
-      } finally {
-        // Also when the screen closed meanwhile: the overlay never outlives its request.
-        lowerOverlay();
-      }
+      const outcome = await send({ body: { answers, started_at } });
+      if (outcome.status !== 'done') return undefined;
+      onSuccess(outcome.value);
+      return outcome.value;
     },
-    [fetchData, onSuccess, started_at],
+    [send, onSuccess, started_at],
   );
 
-  return { sendDailyCheckInAnswers, dailyCheckInSubmissionLoading: loading };
+  return { sendDailyCheckInAnswers };
 }

@@ -43,7 +43,7 @@ export function useRewardChain<R>({ actionPoint, content, request, onCollect }: 
       try {
         const answer = await send();
         if (answer === undefined) return false;
-        const award = await sendPointAward(undefined, uuid ?? '');
+        const award = await sendPointAward(uuid ?? '');
         if (!award) return false;
         // Granted without usable points: the toast has shown, and the action is over.
         if (typeof award.awarded_points !== 'number') {

@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { readStoredTokens } from '../../../core/api/session/SessionProvider';
-import type { ApiErrorValue, RefreshTokenBody } from '../../../core/api/types';
-import { useApi } from '../../../core/api/useApi';
-import { handleErrorToast } from '../../../overlays/Toast';
+import type { RefreshTokenBody } from '../../../core/api/types';
+import { useWrite } from '../../../core/api/useWrite';
 
 /**
  * How a logout ended: the backend accepted it, the session was already gone (a 401 that could not
@@ -13,33 +12,23 @@ import { handleErrorToast } from '../../../overlays/Toast';
  */
 export type LogoutOutcome = 'loggedOut' | 'sessionGone' | 'failed';
 
+const sessionGone = () => readStoredTokens() === null;
+
 /** POST "users/logout/" with the refresh token; a failure that keeps the session shows one toast. */
 export function useLogout() {
-  const { fetchData } = useApi(API_ENDPOINTS.LOGOUT, {
+  const { send } = useWrite({
+    endpoint: API_ENDPOINTS.LOGOUT,
     decode: acknowledgement,
-    method: 'POST',
-    auth: true,
-    autoFetch: false,
-    skipCache: true,
+    toldAs: (error) => (sessionGone() ? null : error),
   });
   const logout = useCallback(
     async (body: RefreshTokenBody): Promise<LogoutOutcome> => {
-      let failure: ApiErrorValue | null = null;
-      try {
-        await fetchData({
-          body,
-          onError: (value) => {
-            failure = value;
-          },
-        });
-        return 'loggedOut';
-      } catch {
-        if (readStoredTokens() === null) return 'sessionGone';
-        handleErrorToast(failure);
-        return 'failed';
-      }
+      const outcome = await send({ body });
+      if (outcome.status === 'done') return 'loggedOut';
+      if (outcome.status === 'notSent') return 'failed';
+      return sessionGone() ? 'sessionGone' : 'failed';
     },
-    [fetchData],
+    [send],
   );
   return { logout };
 }

@@ -8,6 +8,7 @@ import { EText } from '../../../components/EText';
 import { LoadAgain } from '../../../components/LoadAgain';
 import { MainLayout } from '../../../components/layout/MainLayout';
 import { useUserData } from '../../../core/api/session/SessionProvider';
+import { useJoin } from '../../../core/api/useJoin';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import type { ScreenProps } from '../../../core/navigation/types';
@@ -22,7 +23,6 @@ import { GenderVerificationAlert } from './GenderVerificationAlert';
 import { HostDetails } from './HostDetails';
 import { joinOutcome } from './joinDecision';
 import { MeetingFoot } from './MeetingFoot';
-import { useJoinMeeting } from './useJoinMeeting';
 import { useMeetingDetails } from './useMeetingDetails';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -45,7 +45,7 @@ export function MeetingDetails({ route, navigation }: ScreenProps<'MeetingDetail
   const { language } = useTranslate();
   const { user } = useUserData();
   const { meetingDetails, loading, error, refetch } = useMeetingDetails(meetingId);
-  const { joinMeeting, joining } = useJoinMeeting(meetingId);
+  const { join: joinMeeting, joining } = useJoin('meeting', meetingId);
 
   const latest = useRef({ refetch, navigation });
   useLayoutEffect(() => {

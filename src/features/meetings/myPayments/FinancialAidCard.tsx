@@ -6,7 +6,6 @@ import { CurrencyMark } from '../../../components/CurrencyMark';
 import { EText } from '../../../components/EText';
 import { alert } from '../../../overlays/AlertBox';
 import { ConfirmAlert } from '../../../overlays/ConfirmAlert';
-import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { generalStyles } from '../../../theme/generalStyles';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { AID_BADGES, badgeColours } from './badges';
@@ -19,8 +18,7 @@ type Props = { item: AidRequest; refetch: () => void };
 /** One aid request; every card offers the cancel link, the backend decides. */
 export const FinancialAidCard = memo(function FinancialAidCard({ item, refetch }: Props) {
   const { theme } = useTheme();
-  const { cancelAidRequest, cancelling } = useCancelAidRequest(item.request_uuid);
-  useLoadingOverlay(cancelling);
+  const { cancelAidRequest } = useCancelAidRequest(item.request_uuid);
 
   const askToCancel = () =>
     alert.show({

@@ -7,7 +7,6 @@ import { EText } from '../../../components/EText';
 import { StepFadeView, useStepFade } from '../../../components/useStepFade';
 import { config } from '../../../core/config';
 import { useTranslate } from '../../../core/i18n';
-import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
 import { toast } from '../../../overlays/Toast';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { firstWrongField } from './card';
@@ -77,7 +76,6 @@ export function CustomPaymentScreen({
     onSuccess: () => report(onSentAid),
     onError: close,
   });
-  useLoadingOverlay(aidLoading);
 
   // The back key belongs to the open sheet, never to the screen under it: it closes the sheet,
   // and does nothing while a payment is on its way or the bank's page is open.

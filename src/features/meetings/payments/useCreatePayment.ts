@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { useApi } from '../../../core/api/useApi';
+import { useWrite } from '../../../core/api/useWrite';
 import { clientPlatform } from '../../../core/util/platform';
 import { handleErrorToast } from '../../../overlays/Toast';
 import { PaymentOrder, type CreateOrderRequest, type PaymentItemType } from './types';
@@ -15,14 +15,7 @@ type Options = {
 
 /** Asks the backend for a new order for one item; every press makes a fresh order. */
 export function useCreatePayment({ type, id, onSuccess }: Options) {
-  const { fetchData } = useApi(API_ENDPOINTS.CREATE_PAYMENT, {
-    method: 'POST',
-    auth: true,
-    autoFetch: false,
-    decode: PaymentOrder,
-  });
-  const [paymentLoading, setPaymentLoading] = useState(false);
-  const running = useRef(false);
+  const { send, busy } = useWrite({ endpoint: API_ENDPOINTS.CREATE_PAYMENT, decode: PaymentOrder });
   const latest = useRef({ type, id, onSuccess });
   useLayoutEffect(() => {
     latest.current = { type, id, onSuccess };
@@ -36,27 +29,17 @@ export function useCreatePayment({ type, id, onSuccess }: Options) {
         handleErrorToast('Type and ID are required for payment creation');
         return undefined;
       }
-      if (running.current) return undefined;
-      running.current = true;
-      setPaymentLoading(true);
       const body: CreateOrderRequest = {
         platform: clientPlatform(),
         items: [{ item_type: current.type, item_uuid: current.id }],
       };
-      try {
-        const order = await fetchData({ body, onError: handleErrorToast });
-        if (!order) return undefined;
-        latest.current.onSuccess?.(order);
-        return order;
-      } catch {
-        return undefined;
-      } finally {
-        running.current = false;
-        setPaymentLoading(false);
-      }
+      const outcome = await send({ body });
+      if (outcome.status !== 'done') return undefined;
+      latest.current.onSuccess?.(outcome.value);
+      return outcome.value;
     },
-    [fetchData],
+    [send],
   );
 
-  return { createPayment, paymentLoading };
+  return { createPayment, paymentLoading: busy };
 }

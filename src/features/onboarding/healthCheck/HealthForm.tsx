@@ -34,7 +34,7 @@ export function HealthForm() {
   });
   const questions = data?.questions ?? [];
   const steps = useQuestionSteps(questions);
-  const { sendHealthForm, healthFormLoading } = useHealthFormSubmission({
+  const { sendHealthForm } = useHealthFormSubmission({
     answers: steps.answers,
     started_at: startedAt,
     onSuccess: (result) => navigation.push('HealthFormResults', { data: result }),
@@ -43,7 +43,7 @@ export function HealthForm() {
   // Normally answered by the cache with the form the start screen loaded.
   useSessionLoad(fetchData);
 
-  useLoadingOverlay(loading || healthFormLoading);
+  useLoadingOverlay(loading);
 
   if (unusable && !loading) {
     return (

@@ -2,12 +2,14 @@ import { useCallback } from 'react';
 
 import { debugLog } from '../../../core/util/debug';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { useApi } from '../../../core/api/useApi';
-import { handleErrorToast } from '../../../overlays/Toast';
+import { useWrite } from '../../../core/api/useWrite';
 import { toSubmission } from '../questionnaire/submission';
 import { type AnswersMap, AssessmentResult } from '../types';
 
-/** POST "health-check-form/" with the chosen options; the score goes to `onSuccess`. */
+/**
+ * POST "health-check-form/" with the chosen options, under the loading overlay; the score goes to
+ * `onSuccess`.
+ */
 export function useHealthFormSubmission({
   answers,
   started_at,
@@ -17,20 +19,18 @@ export function useHealthFormSubmission({
   started_at: string;
   onSuccess: (result: AssessmentResult) => void;
 }) {
-  const { loading, fetchData } = useApi(API_ENDPOINTS.SUBMIT_HEALTH_FORM, {
-    method: 'POST',
-    auth: true,
-    autoFetch: false,
+  const { send } = useWrite({
+    endpoint: API_ENDPOINTS.SUBMIT_HEALTH_FORM,
     decode: AssessmentResult,
-    onSuccess,
-    onError: handleErrorToast,
+    overlay: true,
   });
 
-  const sendHealthForm = useCallback(() => {
+  const sendHealthForm = useCallback(async () => {
     // The body holds answers about the user's health: it never reaches the debug output.
     debugLog('useHealthFormSubmission: Sending body:');
-    return fetchData({ body: toSubmission(answers, started_at) }).catch(() => undefined);
-  }, [answers, fetchData, started_at]);
+    const outcome = await send({ body: toSubmission(answers, started_at) });
+    if (outcome.status === 'done') onSuccess(outcome.value);
+  }, [answers, onSuccess, send, started_at]);
 
-  return { sendHealthForm, healthFormLoading: loading };
+  return { sendHealthForm };
 }

@@ -46,7 +46,7 @@ export function MentalHealthTestForm({ navigation, route }: ScreenProps<'MentalH
   useEffect(() => {
     if (error) handleErrorToast(error);
   }, [error]);
-  useLoadingOverlay(loading || submission.loading);
+  useLoadingOverlay(loading);
 
   const accent = { color: theme.primary };
   return (

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
 
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { useApi } from '../../../core/api/useApi';
-import { handleErrorToast } from '../../../overlays/Toast';
+import { useWrite } from '../../../core/api/useWrite';
 import { toSubmission } from '../questionnaire/submission';
 import { type AnswersMap, AssessmentResult } from '../types';
 
-/** POST the answers of one test; every call reaches the backend. */
+/** POST the answers of one test under the loading overlay; every press reaches the backend. */
 export function useHealthQuestionsSubmission({
   answers,
   started_at,
@@ -18,18 +17,14 @@ export function useHealthQuestionsSubmission({
   uuid: string | undefined;
   onSuccess: (result: AssessmentResult) => void;
 }) {
-  const { loading, fetchData } = useApi(uuid ? API_ENDPOINTS.SUBMIT_HEALTH_FORMS(uuid) : '', {
-    method: 'POST',
-    auth: true,
-    autoFetch: false,
-    skipCache: true,
+  const { send } = useWrite({
+    endpoint: uuid ? API_ENDPOINTS.SUBMIT_HEALTH_FORMS(uuid) : '',
     decode: AssessmentResult,
-    onSuccess,
-    onError: handleErrorToast,
+    overlay: true,
   });
-  const sendHealthQuestions = useCallback(
-    () => fetchData({ body: toSubmission(answers, started_at) }).catch(() => undefined),
-    [answers, fetchData, started_at],
-  );
-  return { sendHealthQuestions, loading };
+  const sendHealthQuestions = useCallback(async () => {
+    const outcome = await send({ body: toSubmission(answers, started_at) });
+    if (outcome.status === 'done') onSuccess(outcome.value);
+  }, [answers, onSuccess, send, started_at]);
+  return { sendHealthQuestions };
 }

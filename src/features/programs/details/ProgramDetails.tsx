@@ -7,6 +7,7 @@ import { BackButton } from '../../../components/BackButton';
 import { EText } from '../../../components/EText';
 import { LoadAgain } from '../../../components/LoadAgain';
 import { MainLayout } from '../../../components/layout/MainLayout';
+import { useJoin } from '../../../core/api/useJoin';
 import { useTranslate } from '../../../core/i18n';
 import { pickField } from '../../../core/i18n/language';
 import { useRefocus } from '../../../core/navigation/useRefocus';
@@ -24,7 +25,6 @@ import { Comments } from '../reviews/Comments';
 import { openRatingSheet } from '../reviews/openRatingSheet';
 import { Exercises } from '../sessions/Exercises';
 import { Sessions } from '../sessions/Sessions';
-import { useJoinProgram } from './useJoinProgram';
 import { useProgramDetails } from './useProgramDetails';
 
 /** One program: intro, description, progress once joined, its tabs and what to do next. */
@@ -32,7 +32,7 @@ export function ProgramDetails({ route }: ScreenProps<'ProgramDetails'>) {
   const { item } = route.params;
   const { language } = useTranslate();
   const { programDetails: detail, loading, error, refetch } = useProgramDetails(item);
-  const { joinProgram, joining } = useJoinProgram(item.uuid);
+  const { join: joinProgram, joining } = useJoin('program', item.uuid);
   const joined = isJoined(detail, item);
 
   const latestRefetch = useRef(refetch);

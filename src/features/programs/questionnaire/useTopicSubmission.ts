@@ -1,12 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { AnswerSubmission } from '../../../components/questions/types';
 import { debugLog } from '../../../core/util/debug';
 import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { useApi } from '../../../core/api/useApi';
-import { handleErrorToast } from '../../../overlays/Toast';
-import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
+import { useWrite } from '../../../core/api/useWrite';
 
 /** What a submission answered; nobody reads its body, only that it was stored. */
 export type Submitted = { stored: true };
@@ -17,14 +15,7 @@ export type Submitted = { stored: true };
  * without a topic.
  */
 export function useTopicSubmission() {
-  const { fetchData } = useApi('', {
-    method: 'POST',
-    auth: true,
-    autoFetch: false,
-    decode: acknowledgement,
-  });
-  const [topicSubmissionLoading, setLoading] = useState(false);
-  useLoadingOverlay(topicSubmissionLoading);
+  const { send } = useWrite({ decode: acknowledgement, overlay: true });
 
   const sendTopicAnswers = useCallback(
     async (topicUuid: string, submission: AnswerSubmission): Promise<Submitted | undefined> => {
@@ -33,22 +24,14 @@ export function useTopicSubmission() {
         debugLog('useTopicSubmission: no topic to send for');
         return undefined;
       }
-      setLoading(true);
-      try {
-        await fetchData(API_ENDPOINTS.SUBMIT_TOPIC(topicUuid), {
-          body: submission,
-          customValueCheck: Date.now(),
-          onError: handleErrorToast,
-        });
-        return { stored: true };
-      } catch {
-        return undefined;
-      } finally {
-        setLoading(false);
-      }
+      const outcome = await send({
+        endpoint: API_ENDPOINTS.SUBMIT_TOPIC(topicUuid),
+        body: submission,
+      });
+      return outcome.status === 'done' ? { stored: true } : undefined;
     },
-    [fetchData],
+    [send],
   );
 
-  return { sendTopicAnswers, topicSubmissionLoading };
+  return { sendTopicAnswers };
 }

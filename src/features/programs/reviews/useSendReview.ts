@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { acknowledgement } from '../../../core/api/decode';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import { useApi } from '../../../core/api/useApi';
-import { handleErrorToast, toast } from '../../../overlays/Toast';
-import { useLoadingOverlay } from '../../../overlays/useLoadingOverlay';
+import { useWrite } from '../../../core/api/useWrite';
+import { toast } from '../../../overlays/Toast';
 import type { ReviewRequest, ReviewService } from './types';
 
 type Options = {
@@ -20,14 +19,11 @@ type Options = {
  * check or the request failed, each failure shown by one toast.
  */
 export function useSendReview({ type, id, rate, text = '' }: Options) {
-  const { fetchData, loading } = useApi(API_ENDPOINTS.SEND_PROGRAM_REVIEWS, {
+  const { send } = useWrite({
+    endpoint: API_ENDPOINTS.SEND_PROGRAM_REVIEWS,
     decode: acknowledgement,
-    method: 'POST',
-    auth: true,
-    autoFetch: false,
-    skipCache: true,
+    overlay: true,
   });
-  useLoadingOverlay(loading);
 
   const sendReview = useCallback(async (): Promise<true | undefined> => {
     if (!type || !id || !rate) {
@@ -39,13 +35,8 @@ export function useSendReview({ type, id, rate, text = '' }: Options) {
       return undefined;
     }
     const body: ReviewRequest = { service: type, uuid: id, rating: rate, text };
-    try {
-      await fetchData({ body, onError: handleErrorToast });
-      return true;
-    } catch {
-      return undefined;
-    }
-  }, [fetchData, type, id, rate, text]);
+    return (await send({ body })).status === 'done' ? true : undefined;
+  }, [send, type, id, rate, text]);
 
-  return { sendReview, reviewLoading: loading };
+  return { sendReview };
 }
