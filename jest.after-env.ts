@@ -1,3 +1,4 @@
+import './src/test/listBatchBeforeUnmount';
 import { configure } from '@testing-library/react-native';
 
 import { clearCache } from './src/core/api/cache';

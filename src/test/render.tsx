@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
 
 import { AppTree } from '../app/App';
 import { preloadLazyScreens } from '../app/navigation/lazyScreen';
@@ -26,11 +27,25 @@ export function renderRoute<R extends RouteName>(route: R, options: Options<R> =
   const lang = options.lang ?? 'en';
   storageHandler('store', 'language', lang);
   switchLanguage(lang);
+  layOutAsPhoneIn(lang);
   if (options.signedInAs) {
     storageHandler('store', 'tokens', JSON.stringify(signInAs(options.signedInAs)));
   }
   return render(<AppTree start={{ name: route, params: options.params as object | undefined }} />);
 }
+
+// A phone lays the app out in its language's direction once it has restarted in it; the tree is
+// built as after that restart, so the pagers' direction matches the platform's.
+let platformDirection: jest.SpyInstance | undefined;
+function layOutAsPhoneIn(lang: LanguageCode) {
+  const constants = I18nManager.getConstants();
+  platformDirection ??= jest.spyOn(I18nManager, 'getConstants');
+  platformDirection.mockReturnValue({ ...constants, isRTL: lang === 'ar' });
+}
+afterEach(() => {
+  platformDirection?.mockRestore();
+  platformDirection = undefined;
+});
 
 /** Waits for the loading overlay to go, as a person waits before the next tap. */
 export async function loadingOver(timeout = 5000): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { failPath, receivedRequests } from '../../../standin/testing';
@@ -9,8 +9,6 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const picker = jest.mocked(launchImageLibraryAsync);
 
 const SARA = 'sara@nuvra.test';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
 /** The list, then the form over it, as More → My Tickets → Create Ticket leaves them. */
 async function openForm(lang: 'en' | 'ar' = 'en') {
@@ -26,16 +24,24 @@ async function openForm(lang: 'en' | 'ar' = 'en') {
 const fill = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
+/** Opens the menu and waits for it to show, as a person waits before choosing. */
+async function openMenu(field: string) {
+  fireEvent.press(screen.getByRole('button', { name: field }));
+  await waitFor(() => expect(screen.getAllByRole('option')[0]).toBeVisible());
+}
+
+/** Chooses an option and waits for the menu to have slid away. */
+async function choose(option: string) {
+  fireEvent.press(screen.getByRole('option', { name: option }));
+  await waitFor(() => expect(screen.queryByRole('option')).toBeNull());
+}
+
 async function chooseCategory(name: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Select Ticket Type' }));
-  await settle();
-  fireEvent.press(screen.getByRole('option', { name }));
-  await settle();
+  await openMenu('Select Ticket Type');
+  await choose(name);
 }
 
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-
-afterEach(settle);
 
 describe('new ticket', () => {
   it.each([
@@ -54,20 +60,18 @@ describe('new ticket', () => {
 
   it('names the categories in the UI language and marks the chosen one', async () => {
     await openForm('ar');
-    fireEvent.press(screen.getByRole('button', { name: 'اختر فئة التذكرة' }));
-    await settle();
+    await openMenu('اختر فئة التذكرة');
     expect(screen.getAllByRole('option').map((o) => o.props.accessibilityLabel)).toEqual([
       'مشكلة تقنية',
       'المدفوعات',
       'الاجتماعات',
       'الحساب',
     ]);
-    fireEvent.press(screen.getByRole('option', { name: 'الاجتماعات' }));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'اختر فئة التذكرة، الاجتماعات' }));
-    await settle();
+    await choose('الاجتماعات');
+    await openMenu('اختر فئة التذكرة، الاجتماعات');
     expect(screen.getByRole('option', { name: 'الاجتماعات', selected: true })).toBeTruthy();
     expect(screen.getAllByRole('option', { selected: true })).toHaveLength(1);
+    await choose('الاجتماعات');
   });
 
   it('sends the ticket with its picture, returns to the one list and shows the ticket on top', async () => {

@@ -90,6 +90,7 @@ describe('ticket list', () => {
     type('');
     await waitFor(() => expect(asked()).toHaveLength(4));
     expect(asked()).toEqual(['1|-|-', '1|RESOLVED|-', '1|RESOLVED| ', '1|RESOLVED|-']);
+    await loadingOver();
   });
 
   it('an answer for "a" arriving after the one for "ab" never replaces it', async () => {

@@ -5,7 +5,7 @@ import { findUserByEmail } from '../../../../standin/auth';
 import { receivedRequests } from '../../../../standin/testing';
 import { navigationRef } from '../../../app/navigation/MainStack';
 import { storageHandler } from '../../../core/util/storage';
-import { renderRoute } from '../../../test/render';
+import { renderRoute, settleIfOnHomePage } from '../../../test/render';
 import type { OtpParams } from '../types';
 
 /** A code just e-mailed by the stand-in, as the login or the reset request would start it. */
@@ -46,6 +46,7 @@ describe('OTP screen', () => {
     const stored = JSON.parse(storageHandler('get', 'tokens') ?? '{}');
     expect(stored).toEqual({ access: expect.any(String), refresh: expect.any(String) });
     expect(receivedRequests('users/login/verify/')[0].body).toMatchObject({ otp: '1234' });
+    await settleIfOnHomePage();
   });
 
   it.each(['', '123'])('refuses the code %j with a warning and sends nothing', async (code) => {

@@ -53,5 +53,7 @@ describe('CustomStepSlider without dragging', () => {
     adjust('decrement');
     expect(slider).toHaveAccessibilityValue({ now: 1, text: 'None' });
     expect(onValueChange.mock.calls.map(([id]) => id)).toEqual(['a', 'b', 'b', 'a', 'a']);
+    // The thumb slides to its slot in 150 ms; the slide ends before the slider is taken down.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   });
 });

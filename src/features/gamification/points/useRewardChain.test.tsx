@@ -96,6 +96,10 @@ describe('the reward chain', () => {
       expect(isAlertShown()).toBe(false);
       press('start');
       await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+      // The second run goes to its end: a failing request again, or the award now granted.
+      if (toast) expect(await screen.findByText(/new points/)).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('idle')).toBeTruthy());
+      expect(awards()).toHaveLength(2 * sent);
     },
   );
 

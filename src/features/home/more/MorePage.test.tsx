@@ -184,9 +184,10 @@ describe('More tab', () => {
           ),
         );
       }
+      let answer: (response: Response) => void = () => undefined;
       if (kind === 'slow') {
         standinServer.use(
-          route('GET', 'it-support/', () => new Promise<Response>(() => undefined)),
+          route('GET', 'it-support/', () => new Promise<Response>((resolve) => (answer = resolve))),
         );
       }
       await openMore();
@@ -197,6 +198,8 @@ describe('More tab', () => {
       await press('Telegram');
       expect(open).not.toHaveBeenCalled();
       expect(screen.queryByText('Something went wrong')).toBeNull();
+      // The held answer comes at last: a request left open would keep its time-out running on.
+      await act(async () => answer(json({})));
     });
   });
 });

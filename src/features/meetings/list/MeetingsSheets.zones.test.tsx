@@ -61,6 +61,7 @@ describe('the Meetings sheets', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Calendar' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Clear' }, { timeout: 5000 }));
     await waitFor(() => expect(listQueries().at(-1)).toEqual({ page: '1' }));
+    await loadingOver();
   });
 
   const at = (hour: number, minute: number) => {

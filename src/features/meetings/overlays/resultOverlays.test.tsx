@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { switchLanguage } from '../../../core/i18n';
 import { ThemeProvider } from '../../../theme/ThemeProvider';
@@ -56,12 +57,15 @@ const CASES: [string, Case][] = [
   ],
 ];
 
-function mount({ Overlay }: Case) {
+/** Mounts the overlay's root and waits for it to be drawn (the theme waits for its fonts). */
+async function mount({ Overlay }: Case) {
   render(
     <ThemeProvider>
       <Overlay />
+      <Text>drawn</Text>
     </ThemeProvider>,
   );
+  await screen.findByText('drawn');
 }
 
 describe.each(CASES)('%s', (_name, overlay) => {
@@ -74,15 +78,15 @@ describe.each(CASES)('%s', (_name, overlay) => {
     jest.restoreAllMocks();
   });
 
-  it('ignores a show made before the root has mounted it', () => {
+  it('ignores a show made before the root has mounted it', async () => {
     overlay.show(true);
     expect(overlay.isShown()).toBe(false);
-    mount(overlay);
+    await mount(overlay);
     expect(screen.queryByText(overlay.en[0])).toBeNull();
   });
 
-  it('is a modal card with its texts in both languages', () => {
-    mount(overlay);
+  it('is a modal card with its texts in both languages', async () => {
+    await mount(overlay);
     act(() => overlay.show(true));
     expect(screen.getByLabelText(overlay.en[0]).props).toMatchObject({
       role: 'alertdialog',
@@ -95,8 +99,8 @@ describe.each(CASES)('%s', (_name, overlay) => {
     expect(screen.getByRole('button', { name: overlay.ar[1] })).toBeOnTheScreen();
   });
 
-  it('runs the last registered callback while shown, then hides; show(false) runs nothing', () => {
-    mount(overlay);
+  it('runs the last registered callback while shown, then hides; show(false) runs nothing', async () => {
+    await mount(overlay);
     const first = jest.fn();
     const seen: boolean[] = [];
     overlay.register(first);
@@ -112,8 +116,8 @@ describe.each(CASES)('%s', (_name, overlay) => {
     expect(screen.queryByText(overlay.en[0])).toBeNull();
   });
 
-  it('warns with its own name on a non-function registration and then only hides', () => {
-    mount(overlay);
+  it('warns with its own name on a non-function registration and then only hides', async () => {
+    await mount(overlay);
     const earlier = jest.fn();
     overlay.register(earlier);
     overlay.register(42);

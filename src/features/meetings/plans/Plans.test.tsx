@@ -54,6 +54,11 @@ describe('planFoot', () => {
   });
 });
 
+// Waits of seconds (a late notice, the confirming budget) run on a fake clock, which the waits
+// for what shows move on.
+const fakeClock = () => jest.useFakeTimers();
+afterEach(() => jest.useRealTimers());
+
 const radio = (name: string) => screen.getByRole('radio', { name });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const plansAsked = () => receivedRequests('support-meetings/plans/').length;
@@ -160,6 +165,7 @@ describe('buying a plan', () => {
   });
 
   it('paid and confirmed late: the alert once a reload shows the plan held', async () => {
+    fakeClock();
     setGatewayNotice({ mode: 'delay', ms: 1500 });
     await openSheetFor('Basic Plan');
     await payWith(TEST_CARDS.paid);
@@ -179,6 +185,7 @@ describe('buying a plan', () => {
   ])(
     'paid but %s: within a few seconds, received and being confirmed, not success',
     async (_name, fault) => {
+      fakeClock();
       setGatewayNotice({ mode: 'drop' });
       await openSheetFor('Basic Plan');
       fault();
@@ -275,6 +282,7 @@ describe('the back key during a payment', () => {
   });
 
   it('the outcome of a payment reaches the user after the screen has gone', async () => {
+    fakeClock();
     setGatewayNotice({ mode: 'delay', ms: 1000 });
     await openSheetFor('Basic Plan');
     await payWith(TEST_CARDS.paid);
@@ -283,6 +291,7 @@ describe('the back key during a payment', () => {
     expect(
       await screen.findByText('Successfully Subscribed', {}, { timeout: 6000 }),
     ).toBeOnTheScreen();
+    jest.useRealTimers();
     press('Continue');
     await waitFor(() => expect(onlyRoutes()).toEqual(['HomePage']));
     await settleHomePage();

@@ -74,6 +74,7 @@ describe('a member’s sessions', () => {
     press('Collect Points');
     await waitFor(() => expect(receivedRequests(JOINED)).toHaveLength(reloads + 1), SLOW);
     await waitFor(() => expect(screen.queryByText('Pick your goal')).toBeNull(), SLOW);
+    await loadingOver(SLOW.timeout);
   });
 
   it('tell a questionnaire saved again today apart: no points, a plain success', async () => {
@@ -131,8 +132,11 @@ describe('a member’s sessions', () => {
     press('Save');
     expect(await screen.findByText(/new points/, {}, SLOW)).toBeTruthy();
     expect(submits()).toEqual([{ answers: [], started_at: expect.any(String) }]);
+    const reloads = receivedRequests(JOINED).length;
     press('Collect Points');
     await waitFor(() => expect(screen.queryByText(/^What helps you rest/)).toBeNull(), SLOW);
+    await waitFor(() => expect(receivedRequests(JOINED)).toHaveLength(reloads + 1), SLOW);
+    await loadingOver(SLOW.timeout);
   });
 
   it('open one sheet for a double tap on a row, and none under an open sheet', async () => {
