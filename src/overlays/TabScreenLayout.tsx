@@ -8,7 +8,7 @@ import { useInert } from './useInert';
  * A tab's screen stays alive behind the one shown; meanwhile it is out of the Tab order and out of
  * reach, so the keyboard never lands on a hidden tab's controls.
  */
-export function TabScreenLayout({ children }: { children: ReactNode }) {
+function TabScreenLayout({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   const view = useRef<View>(null);
   useInert(view, !shown);

@@ -18,7 +18,7 @@ const HomePage = lazyScreen(loadSignedInArea, 'HomePage');
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The single route entry of the signed-in area, placed after the stack's own routes. */
-export function UserStack() {
+function UserStack() {
   return (
     <Stack.Screen
       key="HomePage"

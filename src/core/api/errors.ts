@@ -3,7 +3,7 @@ import type { ApiErrorValue, ServerErrorBody } from './types';
 
 export const NO_USER_TOKEN = 'No valid user token available';
 export const NO_REFRESH_TOKEN = 'No refresh token available';
-export const SERVER_ERROR_KEY = 'Validation.serverError';
+const SERVER_ERROR_KEY = 'Validation.serverError';
 /** The message of a call whose 2xx answer its caller cannot use. */
 export const SOMETHING_WRONG_KEY = 'Validation.somethingWrong';
 /** The message of a call that got no answer: no connection, a time-out, a reset. */

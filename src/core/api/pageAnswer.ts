@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 import { isRecord } from './decode';
 import { UnusableAnswerError } from './errors';
 import type { PaginatedResponse } from './types';
@@ -51,10 +49,3 @@ export function readPage<T>(answer: unknown, asked: number): ReadPage<T> {
   const follows = (linkSays ?? countSays ?? false) && (countSays ?? true) && (linkSays ?? true);
   return { envelope, page: asked, next: follows ? asked + 1 : null };
 }
-
-/**
- * An item kept as it came when it is a record with a uuid to key its row by: for records whose
- * fields their screens still read null-safe.
- */
-export const withUuid = <T extends { uuid: string }>() =>
-  v.custom<T>((raw) => isRecord(raw) && typeof raw.uuid === 'string' && raw.uuid !== '');

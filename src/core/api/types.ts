@@ -63,11 +63,9 @@ export const Subject = v.object({ uuid: text, ...bilingual('name') });
 export type Subject = v.InferOutput<typeof Subject>;
 
 const GENDERS = ['Male', 'Female'] as const;
-export type Gender = (typeof GENDERS)[number];
-
 export type GenderVerificationStatus = 'APPROVED' | 'PENDING' | 'REJECTED';
 
-export const UserProfile = v.object({
+const UserProfile = v.object({
   nick_name: maybe(text),
   has_submitted_health_check: maybe(v.boolean()),
   has_streak: maybe(v.boolean()),
@@ -76,7 +74,7 @@ export const UserProfile = v.object({
   onboarding_type: maybe(v.picklist(['PORNOGRAPHY', 'OTHERS'])),
   birth_date: maybe(text),
 });
-export type UserProfile = v.InferOutput<typeof UserProfile>;
+type UserProfile = v.InferOutput<typeof UserProfile>;
 
 /** The body of "users/info/" (or a verification's `user`): what the app reads of the user. */
 export const UserRecord = v.object({

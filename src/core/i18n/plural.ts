@@ -2,7 +2,7 @@
  * Whether a counted word takes its plural after `count` in Arabic: 3 to 10 (and 103 to 110, …)
  * do; every other count keeps the singular after the number ("10 دقائق", "11 دقيقة").
  */
-export function takesPlural(count: number): boolean {
+function takesPlural(count: number): boolean {
   const rest = Math.abs(Math.trunc(count)) % 100;
   return rest >= 3 && rest <= 10;
 }

@@ -21,33 +21,6 @@ export function isNYears(n: number): DateText {
 export const formattedDate = (date: Date): DateText =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
-/** The local time of day of a date value. */
-export function formattedTime(value: Date | string | number): TimeText {
-  const date = new Date(value);
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
-}
-
-export function getCurrentDateTime(): string {
-  const now = new Date();
-  return `${formattedDate(now)} ${formattedTime(now)}`;
-}
-
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-
-/** The local weekday's English name in small letters. */
-export const selectedDayName = (date: Date): string => WEEKDAYS[date.getDay()];
-
-const minutesOf = (time: TimeText): number => {
-  const [hours, minutes] = time.split(':').map(Number);
-  return hours * 60 + minutes;
-};
-
-/** -1, 0 or 1 as `a` is earlier than, equal to or later than `b`. */
-export function compareTimeStrings(a: TimeText, b: TimeText): -1 | 0 | 1 {
-  const difference = minutesOf(a) - minutesOf(b);
-  return difference < 0 ? -1 : difference > 0 ? 1 : 0;
-}
-
 /** Month names of both languages, January first. */
 export const MONTH_NAMES = {
   en: [

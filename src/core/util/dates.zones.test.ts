@@ -1,5 +1,5 @@
 import { i18n } from '../i18n';
-import { compareTimeStrings, formatDate, isNYears } from './dates';
+import { formatDate, isNYears } from './dates';
 
 // Instants are chosen so the expected texts hold in any zone within eleven hours of UTC.
 describe('isNYears', () => {
@@ -40,15 +40,5 @@ describe('formatDate', () => {
     expect(() => formatDate('2024-03-05')).toThrow(
       "Unsupported language. Use 'en' for English or 'ar' for Arabic.",
     );
-  });
-});
-
-describe('compareTimeStrings', () => {
-  it.each([
-    ['09:05', '10:00', -1],
-    ['10:00', '10:00', 0],
-    ['23:59', '9:30', 1],
-  ])('%s vs %s → %d', (a, b, expected) => {
-    expect(compareTimeStrings(a, b)).toBe(expected);
   });
 });

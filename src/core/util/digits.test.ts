@@ -1,6 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-
-import { a2e, e2a, useArabicToEnglish } from './digits';
+import { a2e, e2a } from './digits';
 
 describe('digits', () => {
   it.each([
@@ -14,14 +12,5 @@ describe('digits', () => {
 
   it('e2a turns ASCII digits into Arabic-Indic ones', () => {
     expect(e2a('09:05')).toBe('٠٩:٠٥');
-  });
-
-  it('useArabicToEnglish converts as digits are typed and passes a deletion through', () => {
-    const { result } = renderHook(() => useArabicToEnglish());
-    const typed: string[] = [];
-    act(() => {
-      typed.push(result.current('١'), result.current('١٢'), result.current('1'));
-    });
-    expect(typed).toEqual(['1', '12', '1']);
   });
 });

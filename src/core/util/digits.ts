@@ -1,5 +1,3 @@
-import { useCallback, useRef } from 'react';
-
 const ARABIC_INDIC_ZERO = 0x0660;
 
 /** Arabic-Indic digits (U+0660 to U+0669) to ASCII; Eastern Arabic-Indic digits stay as they are. */
@@ -12,19 +10,6 @@ export function a2e(text: string): string {
 /** ASCII digits to Arabic-Indic digits. */
 export function e2a(text: string): string {
   return text.replace(/[0-9]/g, (digit) => String.fromCharCode(ARABIC_INDIC_ZERO + Number(digit)));
-}
-
-/**
- * A converter for text typed one character at a time: a longer text appends its last character,
- * converted, to the previous result; a deletion (or an equal length) passes the text unchanged.
- */
-export function useArabicToEnglish(): (text: string) => string {
-  const last = useRef('');
-  return useCallback((text: string) => {
-    const result = text.length > last.current.length ? last.current + a2e(text.slice(-1)) : text;
-    last.current = result;
-    return result;
-  }, []);
 }
 
 const EASTERN_ZERO = 0x06f0;

@@ -1,4 +1,4 @@
-import { formatNumberWithCommas, handleCustomNumber, secondsToMMSS } from './numbers';
+import { formatNumberWithCommas, secondsToMMSS } from './numbers';
 
 describe('numbers', () => {
   it.each([
@@ -16,14 +16,5 @@ describe('numbers', () => {
     [0, '00:00'],
   ])('secondsToMMSS(%d) → %j', (seconds, expected) => {
     expect(secondsToMMSS(seconds)).toBe(expected);
-  });
-
-  it.each([
-    ['07x', '7'],
-    ['45', '11'],
-    ['a1', ''],
-    ['', ''],
-  ])('handleCustomNumber(%j) → %j', (text, expected) => {
-    expect(handleCustomNumber(text)).toBe(expected);
   });
 });

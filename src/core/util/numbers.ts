@@ -14,20 +14,3 @@ const twoDigits = (value: number): string => String(value).padStart(2, '0');
 /** Whole minutes and seconds, two digits at least each; minutes are not folded into hours. */
 export const secondsToMMSS = (seconds: number): string =>
   `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(Math.floor(seconds % 60))}`;
-
-export function padWithZero(value: string | number): string {
-  const text = String(value);
-  return text.length === 1 ? `0${text}` : text;
-}
-
-/** The prefix, the first two digits, five stars and the last two digits of a number text. */
-export const numberFormatter = (prefix: string, number: string): string =>
-  `${prefix}${number.slice(0, 2)}*****${number.slice(-2)}`;
-
-export const handleNumberChange = (text: string): string => text.slice(0, 3);
-
-/** The first two characters as a whole number capped at 11, as text; "" when they are no number. */
-export function handleCustomNumber(text: string): string {
-  const head = text.slice(0, 2);
-  return /^[0-9]+$/.test(head) ? String(Math.min(Number(head), 11)) : '';
-}

@@ -1,4 +1,4 @@
-import { detectTextDirection, maskEmail, stringFormatter } from './text';
+import { maskEmail, stringFormatter } from './text';
 
 describe('maskEmail', () => {
   it.each([
@@ -29,17 +29,5 @@ describe('stringFormatter', () => {
     ['abc\u{1F60A}wxyz', 8, 'abc\u{1F60A} ...'],
   ])('%j, %d → %j', (text, n, expected) => {
     expect(stringFormatter(text, n)).toBe(expected);
-  });
-});
-
-describe('detectTextDirection', () => {
-  it.each([
-    [undefined, undefined],
-    ['مرحبا بك', 'rtl'],
-    ['مرحبا 5', 'ltr'],
-    ['مرحبا، كيف؟', 'rtl'],
-    ['Hello', 'ltr'],
-  ])('%j → %s', (text, expected) => {
-    expect(detectTextDirection(text)).toBe(expected);
   });
 });

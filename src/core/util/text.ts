@@ -23,11 +23,3 @@ export function stringFormatter(text: string | null | undefined, n: number): str
   if (end > 0 && isHighSurrogate(text.charCodeAt(end - 1))) end -= 1;
   return `${text.slice(0, end)} ...`;
 }
-
-export const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
-
-/** "ltr" when, spaces aside, the text holds any ASCII or Latin-1 character; otherwise "rtl". */
-export function detectTextDirection(text: string | null | undefined): 'ltr' | 'rtl' | undefined {
-  if (text == null) return undefined;
-  return /[\u0020-\u00FF]/.test(text.replace(/ /g, '')) ? 'ltr' : 'rtl';
-}

@@ -1,4 +1,4 @@
-import { isEmail, isValidPassword } from './validators';
+import { isEmail } from './validators';
 
 // The rule as a pattern; it backtracks badly, so it only judges short texts here.
 const REFERENCE = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,})+$/;
@@ -46,22 +46,5 @@ describe('isEmail', () => {
     'a-'.repeat(2500) + '@x.i',
   ])('rejects a long near-miss (%#)', (text) => {
     expect(isEmail(text)).toBe(false);
-  });
-});
-
-describe('isValidPassword', () => {
-  it.each([
-    [undefined, 'errors.password.default'],
-    ['', 'errors.password.default'],
-    ['Ab1!xyz', 'errors.password.length'],
-    ['abcdefg1!', 'errors.password.uppercase'],
-    ['ABCDEFG1!', 'errors.password.lowercase'],
-    ['Abcdefgh!', 'errors.password.number'],
-    ['Abcdefg1', 'errors.password.symbol'],
-    ['Abcdefg1_', 'errors.password.symbol'],
-    ['Abcdefg1"', null],
-    ['Abcdefg1|', null],
-  ])('%j → %s', (password, expected) => {
-    expect(isValidPassword(password)).toBe(expected);
   });
 });

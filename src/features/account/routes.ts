@@ -1,4 +1,4 @@
-import type { OtpParams } from './types';
+import type { NewPasswordParams, OtpParams } from './types';
 
 declare global {
   namespace ReactNavigation {
@@ -8,7 +8,7 @@ declare global {
       Login: undefined;
       OTP: OtpParams;
       ForgetPassword: undefined;
-      NewPassword: { token: string };
+      NewPassword: NewPasswordParams;
       EditProfile: undefined;
     }
   }

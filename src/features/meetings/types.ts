@@ -9,7 +9,7 @@ export type MeetingDetailsParams = { meetingId: string };
 const BilingualText = v.object({ ar: maybe(text), en: maybe(text) });
 
 /** The host of a meeting; the list form reads only `name`. */
-export const MeetingHost = v.object({
+const MeetingHost = v.object({
   name: maybe(text),
   profile_image: maybe(text),
   /** Absent draws an empty title chip. */
@@ -18,7 +18,7 @@ export const MeetingHost = v.object({
   /** Shown as it comes. */
   rating: maybe(amount),
 });
-export type MeetingHost = v.InferOutput<typeof MeetingHost>;
+type MeetingHost = v.InferOutput<typeof MeetingHost>;
 
 /** A meeting in the list form: the pages of "support-meetings/" and "my-support-meetings/". */
 export const SupportMeeting = v.object({

@@ -8,7 +8,7 @@ import { useWrite } from '../../core/api/useWrite';
 import { picturePart } from './files';
 import type { ImageAsset } from './types';
 
-export type NewTicket = {
+type NewTicket = {
   subject: string;
   description: string;
   category_uuid: string;

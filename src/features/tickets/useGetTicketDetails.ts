@@ -15,7 +15,7 @@ import { Ticket, TicketReply, type ImageAsset } from './types';
 export type ReplyInput = { message: string; attachment: ImageAsset | null };
 
 /** The multipart body of a reply: the trimmed message, then the picture when there is one. */
-export async function replyForm({ message, attachment }: ReplyInput): Promise<FormData> {
+async function replyForm({ message, attachment }: ReplyInput): Promise<FormData> {
   const form = new FormData();
   form.append('message', message.trim());
   if (attachment?.uri) await appendFile(form, 'attachment', picturePart(attachment));

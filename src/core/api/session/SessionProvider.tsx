@@ -23,7 +23,7 @@ export type SessionStore = {
   subscribe: (listener: () => void) => () => void;
 };
 
-export function createSessionStore(initial: SessionState): SessionStore {
+function createSessionStore(initial: SessionState): SessionStore {
   let state = initial;
   const listeners = new Set<() => void>();
   return {

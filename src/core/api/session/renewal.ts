@@ -43,7 +43,7 @@ async function renew(current: Tokens, session: SessionAccess): Promise<Tokens> {
  * a time-out, a lost connection or an answer of the wrong kind says nothing about the token, and
  * signing out on one would throw away a pair that is still valid.
  */
-export function refusesRefreshToken(failure: unknown): boolean {
+function refusesRefreshToken(failure: unknown): boolean {
   if (!(failure instanceof ApiError)) return false;
   if (failure.message === NO_REFRESH_TOKEN) return true;
   const { status } = failure;

@@ -20,16 +20,10 @@ export function removeSpecificKeys(): void {
 }
 
 /** Lists the names of the stored preference keys in the debug output; values stay out of it. */
-export function getAllKeysAndValues(): void {
+function getAllKeysAndValues(): void {
   try {
     debugLog(`getAllKeysAndValues: ${preferences.getAllKeys().join(', ')}`);
   } catch (error) {
     debugLog(`getAllKeysAndValues failed: ${failureMessage(error)}`);
   }
-}
-
-/** Deletes every stored key, the token pair included. */
-export function clearStorage(): void {
-  preferences.clearAll();
-  removeStoredKey('tokens');
 }

@@ -19,16 +19,12 @@ export const initialPasswordState: PasswordChecks = {
   symbolValid: false,
 };
 
-export const PASSWORD_VALIDATION_ACTIONS = {
-  SET_LENGTH_VALID: 'SET_LENGTH_VALID',
-  SET_UPPERCASE_VALID: 'SET_UPPERCASE_VALID',
-  SET_LOWERCASE_VALID: 'SET_LOWERCASE_VALID',
-  SET_NUMBER_VALID: 'SET_NUMBER_VALID',
-  SET_SYMBOL_VALID: 'SET_SYMBOL_VALID',
-} as const;
-
 type PasswordActionType =
-  (typeof PASSWORD_VALIDATION_ACTIONS)[keyof typeof PASSWORD_VALIDATION_ACTIONS];
+  | 'SET_LENGTH_VALID'
+  | 'SET_UPPERCASE_VALID'
+  | 'SET_LOWERCASE_VALID'
+  | 'SET_NUMBER_VALID'
+  | 'SET_SYMBOL_VALID';
 
 export type PasswordValidationAction = { type: PasswordActionType; payload: boolean };
 
@@ -43,7 +39,7 @@ type PasswordRule = {
 };
 
 /** The password rules in the order they are evaluated, with the action, message and place of each. */
-export const PASSWORD_RULES: readonly PasswordRule[] = [
+const PASSWORD_RULES: readonly PasswordRule[] = [
   {
     field: 'lengthValid',
     action: 'SET_LENGTH_VALID',

@@ -29,8 +29,6 @@ export const REGISTRATION_FIELDS = {
   CONFIRM_PASSWORD: 'confirmPassword',
 } as const;
 
-export type RegistrationField = (typeof REGISTRATION_FIELDS)[keyof typeof REGISTRATION_FIELDS];
-
 export const REGISTRATION_ACTIONS = {
   SET_NICK_NAME: 'SET_NICK_NAME',
   SET_EMAIL: 'SET_EMAIL',
@@ -44,7 +42,7 @@ export const REGISTRATION_ACTIONS = {
 } as const;
 
 /** A text field's new value; a caller that runs no check (the login password) leaves out `isValid`. */
-export type FieldPayload = { value: string; isValid?: boolean };
+type FieldPayload = { value: string; isValid?: boolean };
 
 export type RegistrationAction =
   | { type: typeof REGISTRATION_ACTIONS.SET_NICK_NAME; payload: FieldPayload }

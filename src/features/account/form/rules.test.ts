@@ -1,10 +1,4 @@
-import {
-  checkNickname,
-  initialNicknameState,
-  nicknameValidationReducer,
-  validateAndDispatchNickname,
-  type NicknameValidationAction,
-} from './nicknameRules';
+import { checkNickname } from './nicknameRules';
 import {
   checkPassword,
   initialPasswordState,
@@ -28,18 +22,6 @@ describe('nickname rules', () => {
     ['', true, false],
   ])('%j: no spaces %s, letters only %s', (text, noSpacesValid, lettersOnlyValid) => {
     expect(checkNickname(text)).toEqual({ noSpacesValid, lettersOnlyValid });
-  });
-
-  it('dispatches N1 then N2 and returns both', () => {
-    const actions: NicknameValidationAction[] = [];
-    expect(validateAndDispatchNickname('ab', (a) => actions.push(a))).toBe(false);
-    expect(actions).toEqual([
-      { type: 'SET_NO_SPACES_VALID', payload: true },
-      { type: 'SET_LETTERS_ONLY_VALID', payload: false },
-    ]);
-    const checks = actions.reduce(nicknameValidationReducer, initialNicknameState);
-    expect(checks).toEqual({ noSpacesValid: true, lettersOnlyValid: false });
-    expect(validateAndDispatchNickname('سارة', () => undefined)).toBe(true);
   });
 });
 

@@ -17,7 +17,7 @@ import { useTheme } from '../../../theme/ThemeProvider';
 import { emptyBoxes, fillCode, getLastFilledIndex, pressKey, type CodeBoxes } from './codeBoxes';
 import { Digit } from './Digit';
 
-export type OtpFieldProps = {
+type OtpFieldProps = {
   numberOfDigits?: number;
   /** Called with the code (the boxes joined) after every key press and every whole code. */
   onValueChange?: (code: string) => void;

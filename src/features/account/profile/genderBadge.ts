@@ -1,6 +1,6 @@
 import { brand, type ThemeColors } from '../../../theme/colors';
 
-export type GenderBadge = {
+type GenderBadge = {
   text: string;
   /** Start and end colours, left to right; equal for a plain badge. */
   fill: (theme: ThemeColors) => readonly [string, string];

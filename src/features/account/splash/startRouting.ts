@@ -14,14 +14,14 @@ const RECHECK_MS = 1000;
 const RESET_DELAY_MS = 500;
 
 /** Asks for the microphone, then read and write storage, each after the previous answered. */
-export async function requestPermissions(): Promise<void> {
+async function requestPermissions(): Promise<void> {
   await requestRecordPermission();
   await requestReadFilesPermission();
   await requestWriteFilesPermission();
 }
 
 /** Where a start goes once the user-info load is over. */
-export function startRoute(signedIn: boolean, healthCheckDone: boolean) {
+function startRoute(signedIn: boolean, healthCheckDone: boolean) {
   if (!signedIn) return 'Login';
   return healthCheckDone ? 'HomePage' : 'Onboarding';
 }

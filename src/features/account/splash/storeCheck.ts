@@ -57,7 +57,7 @@ export async function checkStoreUpdate(): Promise<boolean> {
   }
 }
 
-export const storePageUrl = (): string =>
+const storePageUrl = (): string =>
   isIOS()
     ? `https://apps.apple.com/app/id${encodeURIComponent(config.iosStoreId)}`
     : `https://play.google.com/store/apps/details?id=${encodeURIComponent(config.androidPackage)}`;

@@ -27,13 +27,6 @@ export type AwardContentType = Extract<
   'program' | 'supportmeeting' | 'topic' | 'questionsform'
 >;
 
-/** The body of POST "gamification/points/award/". */
-export type PointsAwardRequest = {
-  action_code: PointsAction;
-  content_type: AwardContentType;
-  object_uuid: string;
-};
-
 /** Its answer; only `awarded_points` is read. */
 // Points as text are not the award's answer: the grant is kept, without a celebration.
 export const PointsAwardResult = v.object({ awarded_points: v.pipe(v.number(), v.finite()) });

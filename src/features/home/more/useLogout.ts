@@ -10,7 +10,7 @@ import { useWrite } from '../../../core/api/useWrite';
  * How a logout ended: the backend accepted it, the session was already gone (a 401 that could not
  * be renewed ends it in the client), or it failed and the user is still signed in.
  */
-export type LogoutOutcome = 'loggedOut' | 'sessionGone' | 'failed';
+type LogoutOutcome = 'loggedOut' | 'sessionGone' | 'failed';
 
 const sessionGone = () => readStoredTokens() === null;
 

@@ -11,7 +11,7 @@ export type MeetingsFilter = {
   subjects?: string;
 };
 
-export type MeetingsQuery = {
+type MeetingsQuery = {
   meeting_date?: DateText;
   start_time_after?: TimeText;
   search?: string;

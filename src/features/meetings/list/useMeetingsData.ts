@@ -1,10 +1,8 @@
-import type { ApiErrorValue, PaginatedResponse } from '../../../core/api/types';
+import type { ApiErrorValue } from '../../../core/api/types';
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
 import { useSubjectFilteredList } from '../../../core/api/useSubjectFilteredList';
 import { SupportMeeting } from '../types';
 import { meetingsQuery, type MeetingsFilter } from './meetingsFilter';
-
-export type MeetingsPage = PaginatedResponse<SupportMeeting>;
 
 type Options = { params: MeetingsFilter; onError?: (error: ApiErrorValue) => void };
 

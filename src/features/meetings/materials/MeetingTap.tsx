@@ -10,8 +10,8 @@ import type { MeetingMaterial } from '../types';
 import { Details } from './Details';
 import { Resources } from './Resources';
 
-export const DETAILS = 1;
-export const RESOURCES = 2;
+const DETAILS = 1;
+const RESOURCES = 2;
 type TabId = typeof DETAILS | typeof RESOURCES;
 
 // Fixed per language, not translation keys.

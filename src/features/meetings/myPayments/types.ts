@@ -2,8 +2,6 @@ import * as v from 'valibot';
 
 import { amount, listOf, maybe, text } from '../../../core/api/decode';
 
-export type AidRequestStatus = 'approved' | 'pending' | 'rejected' | 'cancelled';
-
 const BilingualText = v.object({ ar: maybe(text), en: maybe(text) });
 
 /** One financial-aid request of "financial-aid/requests/". */
@@ -12,7 +10,7 @@ export const AidRequest = v.object({
   content_name: maybe(text),
   /** "program" or "meetingsplan"; another value shows its key. */
   content_type: maybe(text),
-  /** An `AidRequestStatus`, or one the app has no colours for. */
+  /** "approved", "pending", "rejected" or "cancelled", or one the app has no colours for. */
   status: maybe(text),
   status_display: maybe(text),
   amount: maybe(amount),

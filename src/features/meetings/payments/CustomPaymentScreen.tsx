@@ -26,7 +26,7 @@ import type {
 } from './types';
 import { useRequestAid } from './useRequestAid';
 
-export type CustomPaymentScreenProps = PaymentCallbacks & {
+type CustomPaymentScreenProps = PaymentCallbacks & {
   type: PaymentItemType;
   item: PaymentItem;
   data: PaymentOrder;

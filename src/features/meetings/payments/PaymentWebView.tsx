@@ -16,7 +16,7 @@ const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
  * address, and never the return, which is read instead); its frames load what they need, an
  * "about:blank" one included.
  */
-export function mayLoad(request: ShouldStartLoadRequest, onAddress: Props['onAddress']): boolean {
+function mayLoad(request: ShouldStartLoadRequest, onAddress: Props['onAddress']): boolean {
   if (request.isTopFrame === false) return true;
   return isWebAddress(request.url) && !onAddress(request.url);
 }

@@ -1,4 +1,4 @@
-import { firstWrongField, formatCardNumber, isCardValid, keepDigits, notAbleMore12 } from './card';
+import { firstWrongField, formatCardNumber, keepDigits, notAbleMore12 } from './card';
 
 describe('formatCardNumber', () => {
   it.each([
@@ -33,17 +33,19 @@ it('keeps only digits of the year and the CVC, Arabic-Indic ones turned to ASCII
   expect(keepDigits('2a٩')).toBe('29');
 });
 
-describe('isCardValid', () => {
+describe('the card check', () => {
   const good = { name: 'Sa', number: '4111 1111 1111 1111', cvc: '123', month: '09', year: '29' };
   it.each([
-    ['a good card', {}, true],
-    ['15 digits', { number: '4111 1111 1111 111' }, false],
-    ['a 2-digit CVC', { cvc: '12' }, false],
-    ['a one-letter holder', { name: 'S' }, false],
-    ['a one-digit month', { month: '1' }, false],
-    ['month 00', { month: '00' }, false],
-    ['a one-digit year', { year: '2' }, false],
-  ])('%s', (_name, change, valid) => expect(isCardValid({ ...good, ...change })).toBe(valid));
+    ['a good card', {}, null],
+    ['15 digits', { number: '4111 1111 1111 111' }, 'number'],
+    ['a 2-digit CVC', { cvc: '12' }, 'cvc'],
+    ['a one-letter holder', { name: 'S' }, 'name'],
+    ['a one-digit month', { month: '1' }, 'month'],
+    ['month 00', { month: '00' }, 'month'],
+    ['a one-digit year', { year: '2' }, 'year'],
+  ])('%s: %p', (_name, change, field) =>
+    expect(firstWrongField({ ...good, ...change })).toBe(field),
+  );
 
   it.each([
     ['every field empty', { name: '', number: '', cvc: '', month: '', year: '' }, 'name'],

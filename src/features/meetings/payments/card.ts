@@ -32,10 +32,10 @@ const CHECKS: [CardField, (card: CardInput) => boolean][] = [
   ['cvc', (card) => card.cvc.length >= 3],
 ];
 
-/** The first field, in the form's order, that the check refuses; null for a card to pay with. */
+/**
+ * The first field, in the form's order, that the check refuses; null for a card to pay with. The one
+ * check made before the gateway is asked: no checksum and no date rule.
+ */
 export function firstWrongField(card: CardInput): CardField | null {
   return CHECKS.find(([, holds]) => !holds(card))?.[0] ?? null;
 }
-
-/** The one check made before the gateway is asked; no checksum and no date rule. */
-export const isCardValid = (card: CardInput): boolean => firstWrongField(card) === null;

@@ -4,7 +4,7 @@ import { config } from '../../../core/config';
 import { isRecord } from '../../../core/api/decode';
 import type { CardInput, PaymentOrder } from './types';
 
-export type GatewayRequest = {
+type GatewayRequest = {
   /** The attempt's own UUID: the gateway answers a repeat with the payment already made. */
   given_id: string;
   amount: number;
@@ -24,7 +24,7 @@ export type GatewayRequest = {
   metadata: Record<string, unknown>;
 };
 
-export type GatewayAnswer =
+type GatewayAnswer =
   | { kind: 'paid' | 'failed'; id: string }
   /** 3-D Secure: the bank's page to show. */
   | { kind: 'verify'; id: string; url: string }

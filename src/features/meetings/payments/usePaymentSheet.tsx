@@ -8,7 +8,7 @@ import type { PaymentCallbacks, PaymentItemType } from './types';
 import { useCreatePayment } from './useCreatePayment';
 
 /** What each kind of item is when bought. */
-export type PaymentItemOf<K extends PaymentItemType> = K extends 'program' ? Program : MeetingsPlan;
+type PaymentItemOf<K extends PaymentItemType> = K extends 'program' ? Program : MeetingsPlan;
 
 export type PaymentSheetCallbacks = PaymentCallbacks & {
   /** The sheet closed with no outcome: pulled down, its backdrop, or a failed aid request. */

@@ -1,5 +1,5 @@
 /** How long, in all, a paid item waits for the backend to show it settled. */
-export const SETTLE_BUDGET_MS = 6000;
+const SETTLE_BUDGET_MS = 6000;
 const SETTLE_INTERVAL_MS = 1000;
 
 /** `promise`'s value, or `fallback` once `ms` have passed; the timer never outlives the race. */

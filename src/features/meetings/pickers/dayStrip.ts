@@ -2,7 +2,7 @@ import type { LanguageCode } from '../../../core/i18n/language';
 import { formattedDate, type DateText } from '../../../core/util/dates';
 
 /** One cell of the day strip. */
-export type StripDay = {
+type StripDay = {
   /** The day of the month, two ASCII digits. */
   day: string;
   dateStr: DateText;

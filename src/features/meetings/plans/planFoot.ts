@@ -1,6 +1,6 @@
 import type { MeetingsPlan } from '../types';
 
-export type PlanFoot = 'underReview' | 'subscribed' | 'pay';
+type PlanFoot = 'underReview' | 'subscribed' | 'pay';
 
 /** What the foot offers for the selected plan; an aid request under review comes first. */
 export function planFoot(plan: MeetingsPlan): PlanFoot {

@@ -1,10 +1,8 @@
 import { API_ENDPOINTS } from '../../../core/api/endpoints';
-import type { ApiErrorValue, PaginatedResponse } from '../../../core/api/types';
+import type { ApiErrorValue } from '../../../core/api/types';
 import { useSubjectFilteredList } from '../../../core/api/useSubjectFilteredList';
 import { Program } from '../../shared/records';
 import type { ProgramsParams } from './listParams';
-
-export type ProgramsPage = PaginatedResponse<Program>;
 
 type Options = { params?: ProgramsParams; onError?: (error: ApiErrorValue) => void };
 

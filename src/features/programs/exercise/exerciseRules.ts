@@ -106,7 +106,7 @@ export function restoredAnswers(questions: Question[], previous: PreviousAnswer[
 }
 
 /** Whether the form draws an input for the question. */
-export function isDrawable(question: Question): boolean {
+function isDrawable(question: Question): boolean {
   const type = typeOf(question);
   if (type === 'SHORT_ANSWER' || type === 'LONG_ANSWER') return true;
   return (type === 'CHECKLIST' || type === 'MULTIPLE_CHOICE') && hasOptions(question);

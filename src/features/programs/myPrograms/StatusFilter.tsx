@@ -16,7 +16,7 @@ const CHOICES: { value: StatusChoice; label: TranslationKey }[] = [
 ];
 
 /** A tap on the chosen status goes back to all; all stays all. */
-export const nextStatus = (current: StatusChoice, tapped: StatusChoice): StatusChoice =>
+const nextStatus = (current: StatusChoice, tapped: StatusChoice): StatusChoice =>
   tapped === current ? 'all' : tapped;
 
 export function StatusFilter({

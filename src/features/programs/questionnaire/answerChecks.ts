@@ -6,8 +6,8 @@ export type HeldAnswer = string | string[];
 
 export type AnswerMap = Record<string, HeldAnswer | undefined>;
 
-export const SHORT_MIN = 3;
-export const LONG_MIN = 10;
+const SHORT_MIN = 3;
+const LONG_MIN = 10;
 
 export const isAnswered = (answer: HeldAnswer | undefined): boolean =>
   answer !== undefined && answer.length > 0;

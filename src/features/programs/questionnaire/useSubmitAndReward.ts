@@ -8,7 +8,7 @@ import { useRewardChain } from '../../gamification/points/useRewardChain';
 import { useTopicSubmission, type Submitted } from './useTopicSubmission';
 
 /** One press's submission: everything is taken when the answers are sent. */
-export type TopicSave = {
+type TopicSave = {
   topicUuid: string;
   submission: AnswerSubmission;
   /** The topic was already submitted today: no points, a plain success. */

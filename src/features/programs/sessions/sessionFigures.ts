@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../../../core/i18n/tables/en';
 import type { Session } from '../topics/types';
 
-export type Figure = { label: TranslationKey; value: number };
+type Figure = { label: TranslationKey; value: number };
 
 /** The session's non-zero figures, in order: minutes, topics, questionnaires. */
 export function sessionFigures(session: Session): Figure[] {

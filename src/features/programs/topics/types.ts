@@ -7,13 +7,13 @@ import { bilingual, listOf, maybe, numeric, text, textList } from '../../../core
 export type TopicContentType = 'QUESTIONNAIRE' | 'VIDEO' | 'EXERCISE';
 
 /** One topic of a session, as the program detail lists it; an unknown kind is kept as text. */
-export const TopicSummary = v.object({
+const TopicSummary = v.object({
   uuid: text,
   is_locked: maybe(v.boolean()),
   content_type: maybe(text),
   ...bilingual('name'),
 });
-export type TopicSummary = v.InferOutput<typeof TopicSummary>;
+type TopicSummary = v.InferOutput<typeof TopicSummary>;
 
 /** One session of the program detail's `sessions`. */
 export const Session = v.object({
@@ -35,12 +35,12 @@ export const ExerciseItem = v.object({
 export type ExerciseItem = v.InferOutput<typeof ExerciseItem>;
 
 /** The user's last save of a topic. */
-export const LatestSubmission = v.object({
+const LatestSubmission = v.object({
   answers: maybe(listOf(PreviousAnswer, 'earlier answers')),
   has_submitted_today: maybe(v.boolean()),
   is_draft: maybe(v.boolean()),
 });
-export type LatestSubmission = v.InferOutput<typeof LatestSubmission>;
+type LatestSubmission = v.InferOutput<typeof LatestSubmission>;
 
 /** One program topic's full record ("programs/topics/<uuid>/"), read by every topic screen. */
 export const Topic = v.object({

@@ -8,7 +8,7 @@ import { TURNED_SLIDER } from './turnedSlider';
 
 const WHITE = '#FFFFFF';
 // How far one screen-reader action or arrow key moves the place.
-export const ADJUST_STEP_S = 5;
+const ADJUST_STEP_S = 5;
 
 type Props = {
   duration: number;

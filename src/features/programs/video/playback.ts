@@ -7,7 +7,7 @@ export function seekTo(player: VideoPlayer, seconds: number): void {
 }
 
 /** The end counts from half a second before the reported length. */
-export const END_MARGIN = 0.5;
+const END_MARGIN = 0.5;
 
 /** Whether a report at `position` ends a stream of `length` seconds (0 or less: unknown). */
 export const reachesEnd = (position: number, length: number): boolean =>

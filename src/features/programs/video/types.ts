@@ -23,7 +23,7 @@ export const VIDEO_ACTIONS = {
   END_REACHED: 'endReached',
 } as const;
 
-export type VideoActionType = (typeof VIDEO_ACTIONS)[keyof typeof VIDEO_ACTIONS];
+type VideoActionType = (typeof VIDEO_ACTIONS)[keyof typeof VIDEO_ACTIONS];
 
 export type VideoAction = { type: VideoActionType; payload?: unknown };
 

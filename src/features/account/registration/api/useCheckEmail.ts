@@ -6,7 +6,7 @@ import type { ApiErrorValue } from '../../../../core/api/types';
 import { useApi } from '../../../../core/api/useApi';
 import type { CheckEmailBody } from '../types';
 
-export type CheckEmailResult = { free: true } | { free: false; error: ApiErrorValue };
+type CheckEmailResult = { free: true } | { free: false; error: ApiErrorValue };
 
 /** POST "users/check-email/": a success means the address is free; keyed by the address. */
 export function useCheckEmail() {

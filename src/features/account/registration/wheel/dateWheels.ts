@@ -29,17 +29,17 @@ const daysInMonth = (year: number, month: number) =>
 
 export const yearOf = (selection: WheelSelection) => FIRST_YEAR + selection.yearIndex;
 
-export function yearCount(maximum: CalendarDate): number {
+function yearCount(maximum: CalendarDate): number {
   return maximum.year - FIRST_YEAR + 1;
 }
 
 /** How many months the month wheel offers for the selected year. */
-export function monthCount(selection: WheelSelection, maximum: CalendarDate): number {
+function monthCount(selection: WheelSelection, maximum: CalendarDate): number {
   return yearOf(selection) === maximum.year ? maximum.month : 12;
 }
 
 /** How many days the day wheel offers for the selected year and month. */
-export function dayCount(selection: WheelSelection, maximum: CalendarDate): number {
+function dayCount(selection: WheelSelection, maximum: CalendarDate): number {
   const year = yearOf(selection);
   const month = selection.monthIndex + 1;
   const days = daysInMonth(year, month);
