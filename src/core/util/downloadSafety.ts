@@ -26,3 +26,10 @@ export function safeFileName(name: string | null | undefined): string {
 export function assertWebAddress(url: string): void {
   if (!/^https?:\/\//i.test(url)) throw new Error('Unsupported download address');
 }
+
+/** What is fetched: a PDF (".pdf" is added to the name) or a picture saved under its own name. */
+export type DownloadKind = 'pdf' | 'picture';
+
+/** The name a download is saved under. */
+export const downloadFileName = (name: string, kind: DownloadKind): string =>
+  kind === 'pdf' ? `${safeFileName(name)}.pdf` : safeFileName(name);

@@ -3,11 +3,8 @@ import { shareAsync } from 'expo-sharing';
 import { Alert } from 'react-native';
 
 import { downloadInTime, removeCached } from './cacheFile';
-import { assertWebAddress, safeFileName } from '../../util/downloadSafety';
+import { assertWebAddress, downloadFileName, type DownloadKind } from '../../util/downloadSafety';
 import { failureMessage } from '../../util/failure';
-
-/** What is fetched: a PDF (".pdf" is added to the name) or a picture saved under its own name. */
-export type DownloadKind = 'pdf' | 'picture';
 
 const SHARE_TYPES: Record<DownloadKind, { mimeType: string; UTI: string }> = {
   pdf: { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' },
@@ -28,8 +25,7 @@ export async function downloadFile(
 ): Promise<void> {
   try {
     assertWebAddress(url);
-    const fileName = kind === 'pdf' ? `${safeFileName(name)}.pdf` : safeFileName(name);
-    const target = new File(Paths.cache, fileName);
+    const target = new File(Paths.cache, downloadFileName(name, kind));
     const file = await downloadInTime(
       File.downloadFileAsync(url, target, { idempotent: true }),
       target,

@@ -1,10 +1,10 @@
-import type { DownloadKind } from './download';
-import { assertWebAddress, safeFileName } from '../../util/downloadSafety';
+import { assertWebAddress, downloadFileName, type DownloadKind } from '../../util/downloadSafety';
 import { failureMessage } from '../../util/failure';
 
 /**
- * Hands the file (a PDF, or a picture under its own name) to the browser's own download; a cross-origin file the browser will not save
- * directly opens in a new tab instead of replacing the app. Never fails towards the caller.
+ * Hands the file (a PDF, or a picture under its own name) to the browser's own download; a
+ * cross-origin file the browser will not save directly opens in a new tab instead of replacing
+ * the app. Never fails towards the caller.
  */
 export async function downloadFile(
   url: string,
@@ -15,7 +15,7 @@ export async function downloadFile(
     assertWebAddress(url);
     const link = document.createElement('a');
     link.href = url;
-    link.download = kind === 'pdf' ? `${safeFileName(name)}.pdf` : safeFileName(name);
+    link.download = downloadFileName(name, kind);
     link.target = '_blank';
     link.rel = 'noopener noreferrer';
     document.body.appendChild(link);

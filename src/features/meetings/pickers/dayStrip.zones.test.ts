@@ -1,6 +1,6 @@
 import { buildStripDays } from './dayStrip';
 
-// Run under TZ=Asia/Tokyo and TZ=America/Los_Angeles as well: the strip is local calendar days.
+// Run east and west of UTC: the strip is local calendar days.
 describe('buildStripDays', () => {
   it.each([
     [
